@@ -1,0 +1,12 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit and component tests, production build, end-to-end tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Asia/Shanghai
+
+echo "== type check"; npx tsc --noEmit
+echo "== lint"; npx biome check .
+echo "== unit and component tests"; npx vitest run
+echo "== production build"; npx vite build
+echo "== test build"; npx vite build --mode test --outDir dist-test
+echo "== end-to-end tests"; npx playwright test

@@ -1,0 +1,65 @@
+import { useEffect, useMemo } from 'react';
+import { Glyph } from '../components/Glyph';
+import { showToast } from '../components/overlay';
+import { UserCentreTab } from '../features/account';
+import { HomeTab } from '../features/home';
+import { OrderListTab } from '../features/orders';
+import { appState, useAppState } from '../models/state';
+import { createBackPressGate } from './back-press';
+import { setRootBackHandler, switchTab } from './navigation';
+import './tab-frame.css';
+
+const TABS = [
+  { label: '首页', glyph: 58953, selectedGlyph: 58952 },
+  { label: '订单', glyph: 58954, selectedGlyph: 58955 },
+  { label: '我的', glyph: 58957, selectedGlyph: 58956 },
+] as const;
+
+/** The home screen: three pages kept mounted, and the bottom bar. */
+export function TabFrame() {
+  const current = useAppState((s) => s.currentTabIndex);
+  // Each tab keeps its own back-press time.
+  const gates = useMemo(() => TABS.map(() => createBackPressGate()), []);
+
+  useEffect(() => {
+    // The pages are all mounted; jumping is showing the one the index names.
+    appState().setTabPageController({ jumpToPage: () => {} });
+    setRootBackHandler(() => {
+      const gate = gates[appState().currentTabIndex] ?? gates[0];
+      if (gate?.press()) return true;
+      void showToast('再按一次退出');
+      return false;
+    });
+    return () => setRootBackHandler(null);
+  }, [gates]);
+
+  return (
+    <div className="tab-frame">
+      <div className="tab-pages">
+        {[HomeTab, OrderListTab, UserCentreTab].map((Page, index) => (
+          <div key={TABS[index]?.label} className="tab-slot" hidden={index !== current} data-tab={index}>
+            <Page />
+          </div>
+        ))}
+      </div>
+      <nav className="tab-bar" role="tablist">
+        {TABS.map((tab, index) => {
+          const selected = index === current;
+          return (
+            <button
+              key={tab.label}
+              type="button"
+              role="tab"
+              aria-selected={selected}
+              className={`tab-item${selected ? ' tab-item-selected' : ''}`}
+              onClick={() => switchTab(index)}
+            >
+              <Glyph code={selected ? tab.selectedGlyph : tab.glyph} size={21} />
+              <span className="tab-label">{tab.label}</span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

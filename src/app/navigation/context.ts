@@ -1,0 +1,42 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+import { type Navigator, navigator, popEntry, setBackGuard } from './navigator';
+
+/** The stack entry a component is rendered in (0 for the tab frame). */
+export const EntryContext = createContext(0);
+
+export interface PageHandle extends Navigator {
+  /** Closes the page, sheet or dialog this component is in. */
+  close(value?: unknown): void;
+}
+
+export function useNavigator(): PageHandle {
+  const id = useContext(EntryContext);
+  return {
+    ...navigator,
+    close: (value?: unknown) => popEntry(id, value),
+  };
+}
+
+/** Runs `guard` on a back press while this entry is on top; a true result keeps the entry open. */
+export function useBackGuard(guard: () => boolean): void {
+  const id = useContext(EntryContext);
+  const ref = useRef(guard);
+  ref.current = guard;
+  useEffect(() => {
+    if (id === 0) return;
+    setBackGuard(id, () => ref.current());
+    return () => setBackGuard(id, null);
+  }, [id]);
+}
+
+/** A ref that is true while the component is mounted: check it after every await. */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}

@@ -1,0 +1,40 @@
+/** Build settings, fixed at build time through Vite env variables; defaults point at the stand-in. */
+const env = import.meta.env;
+
+function str(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+function int(value: string | undefined, fallback: number): number {
+  const n = Number(value);
+  return value !== undefined && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+const standIn = str(env.VITE_STAND_IN, 'http://127.0.0.1:8787');
+
+export const settings = {
+  apiBase: str(env.VITE_API_BASE, standIn),
+  reportBase: str(env.VITE_REPORT_BASE, standIn),
+  configBase: str(env.VITE_CONFIG_BASE, `${standIn}/config`),
+  imageBase: str(env.VITE_IMAGE_BASE, `${standIn}/img`),
+  siteBase: str(env.VITE_SITE_BASE, `${standIn}/site`),
+  mapTiles: str(env.VITE_MAP_TILES, ''),
+  amapAndroidKey: str(env.VITE_AMAP_ANDROID_KEY, ''),
+  amapIosKey: str(env.VITE_AMAP_IOS_KEY, ''),
+  locationKey: str(env.VITE_LOCATION_KEY, ''),
+  wechatAppId: str(env.VITE_WECHAT_APP_ID, ''),
+  wechatUniversalLink: str(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
+  miniProgramId: str(env.VITE_MINI_PROGRAM_ID, ''),
+  serviceCorpId: str(env.VITE_SERVICE_CORP_ID, ''),
+  serviceChatUrl: str(env.VITE_SERVICE_CHAT_URL, ''),
+  aboutPhone: str(env.VITE_ABOUT_PHONE, ''),
+  aboutEmail: str(env.VITE_ABOUT_EMAIL, ''),
+  aboutWechat: str(env.VITE_ABOUT_WECHAT, ''),
+  apiTimeoutMs: int(env.VITE_API_TIMEOUT_MS, 15000),
+  /** The app's version text as the package information gives it on the web. */
+  appVersion: str(env.VITE_APP_VERSION, '1.0.0'),
+  /** `window.__sim` steering of the simulators: dev and test builds only. */
+  simulatorControls: env.DEV || env.MODE === 'test',
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,110 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
+import { showInfoToast } from '../../components/overlay';
+import { isJsonObject, type JsonObject } from '../../models/json';
+import { appState } from '../../models/state/app-state';
+import { getAppVersion } from '../../platform/app';
+import { isConnected } from '../../platform/network';
+import { settings } from '../config/settings';
+import { print } from '../log';
+import { getStoredToken } from '../store/prefs';
+import { HttpStatusException, JsonFormatException, TransportException } from './errors';
+
+export const NO_NETWORK_NOTICE = '无网络连接，请在【设置】中打开网络权限后重试！';
+export const NO_NETWORK = '无网络连接';
+const RULE = '#'.repeat(81);
+
+export type QueryValue = string | number | boolean | undefined;
+export type Params = Record<string, QueryValue>;
+
+/** Query values always go through URLSearchParams. */
+export function toQuery(params: Params | undefined): string {
+  const search = new URLSearchParams();
+  for (const [key, value] of Object.entries(params ?? {})) if (value !== undefined) search.append(key, String(value));
+  return search.toString();
+}
+
+async function interceptRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  if (!(await isConnected())) {
+    void showInfoToast(NO_NETWORK_NOTICE);
+    throw new TransportException(NO_NETWORK);
+  }
+  const [token, version] = await Promise.all([getStoredToken(), getAppVersion()]);
+  config.headers.set('x-access-token', token ?? '');
+  config.headers.set('version', version);
+  config.headers.set('platform', 'android');
+  print(`${RULE}设备系统：android`);
+  print(`${RULE}版本号：${version}`);
+  print(`${RULE}接口地址：${config.baseURL ?? ''}${config.url ?? ''}`);
+  return config;
+}
+
+/** The transport's failures as our own exceptions; the message never carries a query or a body. */
+function toAppException(error: unknown): unknown {
+  if (error instanceof TransportException) return error;
+  if (isAxiosError(error)) {
+    if (error.response) return new HttpStatusException(error.response.status);
+    return new TransportException(error.code === 'ECONNABORTED' ? 'request timed out' : `no answer (${error.code})`);
+  }
+  return error;
+}
+
+function parseBody(raw: unknown): JsonObject {
+  let body: unknown = raw;
+  if (typeof raw === 'string') {
+    try {
+      body = JSON.parse(raw);
+    } catch {
+      throw new JsonFormatException('the answer is not JSON');
+    }
+  }
+  if (!isJsonObject(body)) throw new JsonFormatException('the answer is not a JSON object');
+  return body;
+}
+
+/** One client per operation: base URL, default token header, interceptor, time-out. */
+export class ApiClient {
+  private readonly http: AxiosInstance;
+
+  constructor(baseURL = settings.apiBase) {
+    this.http = axios.create({
+      baseURL,
+      timeout: settings.apiTimeoutMs,
+      headers: { 'x-access-token': '' },
+      responseType: 'text',
+      transformResponse: (data: unknown) => data,
+      paramsSerializer: { serialize: (params) => toQuery(params as Params) },
+    });
+    this.http.interceptors.request.use(interceptRequest);
+  }
+
+  get(path: string, params?: Params): Promise<JsonObject> {
+    return this.send('get', path, () => this.http.get(path, { params }));
+  }
+
+  /** A map goes out as a JSON body, a FormData as multipart. */
+  post(path: string, data?: JsonObject | FormData): Promise<JsonObject> {
+    return this.send('post', path, () => this.http.post(path, data ?? {}));
+  }
+
+  private async send(method: 'get' | 'post', path: string, request: () => Promise<{ data: unknown }>) {
+    let raw: unknown;
+    try {
+      raw = (await request()).data;
+    } catch (error) {
+      const failure = toAppException(error);
+      print(`${method} error---------`, `${path}:`, failure);
+      throw failure;
+    }
+    const body = parseBody(raw);
+    const time = body.currentTime;
+    if (typeof time !== 'number' || !Number.isInteger(time)) {
+      throw new TypeError(`"currentTime" should be an integer but is ${JSON.stringify(time)}`);
+    }
+    appState().setServerTime(time);
+    return body;
+  }
+}
+
+export function createApiClient(): ApiClient {
+  return new ApiClient();
+}

@@ -1,0 +1,34 @@
+import axios from 'axios';
+import { settings } from '../config/settings';
+import { print } from '../log';
+import { AppException } from '../net/errors';
+
+export type EventName = 'vemra_pv' | 'vemra_signup' | 'vemra_orders' | 'vemra_pay_cancel' | 'vemra_refund';
+
+export interface ReportBody {
+  metrics: EventName;
+  label: { platfrom: 'app-android'; city?: string; merchant?: string };
+}
+
+export function buildReport(metrics: EventName, city?: string, merchant?: string): ReportBody {
+  const label: ReportBody['label'] = { platfrom: 'app-android' };
+  if (city !== undefined) label.city = city;
+  if (merchant !== undefined) label.merchant = merchant;
+  return { metrics, label };
+}
+
+/**
+ * Posts a business event with a plain client (no token, no app headers). Fire-and-forget: a
+ * failure is only logged, and leaves whatever another operation shows on screen alone.
+ */
+export async function reportEvent(metrics: EventName, city?: string, merchant?: string): Promise<void> {
+  try {
+    await axios.post(`${settings.reportBase}/report`, buildReport(metrics, city, merchant), {
+      timeout: settings.apiTimeoutMs,
+    });
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    const known = error instanceof AppException || axios.isAxiosError(error);
+    print(known ? `Unknown exception: report ${metrics}: ${message}` : `Something really unknown: ${message}`);
+  }
+}

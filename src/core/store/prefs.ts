@@ -1,0 +1,105 @@
+import { Preferences } from '@capacitor/preferences';
+import { print } from '../log';
+
+/** The app's keys in the local preferences. */
+export type PrefKey = 'token' | 'user' | 'phone' | 'history' | 'location' | 'agree';
+
+/** What the platform store offers; Capacitor Preferences by default (localStorage on the web). */
+export interface PlatformPrefs {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+const capacitorPrefs: PlatformPrefs = {
+  keys: async () => (await Preferences.keys()).keys,
+  get: async (key) => (await Preferences.get({ key })).value,
+  set: (key, value) => Preferences.set({ key, value }),
+  remove: (key) => Preferences.remove({ key }),
+};
+
+/** The memory copy over the platform store: a write is seen at once, before the platform has it. */
+export class LocalStore {
+  constructor(
+    private readonly values: Map<string, string>,
+    private readonly platform: PlatformPrefs,
+  ) {}
+
+  getString(key: string): string | undefined {
+    return this.values.get(key);
+  }
+
+  setString(key: string, value: string): void {
+    this.values.set(key, value);
+    this.platform.set(key, value).catch((error) => print('preference write failed:', key, error));
+  }
+
+  remove(key: string): void {
+    this.values.delete(key);
+    this.platform.remove(key).catch((error) => print('preference remove failed:', key, error));
+  }
+}
+
+let platform: PlatformPrefs = capacitorPrefs;
+let loading: Promise<LocalStore> | null = null;
+
+/** For tests: another platform store, and a fresh load. */
+export function usePlatformPrefs(next: PlatformPrefs): void {
+  platform = next;
+  loading = null;
+}
+
+async function readAll(from: PlatformPrefs): Promise<LocalStore> {
+  const keys = await from.keys();
+  const entries = await Promise.all(keys.map(async (key) => [key, await from.get(key)] as const));
+  const values = new Map<string, string>();
+  for (const [key, value] of entries) if (value !== null) values.set(key, value);
+  return new LocalStore(values, from);
+}
+
+/** The one shared store: loaded at the first call; a failed load is forgotten so the next call retries. */
+export function loadLocalStore(): Promise<LocalStore> {
+  if (!loading) {
+    const started = readAll(platform);
+    loading = started;
+    started.catch(() => {
+      if (loading === started) loading = null;
+    });
+  }
+  return loading;
+}
+
+export async function readPrefString(key: PrefKey): Promise<string | undefined> {
+  return (await loadLocalStore()).getString(key);
+}
+
+export async function savePrefString(key: PrefKey, value: string): Promise<void> {
+  (await loadLocalStore()).setString(key, value);
+}
+
+export async function removeStoredKey(key: PrefKey): Promise<void> {
+  (await loadLocalStore()).remove(key);
+}
+
+/** The login token, absent when nobody is logged in. */
+export function getStoredToken(): Promise<string | undefined> {
+  return readPrefString('token');
+}
+
+/** The stored phone number; "" when none. */
+export async function getStoredPhone(): Promise<string> {
+  return (await readPrefString('phone')) ?? '';
+}
+
+export function savePhone(phone: string): Promise<void> {
+  return savePrefString('phone', phone.trim());
+}
+
+export async function readAgreeFlag(): Promise<boolean> {
+  return (await readPrefString('agree')) === '1';
+}
+
+export function saveAgreeFlag(): Promise<void> {
+  return savePrefString('agree', '1');
+}

@@ -1,0 +1,2 @@
+export { ensureLoggedIn } from './login-guard';
+export { UserCentreTab } from './UserCentreTab';

@@ -1,0 +1,2 @@
+export { fetchAllOrders } from './api';
+export { OrderListTab } from './OrderListTab';

@@ -1,0 +1,151 @@
+import { create } from 'zustand';
+import { print } from '../../core/log';
+import { type AreaCode, BUILT_IN_AREA_CODES } from '../area-code';
+import type { OrderSummary } from '../order-summary';
+import type { City, HotPlaceGroup, MapPoint, NearbyPoint, NoteSummary, SearchPlace } from '../pending';
+import type { UserInfo } from '../user-info';
+
+/** What the tab frame hands over so any screen can switch tabs. */
+export interface TabPageController {
+  jumpToPage(index: number): void;
+}
+
+/** Where the map focus came from. */
+export type FocusSource = '' | 'self' | 'site' | 'null';
+
+export interface AppStateFields {
+  isLoggedIn: boolean;
+  currentTabIndex: number;
+  serverTime: number;
+  city: string;
+  cityCode: string;
+  latitude: number;
+  longitude: number;
+  focusName: string;
+  focusSource: FocusSource;
+  cities: City[];
+  areaCodes: AreaCode[];
+  builtInAreaCodes: readonly AreaCode[];
+  hotGroups: HotPlaceGroup[];
+  hotShortList: SearchPlace[];
+  searchResults: MapPoint[];
+  searchHistory: MapPoint[];
+  nearbyPoints: NearbyPoint[];
+  orders: OrderSummary[];
+  tabPageController: TabPageController | null;
+  userInfo: UserInfo;
+  phone: string;
+  maskedPhone: string;
+  appVersion: string;
+  loginPhoneInput: string;
+  selectedAreaCode: string;
+  inviteId: string;
+  notes: NoteSummary[];
+  collectedNotes: NoteSummary[];
+}
+
+export interface AppStateSetters {
+  /** Stores the server time without notifying anyone. */
+  setServerTime(time: number): void;
+  setCurrentTabIndex(index: number): void;
+  /** A new city: the focus name is cleared, the focus source kept. */
+  setCity(city: string, cityCode: string, latitude: number, longitude: number): void;
+  setSearchFocus(
+    focusName: string,
+    city: string,
+    cityCode: string,
+    focusSource: FocusSource,
+    latitude: number,
+    longitude: number,
+  ): void;
+  setFocusName(name: string): void;
+  markFocusFromMarker(): void;
+  setCities(list: City[]): void;
+  setAreaCodes(list: AreaCode[]): void;
+  setHotPlaces(groups: HotPlaceGroup[], shortList: SearchPlace[]): void;
+  setSearchResults(list: MapPoint[]): void;
+  setSearchHistory(list: MapPoint[]): void;
+  setNearbyPoints(list: NearbyPoint[]): void;
+  setOrders(list: OrderSummary[]): void;
+  /** Stored without notifying. */
+  setTabPageController(controller: TabPageController): void;
+  setUserInfo(user: UserInfo): void;
+  setPhone(phone: string, maskedPhone: string): void;
+  setAppVersion(version: string): void;
+  setLoggedIn(loggedIn: boolean): void;
+  setLoginPhoneInput(text: string): void;
+  setSelectedAreaCode(code: string): void;
+  /** Replaces the feed, or appends to it. */
+  setNotes(list: NoteSummary[], replace: boolean): void;
+  setCollectedNotes(list: NoteSummary[], replace: boolean): void;
+}
+
+export type AppState = AppStateFields & AppStateSetters;
+
+export const initialAppState = (): AppStateFields => ({
+  isLoggedIn: false,
+  currentTabIndex: 0,
+  serverTime: 0,
+  city: '',
+  cityCode: '',
+  latitude: 0,
+  longitude: 0,
+  focusName: '',
+  focusSource: '',
+  cities: [],
+  areaCodes: [],
+  builtInAreaCodes: BUILT_IN_AREA_CODES,
+  hotGroups: [],
+  hotShortList: [],
+  searchResults: [],
+  searchHistory: [],
+  nearbyPoints: [],
+  orders: [],
+  tabPageController: null,
+  userInfo: {},
+  phone: '',
+  maskedPhone: '',
+  appVersion: '',
+  loginPhoneInput: '',
+  selectedAreaCode: '86',
+  inviteId: '',
+  notes: [],
+  collectedNotes: [],
+});
+
+export const useAppState = create<AppState>()((set, get) => ({
+  ...initialAppState(),
+  setServerTime: (time) => {
+    print('serverTime:', time);
+    // A silent write: views that show the server time read it when they build.
+    Object.assign(get(), { serverTime: time });
+  },
+  setCurrentTabIndex: (index) => set({ currentTabIndex: index }),
+  setCity: (city, cityCode, latitude, longitude) => set({ city, cityCode, latitude, longitude, focusName: '' }),
+  setSearchFocus: (focusName, city, cityCode, focusSource, latitude, longitude) =>
+    set({ focusName, city, cityCode, focusSource, latitude, longitude }),
+  setFocusName: (focusName) => set({ focusName }),
+  markFocusFromMarker: () => set({ focusSource: 'null' }),
+  setCities: (cities) => set({ cities }),
+  setAreaCodes: (areaCodes) => set({ areaCodes }),
+  setHotPlaces: (hotGroups, hotShortList) => set({ hotGroups, hotShortList }),
+  setSearchResults: (searchResults) => set({ searchResults }),
+  setSearchHistory: (searchHistory) => set({ searchHistory }),
+  setNearbyPoints: (nearbyPoints) => set({ nearbyPoints }),
+  setOrders: (orders) => set({ orders }),
+  setTabPageController: (controller) => {
+    Object.assign(get(), { tabPageController: controller });
+  },
+  setUserInfo: (userInfo) => set({ userInfo }),
+  setPhone: (phone, maskedPhone) => set({ phone, maskedPhone }),
+  setAppVersion: (appVersion) => set({ appVersion }),
+  setLoggedIn: (isLoggedIn) => set({ isLoggedIn }),
+  setLoginPhoneInput: (loginPhoneInput) => set({ loginPhoneInput }),
+  setSelectedAreaCode: (selectedAreaCode) => set({ selectedAreaCode }),
+  setNotes: (list, replace) => set((s) => ({ notes: replace ? list : [...s.notes, ...list] })),
+  setCollectedNotes: (list, replace) =>
+    set((s) => ({ collectedNotes: replace ? list : [...s.collectedNotes, ...list] })),
+}));
+
+/** The state without subscribing (for operations). */
+export const appState = (): AppState => useAppState.getState();

@@ -1,0 +1,3 @@
+export * from './app-state';
+export * from './order-detail-state';
+export * from './point-detail-state';

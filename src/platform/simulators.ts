@@ -1,0 +1,2 @@
+/** Loads every web simulator so `window.__sim` is complete from the start. */
+import './app';

@@ -1,0 +1,30 @@
+import '@testing-library/jest-dom/vitest';
+
+// Component tests only: node-environment tests have no DOM.
+if (typeof window !== 'undefined') {
+  const { setUpAntdRender } = await import('../app/antd-render');
+  setUpAntdRender();
+
+  class NoIntersectionObserver {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+    takeRecords() {
+      return [];
+    }
+  }
+  window.IntersectionObserver ??= NoIntersectionObserver as unknown as typeof IntersectionObserver;
+  Element.prototype.setPointerCapture ??= () => {};
+  Element.prototype.releasePointerCapture ??= () => {};
+  Element.prototype.hasPointerCapture ??= () => false;
+  window.matchMedia ??= ((query: string) => ({
+    matches: false,
+    media: query,
+    onchange: null,
+    addListener() {},
+    removeListener() {},
+    addEventListener() {},
+    removeEventListener() {},
+    dispatchEvent: () => false,
+  })) as typeof window.matchMedia;
+}

@@ -1,0 +1,29 @@
+/** Months, days, hours and minutes with two digits: 9 → "09", 10 → "10", 123 → "123". */
+export function padTwoDigits(n: number): string {
+  return n > 9 ? String(n) : `0${n}`;
+}
+
+/** A storage point's number label: 7 → "NO.0007", 1234 → "NO.1234"; five digits or more → "". */
+export function formatPointNumber(n: number): string {
+  const t = String(n);
+  return t.length <= 4 ? `NO.${t.padStart(4, '0')}` : '';
+}
+
+/** A real number in its original form: a whole number gets ".0" (5 → "5.0", 2.5 → "2.5"). */
+export function realText(n: number): string {
+  return Number.isInteger(n) ? `${n}.0` : String(n);
+}
+
+/** Money with two decimals: 15 → "15.00". */
+export function moneyText(n: number): string {
+  return n.toFixed(2);
+}
+
+/** Integer fen of an amount of yuan, for sums of money. */
+export function toFen(yuan: number): number {
+  return Math.round(yuan * 100);
+}
+
+export function fromFen(fen: number): number {
+  return fen / 100;
+}
