@@ -11,11 +11,14 @@ function findChromium(): string {
   throw new Error('Chromium was not found on PATH; install Debian chromium or set CHROMIUM_PATH');
 }
 
-const STAND_IN_PORT = 8787;
-const APP_PORT = 4173;
+// Several runs can share a machine when each has its own ports and test build (scripts/e2e.sh).
+const STAND_IN_PORT = Number(process.env.STAND_IN_PORT ?? 8787);
+const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+const DIST = process.env.E2E_DIST ?? 'dist-test';
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_RESULTS ?? 'test-results',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: false,
@@ -54,7 +57,7 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      command: `npx vite preview --outDir dist-test --port ${APP_PORT} --strictPort`,
+      command: `npx vite preview --outDir ${DIST} --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}`,
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,

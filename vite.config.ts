@@ -24,10 +24,18 @@ export default defineConfig({
   test: {
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // antd-mobile's CommonJS build requires its CSS; let Vite transform it.
+    server: { deps: { inline: [/antd-mobile/] } },
     projects: [
       {
         extends: true,
-        test: { name: 'node', environment: 'node', include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'] },
+        // The ES build: its CSS imports are handled by Vite, unlike the CommonJS build's.
+        resolve: { alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es' }] },
+        test: {
+          name: 'node',
+          environment: 'node',
+          include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
       },
       {
         extends: true,

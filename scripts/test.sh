@@ -8,5 +8,4 @@ echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx biome check .
 echo "== unit and component tests"; npx vitest run
 echo "== production build"; npx vite build
-echo "== test build"; npx vite build --mode test --outDir dist-test
-echo "== end-to-end tests"; npx playwright test
+echo "== end-to-end tests"; bash scripts/e2e.sh

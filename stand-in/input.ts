@@ -27,8 +27,8 @@ export function isPlainObject(value: unknown): value is Source {
 
 /** Query values arrive as texts (or lists of texts when repeated); the first one counts. */
 export function flattenQuery(query: unknown): Source {
-  const out: Source = {};
-  if (!isPlainObject(query)) return out;
+  const out: Source = Object.create(null);
+  if (query === null || typeof query !== 'object' || Array.isArray(query)) return out;
   for (const [key, value] of Object.entries(query)) {
     out[key] = Array.isArray(value) ? value[0] : value;
   }

@@ -1,6 +1,8 @@
 import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { useEffect } from 'react';
+import { loadStoredLogin } from '../features/account';
 import { NavigatorHost } from './navigation';
 import { PageErrorBoundary } from './navigation/PageErrorBoundary';
 import { TabFrame } from './TabFrame';
@@ -17,6 +19,9 @@ export function pickLocale(languages: readonly string[]) {
 }
 
 export function RootView() {
+  useEffect(() => {
+    void loadStoredLogin();
+  }, []);
   const languages = typeof navigator === 'undefined' ? [] : navigator.languages;
   return (
     <ConfigProvider locale={pickLocale(languages)}>

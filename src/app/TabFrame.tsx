@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Glyph } from '../components/Glyph';
 import { showToast } from '../components/overlay';
 import { UserCentreTab } from '../features/account';
@@ -18,6 +18,9 @@ const TABS = [
 /** The home screen: three pages kept mounted, and the bottom bar. */
 export function TabFrame() {
   const current = useAppState((s) => s.currentTabIndex);
+  // A tab is built when it is first shown and kept from then on.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!visited.has(current)) setVisited(new Set([...visited, current]));
   // Each tab keeps its own back-press time.
   const gates = useMemo(() => TABS.map(() => createBackPressGate()), []);
 
@@ -38,7 +41,7 @@ export function TabFrame() {
       <div className="tab-pages">
         {[HomeTab, OrderListTab, UserCentreTab].map((Page, index) => (
           <div key={TABS[index]?.label} className="tab-slot" hidden={index !== current} data-tab={index}>
-            <Page />
+            {visited.has(index) && <Page />}
           </div>
         ))}
       </div>

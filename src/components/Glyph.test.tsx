@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '../core/log';
+import { dp } from '../util/design';
 import { Glyph } from './Glyph';
 import { glyphs } from './glyphs';
 
@@ -43,7 +44,7 @@ describe('Glyph', () => {
     const svg = container.querySelector('svg')!;
     expect(svg.getAttribute('data-glyph')).toBe(hex);
     expect(svg.getAttribute('aria-hidden')).toBe('true');
-    expect(svg.getAttribute('width')).toBe('16');
+    expect(svg.style.width).toBe(dp(16));
     expect(svg.getAttribute('fill')).toBe('currentColor');
     expect(svg.querySelectorAll('path').length).toBeGreaterThan(0);
   });
@@ -53,8 +54,8 @@ describe('Glyph', () => {
       <Glyph code={0xe66c} size={10} color="#f44336" className="like" style={{ marginLeft: 4 }} />,
     );
     const svg = container.querySelector('svg')!;
-    expect(svg.getAttribute('width')).toBe('10');
-    expect(svg.getAttribute('height')).toBe('10');
+    expect(svg.style.width).toBe(dp(10));
+    expect(svg.style.height).toBe(dp(10));
     expect(svg.getAttribute('fill')).toBe('#f44336');
     expect(svg.style.color).toBe('rgb(244, 67, 54)');
     expect(svg.style.marginLeft).toBe('4px');
@@ -72,7 +73,7 @@ describe('Glyph', () => {
     expect(boxes).toHaveLength(2);
     for (const box of boxes) {
       expect(box.getAttribute('data-glyph')).toBe('e000');
-      expect(box.getAttribute('width')).toBe('20');
+      expect(box.style.width).toBe(dp(20));
       expect(box.childElementCount).toBe(0);
     }
     expect(lines.filter((l) => l.includes('e000'))).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { print } from '../core/log';
+import { dp } from '../util/design';
 import { type GlyphFont, glyphs } from './glyphs';
 
 export interface GlyphProps {
@@ -35,11 +36,9 @@ export function Glyph({ code, size = 16, color, className, style, font }: GlyphP
   return (
     <svg
       viewBox="0 0 24 24"
-      width={size}
-      height={size}
       fill={color ?? 'currentColor'}
       className={className}
-      style={color ? { ...style, color } : style}
+      style={{ width: dp(size), height: dp(size), flex: 'none', ...style, ...(color ? { color } : {}) }}
       data-glyph={hex}
       aria-hidden="true"
       focusable="false"

@@ -84,6 +84,11 @@ export function dismissOverlay(): void {
   finishCurrent();
 }
 
+/** Ends the loading overlay, leaving a toast that has replaced it alone. */
+export function dismissLoadingOverlay(): void {
+  if (current?.kind === 'loading') dismissOverlay();
+}
+
 /** Closes the soft keyboard by taking the focus away from the input. */
 export function hideKeyboard(): void {
   const active = document.activeElement;

@@ -1,5 +1,6 @@
 import { Dialog, Popup } from 'antd-mobile';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
+import { PageLoading } from '../../components/LazyPage';
 import { EntryContext } from './context';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
@@ -23,7 +24,9 @@ function PageLayer({ entry, z }: { entry: Entry; z: number }) {
         if (el && entry.closing && !animated) navigationStack.remove(entry.id);
       }}
     >
-      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
+      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>
+        <Suspense fallback={<PageLoading />}>{entry.node}</Suspense>
+      </PageErrorBoundary>
     </div>
   );
 }
@@ -41,7 +44,9 @@ function SheetLayer({ entry, z }: { entry: Entry; z: number }) {
       afterClose={() => navigationStack.remove(entry.id)}
       destroyOnClose
     >
-      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
+      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>
+        <Suspense fallback={<PageLoading />}>{entry.node}</Suspense>
+      </PageErrorBoundary>
     </Popup>
   );
 }
@@ -52,7 +57,11 @@ function DialogLayer({ entry, z }: { entry: Entry; z: number }) {
     <Dialog
       visible={!entry.closing}
       style={{ '--z-index': String(z) }}
-      content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
+      content={
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>{entry.node}</Suspense>
+        </PageErrorBoundary>
+      }
       closeOnMaskClick={dismissible}
       onClose={() => navigationStack.close(entry.id)}
       afterClose={() => navigationStack.remove(entry.id)}

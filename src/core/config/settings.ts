@@ -12,6 +12,7 @@ function int(value: string | undefined, fallback: number): number {
 
 const standIn = str(env.VITE_STAND_IN, 'http://127.0.0.1:8787');
 
+/** Read at each use, so tests can point the bases at a stand-in of their own. */
 export const settings = {
   apiBase: str(env.VITE_API_BASE, standIn),
   reportBase: str(env.VITE_REPORT_BASE, standIn),
@@ -35,6 +36,6 @@ export const settings = {
   appVersion: str(env.VITE_APP_VERSION, '1.0.0'),
   /** `window.__sim` steering of the simulators: dev and test builds only. */
   simulatorControls: env.DEV || env.MODE === 'test',
-} as const;
+};
 
 export type Settings = typeof settings;

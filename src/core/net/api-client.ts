@@ -65,7 +65,7 @@ function parseBody(raw: unknown): JsonObject {
 export class ApiClient {
   private readonly http: AxiosInstance;
 
-  constructor(baseURL = settings.apiBase) {
+  constructor(baseURL: string = settings.apiBase) {
     this.http = axios.create({
       baseURL,
       timeout: settings.apiTimeoutMs,

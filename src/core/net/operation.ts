@@ -1,12 +1,15 @@
-import { dismissOverlay, showErrorToast, showToast } from '../../components/overlay';
+import { dismissLoadingOverlay, showErrorToast, showToast } from '../../components/overlay';
 import { type ApiResponse, readApiResponse } from '../../models/api-response';
 import type { JsonObject } from '../../models/json';
 import { print } from '../log';
 import { AppException } from './errors';
 
-/** Logs a failed operation the one way: our own exceptions and everything else apart. */
+/**
+ * Logs a failed operation the one way: our own exceptions and everything else apart. Its loading
+ * overlay ends; a toast already shown (such as the no-network notice) stays.
+ */
 export function logOperationFailure(error: unknown): void {
-  dismissOverlay();
+  dismissLoadingOverlay();
   const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
   print(error instanceof AppException ? `Unknown exception: ${message}` : `Something really unknown: ${message}`);
 }

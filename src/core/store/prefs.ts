@@ -45,7 +45,7 @@ let platform: PlatformPrefs = capacitorPrefs;
 let loading: Promise<LocalStore> | null = null;
 
 /** For tests: another platform store, and a fresh load. */
-export function usePlatformPrefs(next: PlatformPrefs): void {
+export function setPlatformPrefs(next: PlatformPrefs): void {
   platform = next;
   loading = null;
 }

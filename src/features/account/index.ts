@@ -1,2 +1,3 @@
 export { ensureLoggedIn } from './login-guard';
+export { loadStoredLogin } from './stored-login';
 export { UserCentreTab } from './UserCentreTab';

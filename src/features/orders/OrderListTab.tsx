@@ -1,8 +1,68 @@
-/** The order list tab; its list comes with the orders feature. */
+import { useEffect } from 'react';
+import { useNavigator } from '../../app/navigation';
+import { PlainTitledPage } from '../../components/PageFrame';
+import { orderListStatusText } from '../../models/order-summary';
+import { useAppState } from '../../models/state';
+import { ensureLoggedIn } from '../account';
+import { fetchAllOrders } from './api';
+import './orders.css';
+
+/** The order list tab ("我的订单"): the user's orders as the server sends them. */
 export function OrderListTab() {
+  const loggedIn = useAppState((s) => s.isLoggedIn);
+  const orders = useAppState((s) => s.orders);
+  const nav = useNavigator();
+
+  useEffect(() => {
+    if (loggedIn) void fetchAllOrders();
+  }, [loggedIn]);
+
+  let body: React.ReactNode;
+  if (!loggedIn) {
+    body = (
+      <div className="orders-empty">
+        <p>您还没有登录，请登录后查看</p>
+        <button type="button" className="orders-login" onClick={() => void ensureLoggedIn()}>
+          登 录
+        </button>
+      </div>
+    );
+  } else if (orders.length > 0) {
+    body = (
+      <ul className="orders-list">
+        {orders.map((order, index) => (
+          <li key={order.order_num ?? index} className="orders-card">
+            <span className="orders-alias">{order.alias ?? ''}</span>
+            <span className={`orders-status orders-status-${order.status ?? 'x'}`}>
+              {orderListStatusText(order.status)}
+            </span>
+          </li>
+        ))}
+      </ul>
+    );
+  } else {
+    body = (
+      <div className="orders-empty">
+        <p>暂无任何订单信息哦~</p>
+      </div>
+    );
+  }
+
   return (
-    <div className="tab-page">
-      <div className="tab-title">订单</div>
+    <div className="tab-page orders-page">
+      <div className="orders-bar">
+        <span className="orders-title">我的订单</span>
+        <button
+          type="button"
+          className="orders-invoice"
+          onClick={async () => {
+            if (await ensureLoggedIn()) void nav.push(<PlainTitledPage title="发票申请" />);
+          }}
+        >
+          开发票
+        </button>
+      </div>
+      {body}
     </div>
   );
 }

@@ -1,0 +1,78 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import {
+  type LoggedRequest,
+  loggedRequests,
+  resetStandIn,
+  type ScriptedAnswer,
+  scriptAnswer,
+  setStandInClock,
+} from '../stand-in/control-client';
+
+export const STAND_IN = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8787}`;
+
+/** The stand-in's test controls, reset before every test. */
+export interface StandInControls {
+  script(answer: ScriptedAnswer): Promise<void>;
+  requests(path?: string): Promise<LoggedRequest[]>;
+  setClock(seconds: number | null): Promise<void>;
+}
+
+export interface AppFixtures {
+  standIn: StandInControls;
+  /** Every line the app logged, in order. */
+  logs: string[];
+  /** Opens the app; with a token the user is logged in from the start. */
+  openApp(options?: { token?: string; prefs?: Record<string, string> }): Promise<void>;
+}
+
+export const test = base.extend<AppFixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
+  standIn: async ({}, use) => {
+    await resetStandIn(STAND_IN);
+    await use({
+      script: (answer) => scriptAnswer(STAND_IN, answer),
+      requests: (path) => loggedRequests(STAND_IN, path),
+      setClock: (seconds) => setStandInClock(STAND_IN, seconds),
+    });
+  },
+  logs: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  openApp: async ({ page, standIn: _ }, use) => {
+    await use(async ({ token, prefs = {} } = {}) => {
+      const stored = { ...(token ? { token } : {}), ...prefs };
+      await page.addInitScript((values) => {
+        for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      }, stored);
+      await page.goto('/');
+      await expect(page.getByRole('tablist')).toBeVisible();
+    });
+  },
+});
+
+export { expect };
+
+/** The tab bar's item with this label. */
+export const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Reads a web simulator's state (window.__sim) in the page. */
+export function readSim<T>(page: Page, name: string, key: string): Promise<T | undefined> {
+  return page.evaluate(([n, k]) => (window.__sim?.[n] as Record<string, unknown> | undefined)?.[k] as T | undefined, [
+    name,
+    key,
+  ] as const);
+}
+
+/** Calls a web simulator's control in the page. */
+export function callSim(page: Page, name: string, method: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([n, m, a]) => {
+      const control = (window.__sim?.[n] as Record<string, unknown> | undefined)?.[m];
+      if (typeof control !== 'function') throw new Error(`no simulator control ${n}.${m}`);
+      return control(...a);
+    },
+    [name, method, args] as const,
+  );
+}

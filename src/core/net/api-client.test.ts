@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { appState } from '../../models/state';
+import { setUpApiHarness } from '../../test/api-harness';
+import { savePrefString } from '../store/prefs';
+import { ApiClient, NO_NETWORK_NOTICE } from './api-client';
+import { guarded } from './operation';
+
+const connection = vi.hoisted(() => ({ connected: true }));
+vi.mock('../../platform/network', () => ({ isConnected: async () => connection.connected }));
+
+const h = setUpApiHarness();
+beforeEach(() => {
+  connection.connected = true;
+});
+
+const client = () => new ApiClient();
+
+describe('ApiClient', () => {
+  it('sends the token, version and platform headers ("" when logged out) and the query', async () => {
+    await client().get('/app/v1/order/all', { page: 1, pageSize: 10 });
+    await savePrefString('token', '10001');
+    await client().get('/app/v1/order/all');
+    const [anonymous, loggedIn] = await h.standIn.requests('/app/v1/order/all');
+    expect(anonymous?.headers).toMatchObject({ 'x-access-token': '', version: '1.0.0', platform: 'android' });
+    expect(anonymous?.query).toEqual({ page: '1', pageSize: '10' });
+    expect(loggedIn?.headers['x-access-token']).toBe('10001');
+  });
+
+  it('posts the map as a JSON body', async () => {
+    await h.standIn.script({ path: '/app/v1/order/all', code: 200 });
+    await client().post('/app/v1/order/all', { orderNo: 'A1', page: 1 });
+    const [sent] = await h.standIn.requests('/app/v1/order/all');
+    expect(sent?.method).toBe('POST');
+    expect(sent?.body).toEqual({ orderNo: 'A1', page: 1 });
+  });
+
+  it('stores currentTime before the caller reads the answer', async () => {
+    await h.standIn.setClock(1_735_600_000);
+    const body = await client().get('/app/v1/order/all');
+    expect(appState().serverTime).toBe(1_735_600_000);
+    expect(body.code).toBe(401);
+  });
+
+  it('logs the address without the query, and never the token', async () => {
+    await savePrefString('token', 'secret-token-1');
+    await client().get('/app/v1/order/all', { phone: '13812345678' });
+    const joined = h.logs.join('\n');
+    expect(joined).toContain(`接口地址：${h.standIn.baseUrl}/app/v1/order/all`);
+    expect(joined).toContain(`${'#'.repeat(81)}设备系统：android`);
+    expect(joined).not.toContain('13812345678');
+    expect(joined).not.toContain('secret-token-1');
+  });
+
+  it.each([
+    ['no-currentTime', 'Something really unknown: '],
+    ['string-currentTime', 'Something really unknown: '],
+    ['not-json', 'Unknown exception: '],
+    ['not-object', 'Unknown exception: '],
+  ] as const)('a %s answer fails the operation (%s)', async (malformed, prefix) => {
+    await h.standIn.script({ path: '/app/v1/order/all', malformed });
+    const result = await guarded('fallback', async () => {
+      await client().get('/app/v1/order/all');
+      return 'read';
+    });
+    expect(result).toBe('fallback');
+    expect(h.logs.some((l) => l.includes(prefix))).toBe(true);
+  });
+
+  it('an HTTP error status is a transport failure', async () => {
+    await h.standIn.script({ path: '/app/v1/order/all', httpStatus: 500 });
+    await expect(client().get('/app/v1/order/all')).rejects.toMatchObject({ name: 'HttpStatusException' });
+    expect(h.logs.some((l) => l.includes('get error---------'))).toBe(true);
+  });
+
+  it('offline: one info toast, a "无网络连接" failure, and no request', async () => {
+    connection.connected = false;
+    await expect(client().post('/app/v1/order/all')).rejects.toThrow('无网络连接');
+    expect(h.toasts).toEqual([{ kind: 'info', text: NO_NETWORK_NOTICE }]);
+    expect(h.logs.some((l) => l.includes('post error---------'))).toBe(true);
+    expect(await h.standIn.requests('/app/v1/order/all')).toEqual([]);
+  });
+});

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
+import { type StandIn, startStandIn } from '../../stand-in/testing';
+import * as overlay from '../components/overlay';
+import { settings } from '../core/config/settings';
+import { setLogSink } from '../core/log';
+import { savePrefString, setPlatformPrefs } from '../core/store/prefs';
+import { initialAppState, useAppState } from '../models/state';
+
+/**
+ * API operations against a stand-in on an ephemeral port: fresh seed data, empty preferences,
+ * a fresh app state, captured log lines and recorded toasts for every test.
+ */
+export function setUpApiHarness() {
+  const harness = {
+    standIn: undefined as unknown as StandIn,
+    logs: [] as string[],
+    toasts: [] as { kind: string; text: string }[],
+    login: (token = '10001') => savePrefString('token', token),
+  };
+
+  beforeAll(async () => {
+    harness.standIn = await startStandIn();
+    settings.apiBase = harness.standIn.baseUrl;
+    settings.reportBase = harness.standIn.baseUrl;
+    settings.configBase = `${harness.standIn.baseUrl}/config`;
+  });
+  afterAll(() => harness.standIn.close());
+
+  beforeEach(async () => {
+    await harness.standIn.reset();
+    const store = new Map<string, string>();
+    setPlatformPrefs({
+      keys: async () => [...store.keys()],
+      get: async (k) => store.get(k) ?? null,
+      set: async (k, v) => void store.set(k, v),
+      remove: async (k) => void store.delete(k),
+    });
+    useAppState.setState(initialAppState());
+    harness.logs = [];
+    setLogSink((line) => harness.logs.push(line));
+    harness.toasts = [];
+    const record = (kind: string) => async (text?: string) => void harness.toasts.push({ kind, text: text ?? '' });
+    vi.spyOn(overlay, 'showToast').mockImplementation(record('toast'));
+    vi.spyOn(overlay, 'showErrorToast').mockImplementation(record('error'));
+    vi.spyOn(overlay, 'showInfoToast').mockImplementation(record('info'));
+    vi.spyOn(overlay, 'showSuccessToast').mockImplementation(record('success'));
+    vi.spyOn(overlay, 'showLoadingOverlay').mockImplementation(record('loading'));
+    vi.spyOn(overlay, 'dismissOverlay').mockImplementation(
+      () => void harness.toasts.push({ kind: 'dismiss', text: '' }),
+    );
+  });
+
+  return harness;
+}
