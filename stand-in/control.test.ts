@@ -65,7 +65,12 @@ describe('scripted answers', () => {
 
   it('does not run the real handler of a scripted write', async () => {
     await script({ path: '/app/v1/test/rename', code: 400, msg: '昵称不合法' });
-    const res = await app.inject({ method: 'POST', url: '/app/v1/test/rename', headers: USER, payload: { nickName: 'x' } });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/app/v1/test/rename',
+      headers: USER,
+      payload: { nickName: 'x' },
+    });
     expect(res.json()).toMatchObject({ code: 400, msg: '昵称不合法' });
     expect((await app.inject({ url: '/app/v1/test/me', headers: USER })).json().data.nickName).toBe('旅行者');
   });
@@ -125,7 +130,10 @@ describe('scripted answers', () => {
 
 describe('request log', () => {
   it('keeps API requests in order with query, lower-case headers and body; not controls or images', async () => {
-    await app.inject({ url: `${ORDERS}?page=1&pageSize=10`, headers: { ...USER, Version: '1.0.0', platform: 'android' } });
+    await app.inject({
+      url: `${ORDERS}?page=1&pageSize=10`,
+      headers: { ...USER, Version: '1.0.0', platform: 'android' },
+    });
     await app.inject({ url: '/img/default/avatar.png/avatar' });
     await app.inject({ method: 'POST', url: '/app/v1/test/rename', headers: USER, payload: { nickName: '小舟' } });
     const all = (await app.inject({ url: '/__control/requests' })).json().requests;

@@ -35,6 +35,11 @@ export function flattenQuery(query: unknown): Source {
   return out;
 }
 
+function required<T>(key: string, value: T | undefined): T {
+  if (value === undefined) throw badParam(key);
+  return value;
+}
+
 /** Reads parameters by name; query texts and JSON values are both accepted where they mean the same. */
 export class Params {
   constructor(readonly source: Source) {}
@@ -45,9 +50,7 @@ export class Params {
   }
 
   str(key: string, rule: TextRule = {}): string {
-    const value = this.optStr(key, rule);
-    if (value === undefined) throw badParam(key);
-    return value;
+    return required(key, this.optStr(key, rule));
   }
 
   optStr(key: string, rule: TextRule = {}): string | undefined {
@@ -63,9 +66,7 @@ export class Params {
   }
 
   int(key: string, rule: NumberRule = {}): number {
-    const value = this.optInt(key, rule);
-    if (value === undefined) throw badParam(key);
-    return value;
+    return required(key, this.optInt(key, rule));
   }
 
   optInt(key: string, rule: NumberRule = {}): number | undefined {
@@ -73,9 +74,7 @@ export class Params {
   }
 
   num(key: string, rule: NumberRule = {}): number {
-    const value = this.optNum(key, rule);
-    if (value === undefined) throw badParam(key);
-    return value;
+    return required(key, this.optNum(key, rule));
   }
 
   optNum(key: string, rule: NumberRule = {}): number | undefined {

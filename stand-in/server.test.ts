@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import { inflateSync } from 'node:zlib';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RouteModule } from './context.ts';
 import { ORDER_SUMMARY_KEYS } from './data/orders.ts';
@@ -27,7 +27,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 
-async function json(options: Parameters<FastifyInstance['inject']>[0]) {
+async function json(options: InjectOptions) {
   const res = await app.inject(options);
   return { status: res.statusCode, headers: res.headers, body: res.json() };
 }
@@ -75,6 +75,7 @@ describe('odd input', () => {
     ['a text over the cap', '{"page":1,"name":"abcdefg"}', 'application/json', 400],
     ['a body over 1 MiB', JSON.stringify({ page: 1, pad: 'x'.repeat(1 << 20) }), 'application/json', 413],
     ['an unknown media type', '<page>1</page>', 'application/xml', 415],
+    ['a form upload where JSON is expected', '--x\r\n\r\n1\r\n--x--', 'multipart/form-data; boundary=x', 400],
   ])('refuses %s with a refusal envelope', async (_name, payload, type, code) => {
     const { status, body } = await json({
       method: 'POST',
