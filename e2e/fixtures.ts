@@ -21,8 +21,11 @@ export interface AppFixtures {
   standIn: StandInControls;
   /** Every line the app logged, in order. */
   logs: string[];
-  /** Opens the app; with a token the user is logged in from the start. */
-  openApp(options?: { token?: string; prefs?: Record<string, string> }): Promise<void>;
+  /**
+   * Opens the app; with a token the user is logged in from the start. The privacy consent counts as
+   * given unless `consented` is false (a first start).
+   */
+  openApp(options?: { token?: string; prefs?: Record<string, string>; consented?: boolean }): Promise<void>;
 }
 
 export const test = base.extend<AppFixtures>({
@@ -41,13 +44,13 @@ export const test = base.extend<AppFixtures>({
     await use(lines);
   },
   openApp: async ({ page, standIn: _ }, use) => {
-    await use(async ({ token, prefs = {} } = {}) => {
-      const stored = { ...(token ? { token } : {}), ...prefs };
+    await use(async ({ token, prefs = {}, consented = true } = {}) => {
+      const stored = { ...(consented ? { agree: '1' } : {}), ...(token ? { token } : {}), ...prefs };
       await page.addInitScript((values) => {
         for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
       }, stored);
       await page.goto('/');
-      await expect(page.getByRole('tablist')).toBeVisible();
+      if (consented) await expect(page.getByRole('tablist')).toBeVisible();
     });
   },
 });

@@ -2,6 +2,11 @@ import '@testing-library/jest-dom/vitest';
 
 // Component tests only: node-environment tests have no DOM.
 if (typeof window !== 'undefined') {
+  // Vitest runs without globals, so Testing Library cannot unmount between tests by itself.
+  const { cleanup } = await import('@testing-library/react');
+  const { afterEach } = await import('vitest');
+  afterEach(() => cleanup());
+
   const { setUpAntdRender } = await import('../app/antd-render');
   setUpAntdRender();
 
