@@ -54,10 +54,10 @@ function signalAll(signal) {
   }
 }
 
-function stop(code) {
+function stop(code, signal = 'SIGTERM') {
   if (stopping) return;
   stopping = true;
-  signalAll('SIGTERM');
+  signalAll(signal);
   const force = setTimeout(() => signalAll('SIGKILL'), 5000);
   const check = setInterval(() => {
     if (children.every((child) => child.exited)) {
@@ -68,7 +68,7 @@ function stop(code) {
   }, 100);
 }
 
-for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0, signal));
 
 async function waitFor(url, timeoutMs) {
   const deadline = Date.now() + timeoutMs;
