@@ -1,13 +1,17 @@
-import { useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { Glyph } from '../components/Glyph';
+import { lazyPage, PageLoading } from '../components/LazyPage';
 import { showToast } from '../components/overlay';
-import { UserCentreTab } from '../features/account';
 import { HomeTab } from '../features/home';
-import { OrderListTab } from '../features/orders';
 import { appState, useAppState } from '../models/state';
 import { createBackPressGate } from './back-press';
 import { setRootBackHandler, switchTab } from './navigation';
 import './tab-frame.css';
+
+// The first screen carries the home tab only; the other two load when first shown.
+const OrderListTab = lazyPage(async () => (await import('../features/orders/OrderListTab')).OrderListTab);
+const UserCentreTab = lazyPage(async () => (await import('../features/account/UserCentreTab')).UserCentreTab);
+const PAGES = [HomeTab, OrderListTab, UserCentreTab];
 
 const TABS = [
   { label: '首页', glyph: 58953, selectedGlyph: 58952 },
@@ -39,9 +43,13 @@ export function TabFrame() {
   return (
     <div className="tab-frame">
       <div className="tab-pages">
-        {[HomeTab, OrderListTab, UserCentreTab].map((Page, index) => (
+        {PAGES.map((Page, index) => (
           <div key={TABS[index]?.label} className="tab-slot" hidden={index !== current} data-tab={index}>
-            {visited.has(index) && <Page />}
+            {visited.has(index) && (
+              <Suspense fallback={<PageLoading />}>
+                <Page />
+              </Suspense>
+            )}
           </div>
         ))}
       </div>
