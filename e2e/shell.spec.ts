@@ -27,6 +27,7 @@ test.describe('app shell', () => {
 
   test('offline: exactly one info toast and no request', async ({ page, context, openApp, standIn }) => {
     await openApp({ token: '10001' });
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await tab(page, '订单').click();
     const notice = page.getByText('无网络连接，请在【设置】中打开网络权限后重试！');
@@ -80,12 +81,13 @@ test.describe('leaving the app', () => {
   });
 
   test('back closes the top page first', async ({ page, openApp }) => {
-    await openApp();
+    await openApp({ token: '10001' });
     await tab(page, '订单').click();
-    await page.getByRole('button', { name: '登 录' }).click();
-    await expect(page.locator('.adm-nav-bar-title', { hasText: '登录' })).toBeVisible();
+    await page.getByRole('button', { name: '开发票' }).click();
+    const title = page.locator('.adm-nav-bar-title', { hasText: '发票申请' });
+    await expect(title).toBeVisible();
     await callSim(page, 'app', 'back');
-    await expect(page.locator('.adm-nav-bar-title', { hasText: '登录' })).toHaveCount(0);
+    await expect(title).toHaveCount(0);
     await expect(page.getByText('再按一次退出')).toHaveCount(0);
   });
 });

@@ -1,6 +1,6 @@
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Glyph } from '../components/Glyph';
-import { lazyPage, PageLoading } from '../components/LazyPage';
+import { lazyPage } from '../components/LazyPage';
 import { showToast } from '../components/overlay';
 import { HomeTab } from '../features/home';
 import { appState, useAppState } from '../models/state';
@@ -29,6 +29,15 @@ export function TabFrame() {
   const gates = useMemo(() => TABS.map(() => createBackPressGate()), []);
 
   useEffect(() => {
+    // Once the first screen is up, fetch the other tabs' code so they open at once (and offline).
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle(() => {
+      OrderListTab.preload();
+      UserCentreTab.preload();
+    });
+  }, []);
+
+  useEffect(() => {
     // The pages are all mounted; jumping is showing the one the index names.
     appState().setTabPageController({ jumpToPage: () => {} });
     setRootBackHandler(() => {
@@ -45,11 +54,7 @@ export function TabFrame() {
       <div className="tab-pages">
         {PAGES.map((Page, index) => (
           <div key={TABS[index]?.label} className="tab-slot" hidden={index !== current} data-tab={index}>
-            {visited.has(index) && (
-              <Suspense fallback={<PageLoading />}>
-                <Page />
-              </Suspense>
-            )}
+            {visited.has(index) && <Page />}
           </div>
         ))}
       </div>

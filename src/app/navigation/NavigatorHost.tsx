@@ -1,6 +1,5 @@
 import { Dialog, Popup } from 'antd-mobile';
-import { type ReactNode, Suspense, useSyncExternalStore } from 'react';
-import { PageLoading } from '../../components/LazyPage';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { EntryContext } from './context';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
@@ -24,9 +23,7 @@ function PageLayer({ entry, z }: { entry: Entry; z: number }) {
         if (el && entry.closing && !animated) navigationStack.remove(entry.id);
       }}
     >
-      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>
-        <Suspense fallback={<PageLoading />}>{entry.node}</Suspense>
-      </PageErrorBoundary>
+      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
     </div>
   );
 }
@@ -44,9 +41,7 @@ function SheetLayer({ entry, z }: { entry: Entry; z: number }) {
       afterClose={() => navigationStack.remove(entry.id)}
       destroyOnClose
     >
-      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>
-        <Suspense fallback={<PageLoading />}>{entry.node}</Suspense>
-      </PageErrorBoundary>
+      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
     </Popup>
   );
 }
@@ -57,11 +52,7 @@ function DialogLayer({ entry, z }: { entry: Entry; z: number }) {
     <Dialog
       visible={!entry.closing}
       style={{ '--z-index': String(z) }}
-      content={
-        <PageErrorBoundary>
-          <Suspense fallback={<PageLoading />}>{entry.node}</Suspense>
-        </PageErrorBoundary>
-      }
+      content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
       closeOnMaskClick={dismissible}
       onClose={() => navigationStack.close(entry.id)}
       afterClose={() => navigationStack.remove(entry.id)}
