@@ -1,0 +1,96 @@
+import { padTwoDigits } from './format';
+import { festivalName, lunarDateText, solarDate, solarToLunar } from './lunar';
+
+/** A day cell of a month grid. */
+export interface CalendarDay {
+  /** Running number over all six months, from 1. */
+  index: number;
+  /** Local midnight of the start day, in seconds. */
+  startSeconds: number;
+  dayText: string;
+  day: number;
+  monthText: string;
+  year: number;
+  /** 1 Monday … 7 Sunday. */
+  weekday: number;
+  /** Local midnight of this day, in seconds. */
+  seconds: number;
+  isPast: boolean;
+  isClosed: boolean;
+  festival: string;
+}
+
+/** A cell of a month grid; a blank cell (before the first day) has no fields. */
+export type BookingDay = Partial<CalendarDay>;
+
+export function isCalendarDay(cell: BookingDay): cell is CalendarDay {
+  return cell.seconds !== undefined;
+}
+
+export const WEEKDAY_NAMES = ['星期日', '星期一', '星期二', '星期三', '星期四', '星期五', '星期六'] as const;
+
+/** The name of a week day numbered 1 Monday … 7 Sunday. */
+export function weekdayName(weekday: number): string {
+  // Names start with Sunday, so 7 wraps to 0.
+  return WEEKDAY_NAMES[weekday % 7] ?? '';
+}
+
+const MONTHS = 6;
+
+function listOf(text: string): string[] {
+  return text === '' ? [] : text.split(',');
+}
+
+/**
+ * Six month grids from the month of `startSeconds`, each starting on Sunday, with past and closed days
+ * and festivals. The close lists are the point's "close_day", "close_week" and "close_date" texts.
+ */
+export function buildMonthCalendars(
+  business: number,
+  startSeconds: number,
+  closeDay: string,
+  closeWeek: string,
+  closeDate: string,
+): BookingDay[][] {
+  const closedDays = new Set([...listOf(closeDay), ...listOf(closeDate)]);
+  const closedWeekdays = new Set(listOf(closeWeek));
+  const now = new Date(startSeconds * 1000);
+  const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const startDay = Math.floor(start.getTime() / 1000);
+
+  const months: BookingDay[][] = [];
+  let index = 0;
+  for (let i = 0; i < MONTHS; i++) {
+    const first = new Date(start.getFullYear(), start.getMonth() + i, 1);
+    const year = first.getFullYear();
+    const month = first.getMonth() + 1;
+    const cells: BookingDay[] = Array.from({ length: first.getDay() }, () => ({}));
+    const length = new Date(year, month, 0).getDate();
+    for (let day = 1; day <= length; day++) {
+      const date = new Date(year, month - 1, day);
+      const seconds = Math.floor(date.getTime() / 1000);
+      const weekday = date.getDay() === 0 ? 7 : date.getDay();
+      const monthText = padTwoDigits(month);
+      const dayText = padTwoDigits(day);
+      const lunar = solarToLunar(solarDate(year, month, day));
+      // A leap month repeats the month's name, not its festivals.
+      const lunarText = lunar && !lunar.isLeap ? lunarDateText(lunar) : '';
+      index += 1;
+      cells.push({
+        index,
+        startSeconds: startDay,
+        dayText,
+        day,
+        monthText,
+        year,
+        weekday,
+        seconds,
+        isPast: seconds < startDay,
+        isClosed: business === 0 || closedDays.has(String(seconds)) || closedWeekdays.has(weekdayName(weekday)),
+        festival: festivalName(lunarText, `${monthText}/${dayText}`),
+      });
+    }
+    months.push(cells);
+  }
+  return months;
+}
