@@ -8,7 +8,7 @@ describe('lazyPage', () => {
       .fn()
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
       .mockResolvedValue(({ name }: { name: string }) => <p>hello {name}</p>);
-    const Page = lazyPage(load);
+    const Page = lazyPage<{ name: string }>(load);
 
     const first = render(<Page name="a" />);
     const retry = await screen.findByText('网络不给力，点击重试');
