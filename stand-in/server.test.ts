@@ -155,7 +155,7 @@ describe('report, site pages and config store', () => {
     const { body } = await json({ url: '/config/code.json?t=1' });
     expect(body).toMatchObject({ code: 200, data: [{ short: 'CN', tel: '86' }] });
     expect(Number.isInteger(body.current_time)).toBe(true);
-    expect((await app.inject({ url: '/config/version.json' })).statusCode).toBe(404);
+    expect((await app.inject({ url: '/config/missing.json' })).statusCode).toBe(404);
     expect((await app.inject({ url: '/config/..%2Fsecret' })).statusCode).toBe(404);
   });
 });

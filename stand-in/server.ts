@@ -7,11 +7,16 @@ import { Ctx, type RouteModule } from './context.ts';
 import { Controls, isControlPath, pathOf } from './control.ts';
 import { type DemoData, seed } from './data/index.ts';
 import { Refusal } from './envelope.ts';
+import * as account from './routes/account.ts';
 import * as config from './routes/config.ts';
 import * as images from './routes/images.ts';
+import * as map from './routes/map.ts';
+import * as notes from './routes/notes.ts';
 import * as orders from './routes/orders.ts';
+import * as point from './routes/point.ts';
 import * as report from './routes/report.ts';
 import * as site from './routes/site.ts';
+import * as startup from './routes/startup.ts';
 
 export interface StandInOptions {
   /** Demo data to start from and to reset to; the built-in seed unless given. */
@@ -23,7 +28,7 @@ export interface StandInOptions {
   logger?: boolean;
 }
 
-const ROUTES: RouteModule[] = [orders, report, images, site, config];
+const ROUTES: RouteModule[] = [account, orders, report, images, site, config, startup, notes, map, point];
 
 export const BODY_LIMIT = 1 << 20;
 

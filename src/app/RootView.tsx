@@ -2,7 +2,8 @@ import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
-import { loadStoredLogin } from '../features/account';
+import { reportEvent } from '../core/report/report';
+import { startAfterConsent } from '../features/startup';
 import { NavigatorHost } from './navigation';
 import { PageErrorBoundary } from './navigation/PageErrorBoundary';
 import { TabFrame } from './TabFrame';
@@ -20,7 +21,9 @@ export function pickLocale(languages: readonly string[]) {
 
 export function RootView() {
   useEffect(() => {
-    void loadStoredLogin();
+    // After the home tab's first frame: the consent or the start-up steps, then the page view.
+    void startAfterConsent();
+    void reportEvent('vemra_pv');
   }, []);
   const languages = typeof navigator === 'undefined' ? [] : navigator.languages;
   return (

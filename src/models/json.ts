@@ -8,8 +8,15 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Names the value's kind only: a wrong value may be a token or a phone number, which never reach the log. */
+export function kindOf(value: unknown): string {
+  if (Array.isArray(value)) return 'a list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'an integer' : 'a real number';
+  return `a ${typeof value}`;
+}
+
 function wrongType(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" should be ${expected} but is ${JSON.stringify(value)}`);
+  return new TypeError(`"${key}" should be ${expected} but is ${kindOf(value)}`);
 }
 
 function present(obj: JsonObject, key: string): unknown {

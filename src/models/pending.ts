@@ -1,14 +1,10 @@
 import type { JsonObject } from './json';
 
-/*
- * Records whose readers come with the screens that use them. Until then the stores hold them
- * as read-only JSON objects.
- */
-export type City = Readonly<JsonObject>;
-export type HotPlaceGroup = Readonly<JsonObject>;
-export type SearchPlace = Readonly<JsonObject>;
-export type MapPoint = Readonly<JsonObject>;
-export type NearbyPoint = Readonly<JsonObject>;
-export type NoteSummary = Readonly<JsonObject>;
-export type StoragePointDetail = Readonly<JsonObject>;
+/* The records the stores hold, in one place; the order detail is read as plain JSON until its page exists. */
+export type { City } from './city';
+export type { HotPlaceGroup, SearchPlace } from './hot-place';
+export type { MapPoint } from './map-point';
+export type { NearbyPoint } from './nearby-point';
+export type { NoteSummary } from './note';
+export type { StoragePointDetail } from './storage-point-detail';
 export type OrderDetail = Readonly<JsonObject>;

@@ -1,5 +1,5 @@
 import { Dialog, Popup } from 'antd-mobile';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
 import { EntryContext } from './context';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
@@ -34,7 +34,8 @@ function SheetLayer({ entry, z }: { entry: Entry; z: number }) {
     <Popup
       visible={!entry.closing}
       position="bottom"
-      style={{ '--z-index': String(z) }}
+      // The mask sits in the popup's stacking context: it must stay under the sheet's body.
+      style={{ '--z-index': String(z), '--adm-mask-z-index': String(z) } as CSSProperties}
       bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden' }}
       closeOnMaskClick={entry.sheet?.closeOnMaskClick ?? true}
       onMaskClick={() => navigationStack.close(entry.id)}

@@ -23,17 +23,27 @@ export const settings = {
   amapAndroidKey: str(env.VITE_AMAP_ANDROID_KEY, ''),
   amapIosKey: str(env.VITE_AMAP_IOS_KEY, ''),
   locationKey: str(env.VITE_LOCATION_KEY, ''),
+  locationIosKey: str(env.VITE_LOCATION_IOS_KEY, ''),
   wechatAppId: str(env.VITE_WECHAT_APP_ID, ''),
   wechatUniversalLink: str(env.VITE_WECHAT_UNIVERSAL_LINK, ''),
   miniProgramId: str(env.VITE_MINI_PROGRAM_ID, ''),
   serviceCorpId: str(env.VITE_SERVICE_CORP_ID, ''),
   serviceChatUrl: str(env.VITE_SERVICE_CHAT_URL, ''),
+  /** The Android package name (the source app of map-app links) and the referer registered with Tencent Maps. */
+  androidAppId: str(env.VITE_ANDROID_APP_ID, 'com.vemra.app'),
+  tencentMapReferer: str(env.VITE_TENCENT_MAP_REFERER, ''),
   aboutPhone: str(env.VITE_ABOUT_PHONE, ''),
   aboutEmail: str(env.VITE_ABOUT_EMAIL, ''),
   aboutWechat: str(env.VITE_ABOUT_WECHAT, ''),
+  aboutWeibo: str(env.VITE_ABOUT_WEIBO, '舟禾行'),
+  aboutReportEmail: str(env.VITE_ABOUT_REPORT_EMAIL, ''),
   apiTimeoutMs: int(env.VITE_API_TIMEOUT_MS, 15000),
   /** The app's version text as the package information gives it on the web. */
   appVersion: str(env.VITE_APP_VERSION, '1.0.0'),
+  /** The installed build number on the web (the package information's build on a device). */
+  appBuild: int(env.VITE_APP_BUILD, 1),
+  /** Hosts an update APK may come from (comma-separated); the configuration and image stores when empty. */
+  updateHosts: str(env.VITE_UPDATE_HOSTS, ''),
   /** `window.__sim` steering of the simulators: dev and test builds only. */
   simulatorControls: env.DEV || env.MODE === 'test',
 };

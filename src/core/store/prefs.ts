@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { withSecureToken } from '../../platform/secure-token';
 import { print } from '../log';
 
 /** The app's keys in the local preferences. */
@@ -41,7 +42,8 @@ export class LocalStore {
   }
 }
 
-let platform: PlatformPrefs = capacitorPrefs;
+// The login token is kept in secure storage on a device (see platform/secure-token).
+let platform: PlatformPrefs = withSecureToken(capacitorPrefs);
 let loading: Promise<LocalStore> | null = null;
 
 /** For tests: another platform store, and a fresh load. */

@@ -1,8 +1,112 @@
-/** The user centre tab; its content comes with the account feature. */
+import { push, switchTab } from '../../app/navigation';
+import { Glyph } from '../../components/Glyph';
+import { InkTapArea } from '../../components/InkTapArea';
+import { lazyPage } from '../../components/LazyPage';
+import { NetImage } from '../../components/NetImage';
+import { PlainTitledPage } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import { settings } from '../../core/config/settings';
+import { useAppState } from '../../models/state';
+import './account.css';
+import { ensureLoggedIn } from './login-guard';
+import { userCentreName } from './login-rules';
+
+const SmsLoginPage = lazyPage(async () => (await import('./SmsLoginPage')).SmsLoginPage);
+const SettingsPage = lazyPage(async () => (await import('./SettingsPage')).SettingsPage);
+const HelpPage = lazyPage(async () => (await import('./HelpPage')).HelpPage);
+
+const defaultAvatar = () => `${settings.imageBase}/default/avatar.png/avatar`;
+
+/** Pushes a page of a later feature as a titled page, after the login guard where it needs one. */
+const openTitled =
+  (title: string, needsLogin = false) =>
+  async () => {
+    if (needsLogin && !(await ensureLoggedIn())) return;
+    void push(<PlainTitledPage title={title} />);
+  };
+
+const MENU = [
+  { title: '我的订单', subtitle: '', glyph: 0xe65b, open: () => switchTab(1) },
+  { title: '发票申请', subtitle: '', glyph: 0xe65c, open: openTitled('发票申请', true) },
+  {
+    title: '邀请领券',
+    subtitle: '最高30元立减券',
+    glyph: 0xe64e,
+    open: () => import('../invite').then((m) => m.openInvitationPage()),
+  },
+  {
+    title: '收藏',
+    subtitle: '',
+    glyph: 0xe653,
+    open: async () => {
+      if (await ensureLoggedIn()) void import('../notes').then((m) => m.openCollectedNotes());
+    },
+  },
+  {
+    title: '使用指南',
+    subtitle: '1分钟了解寄存流程',
+    glyph: 0xe650,
+    open: () => import('../home').then((m) => m.openStorageGuide()),
+  },
+  { title: '常见问题', subtitle: '', glyph: 0xe651, open: () => void push(<HelpPage />) },
+  {
+    title: '我要合作',
+    subtitle: '【免费】入驻',
+    glyph: 0xe64f,
+    open: () => import('../enrol').then((m) => m.openMerchantEnrolment()),
+  },
+  { title: '设置', subtitle: '', glyph: 0xe652, open: () => void push(<SettingsPage />) },
+] as const;
+
+function MineHeader() {
+  const loggedIn = useAppState((s) => s.isLoggedIn);
+  const user = useAppState((s) => s.userInfo);
+  const maskedPhone = useAppState((s) => s.maskedPhone);
+  const fallback = <img className="account-avatar-img" src={defaultAvatar()} alt="" />;
+  return (
+    <div className="account-mine-header">
+      <NetImage
+        className="account-avatar"
+        src={loggedIn && user.avatarUrl ? user.avatarUrl : defaultAvatar()}
+        width={60}
+        height={60}
+        radius="50%"
+        fallback={fallback}
+      />
+      {loggedIn ? (
+        <div className="account-mine-user">
+          <div className="account-mine-name">{userCentreName(user.nickName, maskedPhone)}</div>
+          <div className="account-mine-phone">{maskedPhone}</div>
+        </div>
+      ) : (
+        <TapArea className="account-mine-login" onTap={() => void push(<SmsLoginPage />)}>
+          点击登录
+        </TapArea>
+      )}
+    </div>
+  );
+}
+
+/** The "我的" tab: the user's header and the menu. */
 export function UserCentreTab() {
   return (
-    <div className="tab-page">
-      <div className="tab-title">我的</div>
+    <div className="tab-page account-mine">
+      <MineHeader />
+      <div className="account-menu">
+        {MENU.map((row) => (
+          <InkTapArea
+            key={row.title}
+            className="account-menu-row"
+            highlightColor="#EEEEEE"
+            onTap={() => void row.open()}
+          >
+            <Glyph code={row.glyph} size={20} color="#333" />
+            <span className="account-menu-title">{row.title}</span>
+            <span className="account-menu-subtitle">{row.subtitle}</span>
+            <Glyph code={0xe60a} size={14} color="#bbb" />
+          </InkTapArea>
+        ))}
+      </div>
     </div>
   );
 }

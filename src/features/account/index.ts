@@ -1,3 +1,8 @@
+import { lazyPage } from '../../components/LazyPage';
+
 export { ensureLoggedIn } from './login-guard';
-export { loadStoredLogin } from './stored-login';
-export { UserCentreTab } from './UserCentreTab';
+export { isValidMobile } from './login-rules';
+export { loadUserCentre, loadUserCentre as loadStoredLogin, logout } from './stored-login';
+
+/** "常见问题", also opened from a storage point's detail page. */
+export const HelpPage = lazyPage(async () => (await import('./HelpPage')).HelpPage);

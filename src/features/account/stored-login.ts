@@ -1,12 +1,85 @@
 import { print } from '../../core/log';
-import { getStoredToken } from '../../core/store/prefs';
+import {
+  getStoredPhone,
+  getStoredToken,
+  readPrefString,
+  removeStoredKey,
+  savePrefString,
+} from '../../core/store/prefs';
+import { isJsonObject } from '../../models/json';
+import type { MapPoint } from '../../models/pending';
 import { appState } from '../../models/state';
+import { type UserInfo, userInfoFromJson, userInfoToJson } from '../../models/user-info';
+import { getAppVersion } from '../../platform/app';
+import { maskDigitRun } from '../../util/phone';
 
-/** Copies the stored login into the app state: logged in when a token is stored. */
-export async function loadStoredLogin(): Promise<void> {
+export { getStoredPhone, removeStoredKey };
+
+/** Logged in means a token is stored, whatever its text. */
+export async function hasStoredToken(): Promise<boolean> {
+  return (await getStoredToken()) !== undefined;
+}
+
+export function saveToken(token: string): Promise<void> {
+  return savePrefString('token', token);
+}
+
+export function saveUser(user: UserInfo): Promise<void> {
+  return savePrefString('user', JSON.stringify(userInfoToJson(user)));
+}
+
+/** Reads a stored JSON value; an unreadable one is logged and reads as absent. */
+async function readStoredJson(key: 'user' | 'history'): Promise<unknown> {
+  const text = await readPrefString(key);
+  if (text === undefined) return undefined;
   try {
-    appState().setLoggedIn((await getStoredToken()) !== undefined);
-  } catch (error) {
-    print('stored login not readable:', error);
+    return JSON.parse(text);
+  } catch {
+    // Only the key: the text holds the user's data.
+    print(`stored "${key}" is not readable`);
+    return undefined;
   }
+}
+
+/** The stored user; an empty user when none is stored or the record cannot be read. */
+export async function loadStoredUser(): Promise<UserInfo> {
+  const stored = await readStoredJson('user');
+  if (!isJsonObject(stored)) return {};
+  try {
+    return userInfoFromJson(stored);
+  } catch {
+    print('stored "user" is not readable');
+    return {};
+  }
+}
+
+/** The search history; entries that are not records are left out. */
+export async function loadSearchHistory(): Promise<MapPoint[]> {
+  const stored = await readStoredJson('history');
+  return Array.isArray(stored) ? stored.filter(isJsonObject) : [];
+}
+
+/** Copies the stored login into the app state for the user centre, settings, about and log-off pages. */
+export async function loadUserCentre(): Promise<void> {
+  try {
+    const state = appState();
+    state.setLoggedIn(await hasStoredToken());
+    const phone = await getStoredPhone();
+    if (phone !== '') state.setPhone(phone, maskDigitRun(phone));
+    state.setUserInfo(await loadStoredUser());
+    state.setAppVersion(await getAppVersion());
+    state.setSearchHistory(await loadSearchHistory());
+  } catch (error) {
+    print('Something really unknown: loading the user centre:', error);
+  }
+}
+
+/**
+ * Removes the login (the phone stays) and always brings the app state up to date, whichever
+ * view asked for it.
+ */
+export async function logout(): Promise<void> {
+  await removeStoredKey('token');
+  await removeStoredKey('user');
+  await loadUserCentre();
 }

@@ -1,8 +1,247 @@
-/** The home tab; its content comes with the home feature. */
-export function HomeTab() {
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { push, showAppSheet, switchTab } from '../../app/navigation';
+import adImage from '../../assets/images/ad-3.png';
+import banner from '../../assets/images/banner.png';
+import menuCoupon from '../../assets/images/menu-coupon.png';
+import menuGuide from '../../assets/images/menu-guide.png';
+import menuOrder from '../../assets/images/menu-order.png';
+import menuService from '../../assets/images/menu-service.png';
+import trustIcon from '../../assets/images/trust-icon.png';
+import { Glyph } from '../../components/Glyph';
+import { GuaranteeSheet } from '../../components/GuaranteeSheet';
+import { PlainTitledPage } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import type { SearchPlace } from '../../models/hot-place';
+import { appState, useAppState } from '../../models/state';
+import { openWeChatCustomerService } from '../../platform/wechat';
+import { ensureLoggedIn } from '../account';
+import { openInvitationPage } from '../invite';
+import { openCityPicker, openMapHome, openPlaceSearch, restoreCurrentCity, useNearby } from '../map';
+import { NoteWaterfall, openNotesSearch } from '../notes';
+import { headerOpacityFor } from './header-opacity';
+import { openStorageGuide } from './open-guide';
+import './home.css';
+
+const PLACE_HINT = '火车站/地铁站/机场/景点/商圈';
+/** Home cards keep this width in px on every screen. */
+const HOME_CARD_WIDTH = 165;
+
+/** The place search from the home tab; a place chosen there opens the map home shortly after. */
+async function searchPlaceFromHome(): Promise<void> {
+  const result = await openPlaceSearch('index');
+  if (!result) return;
+  appState().setSearchResults([]);
+  if (result.source === 'index' && appState().focusName !== '') setTimeout(() => void openMapHome(), 500);
+}
+
+function openHotPlace(place: SearchPlace): void {
+  const state = appState();
+  state.setSearchFocus(
+    place.name ?? '',
+    place.city ?? state.city,
+    place.city_code ?? state.cityCode,
+    'site',
+    place.latitude ?? 0,
+    place.longitude ?? 0,
+  );
+  void openMapHome();
+}
+
+async function openCoupons(): Promise<void> {
+  if (await ensureLoggedIn()) void push(<PlainTitledPage title="我的优惠券" />);
+}
+
+function openGuarantees(): void {
+  void showAppSheet(<GuaranteeSheet />);
+}
+
+const MENU = [
+  { label: '我的订单', image: menuOrder, action: () => switchTab(1) },
+  { label: '优惠券', image: menuCoupon, action: () => void openCoupons() },
+  { label: '使用指南', image: menuGuide, action: () => void openStorageGuide() },
+  { label: '在线客服', image: menuService, action: () => void openWeChatCustomerService() },
+] as const;
+
+function CityName({ className }: { className: string }) {
+  const city = useAppState((s) => s.city);
   return (
-    <div className="tab-page">
-      <div className="tab-title">首页</div>
+    <span className={className}>
+      <span className="home-city-text">{city}</span>
+      <Glyph code={59321} size={12} font="Iconfont" color="currentColor" />
+    </span>
+  );
+}
+
+function PlaceText({ className }: { className: string }) {
+  const focusName = useAppState((s) => s.focusName);
+  return (
+    <span className={`${className} ${focusName ? 'home-place-chosen' : 'home-place-hint'}`}>
+      {focusName || PLACE_HINT}
+    </span>
+  );
+}
+
+function SearchCard({ onNearby }: { onNearby: () => void }) {
+  const focusName = useAppState((s) => s.focusName);
+  const hotPlaces = useAppState((s) => s.hotShortList);
+  return (
+    <div className="home-search-card">
+      <div className="home-card-row">
+        <TapArea className="home-city" onTap={() => void openCityPicker()}>
+          <CityName className="home-city-name" />
+        </TapArea>
+        <TapArea className="home-nearby" onTap={onNearby}>
+          <Glyph code={58915} size={20} color="#333" />
+          <span>我的附近</span>
+        </TapArea>
+      </div>
+      <div className="home-divider" />
+      <div className="home-card-row">
+        <TapArea className="home-place" onTap={() => void searchPlaceFromHome()}>
+          <PlaceText className="home-place-text" />
+        </TapArea>
+        <TapArea
+          className="home-place-icon"
+          onTap={() => appState().setFocusName('')}
+          aria-label={focusName ? '清除地点' : '搜索地点'}
+        >
+          {focusName ? (
+            <Glyph code={57657} size={18} font="Material" color="#C8C8C8" />
+          ) : (
+            <Glyph code={58996} size={20} color="#222" />
+          )}
+        </TapArea>
+      </div>
+      <div className="home-hot-row">
+        <div className="home-hot-chips">
+          {hotPlaces.map((place) => (
+            <TapArea
+              key={`${place.name ?? ''}:${place.latitude ?? ''}:${place.longitude ?? ''}`}
+              className="home-hot-chip"
+              onTap={() => openHotPlace(place)}
+            >
+              {place.name ?? ''}
+            </TapArea>
+          ))}
+        </div>
+        <TapArea className="home-more" onTap={() => void searchPlaceFromHome()}>
+          更多
+          <Glyph code={58890} size={12} color="#999" />
+        </TapArea>
+      </div>
+      <div className="home-divider" />
+      <TapArea className="home-find" onTap={() => void openMapHome()}>
+        查找寄存点
+      </TapArea>
+    </div>
+  );
+}
+
+function FeaturedNotes() {
+  const notes = useAppState((s) => s.notes);
+  if (notes.length === 0) return <div className="home-notes-none" />;
+  return (
+    <div className="home-notes">
+      <div className="home-notes-head">
+        <span className="home-notes-title">精选笔记</span>
+        <TapArea className="home-more" onTap={() => void openNotesSearch()}>
+          更多
+          <Glyph code={58890} size={12} color="#999" />
+        </TapArea>
+      </div>
+      <NoteWaterfall notes={notes} cardWidth={HOME_CARD_WIDTH} heroPrefix="index" />
+      <TapArea className="home-notes-all" onTap={() => void openNotesSearch()}>
+        查看更多
+        <Glyph code={58890} size={12} color="#999" />
+      </TapArea>
+    </div>
+  );
+}
+
+/** The bar over the page that fades in as the page scrolls; its taps do nothing while it is invisible. */
+function StickyBar({ opacity }: { opacity: number }) {
+  const when = (action: () => void) => () => {
+    if (opacity > 0) action();
+  };
+  return (
+    <div className="home-sticky" style={{ opacity }} data-opacity={opacity}>
+      <TapArea className="home-sticky-city" onTap={when(() => void openCityPicker())}>
+        <CityName className="home-sticky-city-name" />
+      </TapArea>
+      <TapArea className="home-sticky-search" onTap={when(() => void searchPlaceFromHome())}>
+        <Glyph code={58996} size={16} color="#999" />
+        <PlaceText className="home-sticky-place" />
+        <TapArea className="home-sticky-find" onTap={when(() => void openMapHome())}>
+          查找
+        </TapArea>
+      </TapArea>
+    </div>
+  );
+}
+
+/** The first tab: search card, menu, guarantees, invitation, featured notes. */
+export function HomeTab() {
+  const openNearby = useNearby();
+  // Until start-up restores the city itself.
+  useEffect(() => {
+    if (appState().city === '') void restoreCurrentCity();
+  }, []);
+  const scroller = useRef<HTMLDivElement>(null);
+  const offset = useRef(0);
+  const [opacity, setOpacity] = useState(0);
+  const tabIndex = useAppState((s) => s.currentTabIndex);
+
+  // A hidden tab loses its scroll position; put it back when the tab shows again.
+  useLayoutEffect(() => {
+    if (tabIndex === 0 && scroller.current) scroller.current.scrollTop = offset.current;
+  }, [tabIndex]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || el.offsetParent === null) return;
+    offset.current = el.scrollTop;
+    setOpacity(headerOpacityFor(el.scrollTop));
+  };
+
+  return (
+    <div className="home-tab">
+      <div ref={scroller} className="home-scroll" onScroll={onScroll} data-testid="home-scroll">
+        <div className="home-content">
+          <div className="home-banner">
+            <img src={banner} alt="" className="home-banner-image" />
+          </div>
+          <SearchCard onNearby={openNearby} />
+          <div className="home-menu">
+            {MENU.map((entry) => (
+              <TapArea key={entry.label} className="home-menu-entry" onTap={entry.action}>
+                <img src={entry.image} alt="" className="home-menu-image" />
+                <span>{entry.label}</span>
+              </TapArea>
+            ))}
+          </div>
+          <TapArea className="home-guarantee" onTap={openGuarantees}>
+            <Glyph code={58973} size={18} color="#2CB76C" />
+            <span className="home-guarantee-line">售后支持·安全保障·服务监管</span>
+            <span className="home-guarantee-more">详情</span>
+          </TapArea>
+          <TapArea className="home-invite" onTap={() => void openInvitationPage()}>
+            <div>
+              <div className="home-invite-text">30元立减券，邀请好友注册即可领取</div>
+              <div className="home-invite-go">⇨立即领取</div>
+            </div>
+            <img src={adImage} alt="" className="home-invite-image" />
+          </TapArea>
+          <FeaturedNotes />
+          <div className="home-slogan">
+            <div className="home-slogan-line">全年安全寄存超100万件丨让旅途更简单</div>
+            <div className="home-slogan-brand">
+              <img src={trustIcon} alt="" className="home-slogan-icon" />
+              <span>舟禾行 放心存</span>
+            </div>
+          </div>
+        </div>
+      </div>
+      <StickyBar opacity={opacity} />
     </div>
   );
 }

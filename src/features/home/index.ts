@@ -1,1 +1,2 @@
 export { HomeTab } from './HomeTab';
+export { openStorageGuide } from './open-guide';

@@ -1,0 +1,36 @@
+import { useNavigator } from '../../app/navigation';
+import { Glyph } from '../../components/Glyph';
+import { IndexedList } from '../../components/IndexedList';
+import { TapArea } from '../../components/TapArea';
+import type { AreaCode } from '../../models/area-code';
+import { appState, useAppState } from '../../models/state';
+import './account.css';
+import { areaCodeHeader, areaCodeRowText, areaCodeTag, matchesAreaCode } from './login-rules';
+
+/** Picks the dialling code; closes with true after a pick. */
+export function AreaCodePickerPage() {
+  const nav = useNavigator();
+  const codes = useAppState((s) => s.areaCodes);
+  const selectAreaCode = (code: AreaCode) => {
+    appState().setSelectedAreaCode(code.tel ?? '');
+    nav.close(true);
+  };
+  return (
+    <div className="account-picker">
+      <IndexedList
+        items={codes}
+        tagOf={areaCodeTag}
+        renderItem={areaCodeRowText}
+        matches={matchesAreaCode}
+        headerText={areaCodeHeader}
+        hint="输入名称/首字母/国际区号"
+        onSelect={selectAreaCode}
+        leading={
+          <TapArea className="account-picker-back" aria-label="返回" onTap={() => nav.close()}>
+            <Glyph code={0xe601} size={22} />
+          </TapArea>
+        }
+      />
+    </div>
+  );
+}

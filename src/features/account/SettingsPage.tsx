@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { useMounted, useNavigator } from '../../app/navigation';
+import { confirm } from '../../components/ConfirmDialog';
+import { Glyph } from '../../components/Glyph';
+import { InkTapArea } from '../../components/InkTapArea';
+import { PageFrame } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import { checkAppUpdate } from '../../core/config/update';
+import { useAppState } from '../../models/state';
+import { getAppVersion } from '../../platform/app';
+import { openAgreement, openPrivacy, openSafety } from '../web';
+import { AboutPage } from './AboutPage';
+import { AccountLogoffPage } from './AccountLogoffPage';
+import './account.css';
+import { logout } from './stored-login';
+
+function SettingsRow({ label, value, onTap }: { label: string; value?: string; onTap: () => void }) {
+  return (
+    <InkTapArea className="account-settings-row" highlightColor="#DBDBDB" onTap={onTap}>
+      <span className="account-settings-label">{label}</span>
+      {value !== undefined && <span className="account-settings-value">{value}</span>}
+      <Glyph code={0xe60a} size={14} color="#bbb" />
+    </InkTapArea>
+  );
+}
+
+/** "设置": about, the maker's pages, the version and, for a logged-in user, log-off and logout. */
+export function SettingsPage() {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const loggedIn = useAppState((s) => s.isLoggedIn);
+  const [versionText, setVersionText] = useState('');
+
+  useEffect(() => {
+    void getAppVersion().then((version) => {
+      if (mounted.current) setVersionText(version);
+    });
+  }, [mounted]);
+
+  const askLogout = async () => {
+    if (!(await confirm({ title: '温馨提示', content: '您确定要退出?', confirmText: '确认' }))) return;
+    await logout();
+    if (mounted.current) nav.close('logout');
+  };
+
+  return (
+    <PageFrame title="设置" className="account-settings">
+      <SettingsRow label="关于我们" onTap={() => void nav.push(<AboutPage />)} />
+      <div className="account-settings-line" />
+      <SettingsRow label="寄存安全保障" onTap={() => void openSafety()} />
+      <SettingsRow label="寄存服务条款" onTap={() => void openAgreement()} />
+      <SettingsRow label="隐私协议" onTap={() => void openPrivacy()} />
+      <div className="account-settings-line" />
+      {/* The update check comes with the app update; until then the row shows the version. */}
+      <SettingsRow label="版本更新" value={versionText} onTap={() => void checkAppUpdate(() => mounted.current)} />
+      {loggedIn && (
+        <>
+          <SettingsRow label="注销账号" onTap={() => void nav.push(<AccountLogoffPage />)} />
+          <TapArea className="account-logout" onTap={() => void askLogout()}>
+            退出登录
+          </TapArea>
+        </>
+      )}
+    </PageFrame>
+  );
+}

@@ -1,0 +1,2 @@
+export { loadCities } from './api';
+export { openCityPicker } from './open-city-picker';

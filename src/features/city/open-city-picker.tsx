@@ -1,0 +1,9 @@
+import { push } from '../../app/navigation';
+import { lazyPage } from '../../components/LazyPage';
+
+const CityPickerPage = lazyPage(async () => (await import('./CityPickerPage')).CityPickerPage);
+
+/** The city picker; settles with true after a city was picked, undefined otherwise. */
+export function openCityPicker(): Promise<boolean | undefined> {
+  return push<boolean>(<CityPickerPage />);
+}

@@ -1,0 +1,1 @@
+export { openMerchantEnrolment } from './open-enrolment';

@@ -1,0 +1,9 @@
+import { push } from '../../app/navigation';
+import { lazyPage } from '../../components/LazyPage';
+
+const MerchantEnrolmentPage = lazyPage(async () => (await import('./MerchantEnrolmentPage')).MerchantEnrolmentPage);
+
+/** Opens "免费入驻舟禾行" (no login needed). */
+export function openMerchantEnrolment(): Promise<unknown> {
+  return push(<MerchantEnrolmentPage />);
+}

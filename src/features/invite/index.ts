@@ -1,0 +1,1 @@
+export { openInvitationPage } from './open-invitation';

@@ -1,0 +1,10 @@
+import { push } from '../../app/navigation';
+import { lazyPage } from '../../components/LazyPage';
+import { ensureLoggedIn } from '../account';
+
+const InvitationPage = lazyPage(async () => (await import('./InvitationPage')).InvitationPage);
+
+/** Opens the invitation page behind the login guard (which opens the login page instead). */
+export async function openInvitationPage(): Promise<void> {
+  if (await ensureLoggedIn()) void push(<InvitationPage />);
+}

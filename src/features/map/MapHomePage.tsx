@@ -1,0 +1,181 @@
+import { Swiper } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { useMounted, useNavigator } from '../../app/navigation';
+import locationIcon from '../../assets/images/location.png';
+import markerIcon from '../../assets/images/marker.png';
+import markerSelectIcon from '../../assets/images/marker_select.png';
+import { Glyph } from '../../components/Glyph';
+import { showInfoToast } from '../../components/overlay';
+import { TapArea } from '../../components/TapArea';
+import { appState, useAppState } from '../../models/state';
+import { createLocationClient, type LocationClient } from '../../platform/location';
+import { type MapMarker, type MarkerIcon, PointMap } from '../../platform/map';
+import { loadAroundPoints, loadCityPoints, loadHotPlaces, reverseGeocode } from './api';
+import { locateFromTap } from './location';
+import { MapHomeModel, type MarkerIconName } from './map-home-model';
+import { openCityPicker, openPlaceSearch, openPointDetail, openSafetyPage } from './open';
+import { PointCard } from './PointCard';
+import './map-home.css';
+
+const ICONS: Record<MarkerIconName, MarkerIcon> = {
+  marker: { name: 'marker', url: markerIcon, width: 28, height: 35 },
+  marker_select: { name: 'marker_select', url: markerSelectIcon, width: 36, height: 45 },
+  location: { name: 'location', url: locationIcon, width: 28, height: 35 },
+};
+
+const SEARCH_HINT = '搜索位置、地标、景点名称';
+
+function markersOf(model: MapHomeModel): MapMarker[] {
+  return [...model.markers.values()].map((entry) => {
+    const point = entry.point;
+    return {
+      id: entry.id,
+      icon: ICONS[entry.icon],
+      position: entry.position,
+      infoWindow: entry.title === undefined ? undefined : { title: entry.title },
+      infoWindowEnabled: false,
+      onTap: point ? () => model.markerTapped(entry.id, point) : undefined,
+    };
+  });
+}
+
+/** The map of the current city with its storage points, a card strip, search, locating and the banner. */
+export function MapHomePage() {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const [, setVersion] = useState(0);
+  const [model] = useState(
+    () =>
+      new MapHomeModel(
+        {
+          loadCityPoints,
+          loadAroundPoints,
+          reverseGeocode,
+          loadHotPlaces,
+          showInfoToast: (text) => void showInfoToast(text),
+        },
+        () => setVersion((v) => v + 1),
+      ),
+  );
+  const [initialCamera] = useState(() => ({
+    target: { latitude: appState().latitude, longitude: appState().longitude },
+    zoom: 14,
+  }));
+  const client = useRef<LocationClient | null>(null);
+  const city = useAppState((s) => s.city);
+  const focusName = useAppState((s) => s.focusName);
+
+  useEffect(() => {
+    const own = createLocationClient();
+    client.current = own;
+    const unsubscribe = own.onResult((result) => void model.locationResolved(result));
+    void model.start();
+    return () => {
+      unsubscribe();
+      own.destroy();
+      client.current = null;
+      model.dispose();
+    };
+  }, [model]);
+
+  const chooseCity = async () => {
+    const result = await openCityPicker();
+    if (mounted.current) await model.cityChosen(result);
+  };
+  const search = async () => {
+    const result = await openPlaceSearch('main');
+    if (mounted.current) model.searchClosed(result);
+  };
+
+  const cards = model.cards;
+  const several = cards.length > 1;
+  return (
+    <div className="map-home">
+      <div className="map-bar">
+        <TapArea className="map-back" onTap={() => nav.close()} aria-label="返回">
+          <Glyph code={58881} size={22} />
+        </TapArea>
+        <div className="map-bar-box">
+          <TapArea className="map-city" onTap={() => void chooseCity()}>
+            <div className="map-city-label">目的地</div>
+            <div className="map-city-row">
+              <span className="map-city-name">{city}</span>
+              <Glyph code={59321} font="Iconfont" size={8} />
+            </div>
+          </TapArea>
+          <div className="map-bar-sep" />
+          <TapArea className="map-search" onTap={() => void search()}>
+            <Glyph code={58996} size={14} color="#999" />
+            <span className={focusName === '' ? 'map-search-hint' : 'map-search-text'}>
+              {focusName === '' ? SEARCH_HINT : focusName}
+            </span>
+          </TapArea>
+          {focusName !== '' && (
+            <TapArea className="map-search-clear" onTap={() => model.clearFocus()} aria-label="清除">
+              <Glyph code={57657} font="Material" size={16} color="#bbb" />
+            </TapArea>
+          )}
+        </div>
+      </div>
+      <div className="map-body">
+        <PointMap
+          initialCamera={initialCamera}
+          markers={markersOf(model)}
+          userLocation={model.userLocation}
+          onCreated={(controller) => model.mapCreated(controller)}
+          onTap={() => model.foldBanner()}
+        />
+        <div className={`map-overlay${cards.length > 0 ? ' map-overlay-raised' : ''}`}>
+          <TapArea
+            className="map-banner"
+            onTap={() => {
+              model.foldBanner();
+              openSafetyPage();
+            }}
+          >
+            <span className="map-round">
+              <Glyph code={58923} size={20} color="#18b566" />
+            </span>
+            <span className={`map-banner-pill${model.bannerExpanded ? ' map-banner-open' : ''}`}>
+              <span>寄存安全保障</span>
+              <Glyph code={58890} size={10} color="#18b566" />
+            </span>
+          </TapArea>
+          <TapArea
+            className="map-round map-locate"
+            onTap={() => {
+              if (client.current) locateFromTap(client.current);
+            }}
+            aria-label="定位"
+          >
+            <Glyph code={58915} size={20} color="#333" />
+          </TapArea>
+        </div>
+        {cards.length > 0 && (
+          <div className="map-cards">
+            <Swiper
+              key={model.cardsVersion}
+              slideSize={several ? 90 : 100}
+              trackOffset={several ? 5 : 0}
+              stuckAtBoundary={false}
+              indicator={false}
+              onIndexChange={(index) => model.selectCard(index)}
+            >
+              {cards.map((point, index) => (
+                <Swiper.Item
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a card list is replaced whole, never reordered
+                  key={index}
+                  onClick={() => {
+                    if (point.merchant_id) openPointDetail(point.merchant_id, point.alias ?? '');
+                  }}
+                >
+                  <PointCard point={point} count={cards.length} />
+                </Swiper.Item>
+              ))}
+            </Swiper>
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,230 @@
+import { type ChangeEvent, useEffect, useRef, useState } from 'react';
+import { useMounted, useNavigator } from '../../app/navigation';
+import { Glyph } from '../../components/Glyph';
+import { hideKeyboard } from '../../components/overlay';
+import { TapArea } from '../../components/TapArea';
+import type { SearchPlace } from '../../models/hot-place';
+import type { MapPoint } from '../../models/map-point';
+import { appState, useAppState } from '../../models/state';
+import {
+  addToSearchHistory,
+  clearSearchHistory,
+  clearSearchResults,
+  loadCityPoints,
+  loadHotPlaces,
+  reverseGeocode,
+  searchPlaces,
+} from './api';
+import { CitySwitchDialog } from './CitySwitchDialog';
+import { type PlaceSearchResult, reloadCityNotes } from './open';
+import { filterSearchText } from './search-input';
+import './place-search.css';
+
+const HINT = '搜索位置、地标、景点名称';
+
+/**
+ * Finds places and storage points of the current city by keyword, with the history and the hot
+ * places below; closes with {source, refresh} once a place is chosen, with nothing on "取消".
+ */
+export function PlaceSearchPage({ source }: { source: string }) {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const [text, setText] = useState('');
+  const [lastQuery, setLastQuery] = useState('');
+  const lastQueryRef = useRef('');
+  const [focused, setFocused] = useState(false);
+  const composing = useRef(false);
+  const results = useAppState((s) => s.searchResults);
+  const history = useAppState((s) => s.searchHistory);
+  const hotGroups = useAppState((s) => s.hotGroups);
+
+  useEffect(() => {
+    void loadHotPlaces();
+  }, []);
+
+  const close = (result?: PlaceSearchResult) => nav.close(result);
+
+  /** The field's change: the trimmed text, acted on only when it differs from the last one. */
+  const queryChanged = (value: string) => {
+    const query = value.trim();
+    if (query === lastQueryRef.current) return;
+    lastQueryRef.current = query;
+    setLastQuery(query);
+    if (query === '') clearSearchResults();
+    else void searchPlaces(query);
+  };
+
+  // While a word is being composed the field keeps its raw text; the filter runs once it is done.
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const value = event.target.value;
+    if (composing.current || (event.nativeEvent as InputEvent).isComposing) {
+      setText(value);
+      return;
+    }
+    const filtered = filterSearchText(value);
+    setText(filtered);
+    queryChanged(filtered);
+  };
+
+  const clearField = () => {
+    setText('');
+    lastQueryRef.current = '';
+    setLastQuery('');
+    clearSearchResults();
+  };
+
+  const switchCity = async (name: string, city: string, latitude: number, longitude: number) => {
+    const confirmed = await nav.showDialog<boolean>(<CitySwitchDialog name={name} city={city} />);
+    if (!confirmed) return;
+    // A failed lookup has shown its error; nothing else changes.
+    if (!(await reverseGeocode('site', latitude, longitude))) return;
+    await loadCityPoints();
+    appState().setFocusName(name);
+    reloadCityNotes();
+    if (mounted.current) close({ source, refresh: true });
+  };
+
+  const choose = (p: MapPoint) => {
+    const state = appState();
+    const name = p.alias ?? '';
+    const latitude = p.latitude ?? state.latitude;
+    const longitude = p.longitude ?? state.longitude;
+    if (p.city === state.city) {
+      state.setSearchFocus(name, p.city ?? '', state.cityCode, 'site', latitude, longitude);
+      state.setFocusName(name);
+      clearSearchResults();
+      close({ source, refresh: false });
+      return;
+    }
+    setText(name);
+    void switchCity(name, p.city ?? '', latitude, longitude);
+  };
+
+  const chooseHot = (place: SearchPlace) => {
+    const state = appState();
+    state.setSearchFocus(
+      place.name ?? '',
+      place.city ?? '',
+      place.city_code ?? '',
+      'site',
+      place.latitude ?? state.latitude,
+      place.longitude ?? state.longitude,
+    );
+    close({ source, refresh: false });
+  };
+
+  const showResults = results.length > 0 && lastQuery !== '';
+  return (
+    <div className="search-page">
+      <div className="search-bar">
+        <div className="search-box">
+          <Glyph code={0xe674} size={15} color="#999" />
+          <input
+            className="search-input"
+            type="search"
+            enterKeyHint="search"
+            value={text}
+            placeholder={HINT}
+            onChange={onChange}
+            onCompositionStart={() => {
+              composing.current = true;
+            }}
+            onCompositionEnd={(event) => {
+              composing.current = false;
+              const filtered = filterSearchText(event.currentTarget.value);
+              setText(filtered);
+              queryChanged(filtered);
+            }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') event.currentTarget.blur();
+            }}
+          />
+          {lastQuery !== '' && focused && (
+            // Keeps the field focused while the clear button is pressed with a mouse.
+            <span className="search-clear" onMouseDown={(event) => event.preventDefault()}>
+              <TapArea onTap={clearField} aria-label="清除">
+                <Glyph code={0xe139} font="Material" size={16} color="#bbb" />
+              </TapArea>
+            </span>
+          )}
+        </div>
+        <TapArea
+          className="search-cancel"
+          onTap={() => {
+            clearSearchResults();
+            close();
+          }}
+        >
+          取消
+        </TapArea>
+      </div>
+      <div className="search-body" onPointerDown={hideKeyboard} onScroll={hideKeyboard}>
+        {showResults ? (
+          <div className="search-results">
+            {results.map((p, index) => {
+              const isPoint = (p.merchant_id ?? '') !== '';
+              return (
+                <TapArea
+                  // biome-ignore lint/suspicious/noArrayIndexKey: results are replaced whole
+                  key={index}
+                  className="search-row"
+                  onTap={() => {
+                    choose(p);
+                    void addToSearchHistory(p);
+                  }}
+                >
+                  <Glyph code={0xe62d} size={16} color="#999" />
+                  <div className="search-row-body">
+                    <div className={`search-row-name${isPoint ? ' search-row-point' : ''}`}>{p.alias}</div>
+                    <div className="search-row-line">{p.address}</div>
+                    {isPoint && <div className="search-row-line">营业时间：{p.business}</div>}
+                  </div>
+                  <Glyph code={0xe80b} size={12} color="#ccc" />
+                </TapArea>
+              );
+            })}
+          </div>
+        ) : (
+          <div className="search-lists">
+            {history.length > 0 && (
+              <section className="search-section">
+                <div className="search-section-head">
+                  <span className="search-section-title">历史搜索</span>
+                  <TapArea className="search-history-clear" onTap={() => void clearSearchHistory()}>
+                    <Glyph code={0xf37f} size={13} color="#999" />
+                    <span>清空</span>
+                  </TapArea>
+                </div>
+                <div className="search-chips">
+                  {history.map((p, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat their names
+                    <TapArea key={index} className="search-chip" onTap={() => choose(p)}>
+                      {p.alias}
+                    </TapArea>
+                  ))}
+                </div>
+              </section>
+            )}
+            {hotGroups.map((group) => (
+              <section key={group.title} className="search-section">
+                <div className="search-section-head">
+                  <span className="search-section-title">{group.title}</span>
+                </div>
+                <div className="search-chips">
+                  {group.list.map((place, index) => (
+                    // biome-ignore lint/suspicious/noArrayIndexKey: names may repeat
+                    <TapArea key={index} className="search-chip" onTap={() => chooseHot(place)}>
+                      {place.name}
+                    </TapArea>
+                  ))}
+                </div>
+              </section>
+            ))}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}

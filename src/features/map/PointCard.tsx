@@ -1,0 +1,93 @@
+import placeholder from '../../assets/images/image-placeholder-70-92.png';
+import { Glyph } from '../../components/Glyph';
+import { NetImage } from '../../components/NetImage';
+import type { NearbyPoint } from '../../models/nearby-point';
+import { useAppState } from '../../models/state';
+import { dp } from '../../util/design';
+import { formatPointNumber } from '../../util/format';
+import { distanceLine, featureChips, hoursText } from './point-rules';
+import { StarRating } from './StarRating';
+import './point-card.css';
+
+const price = (n: number | undefined) => (n === undefined ? '' : String(n));
+
+/** One storage point in the map's card strip: 350 wide alone, 330 beside others. */
+export function PointCard({ point, count }: { point: NearbyPoint; count: number }) {
+  const focusSource = useAppState((s) => s.focusSource);
+  const focusName = useAppState((s) => s.focusName);
+  const label = point.id === undefined ? '' : formatPointNumber(point.id);
+  const score = point.score ?? 0;
+  const { hours, remark } = hoursText(point);
+  const line = distanceLine(point, focusSource, focusName);
+  return (
+    <div className="point-card" style={{ width: dp(count === 1 ? 350 : 330) }} data-point-card={point.merchant_id}>
+      <div className="point-card-picture">
+        <NetImage
+          src={point.avatar ? `${point.avatar}/avatar_blur` : undefined}
+          width={70}
+          height={92}
+          radius={6}
+          placeholder={<img src={placeholder} alt="" className="point-card-placeholder" />}
+          fallback={<img src={placeholder} alt="" className="point-card-placeholder" />}
+        />
+        {label !== '' && <span className="point-card-number">{label}</span>}
+      </div>
+      <div className="point-card-body">
+        <div className="point-card-name">{point.alias}</div>
+        {score !== 0 && (
+          <div className="point-card-rating">
+            <StarRating score={score} size={13} gap={3} />
+            <span className="point-card-score">{score.toFixed(1)}</span>
+          </div>
+        )}
+        <div className="point-card-chips">
+          {featureChips(point).map((chip) => (
+            <span
+              key={chip.title}
+              className="point-card-chip"
+              style={{ color: chip.color, backgroundColor: chip.backgroundColor }}
+            >
+              {chip.title}
+            </span>
+          ))}
+        </div>
+        <div className="point-card-prices">
+          背包：
+          <span className="point-card-price">
+            ￥<b>{price(point.middle_price)}</b> /件/天
+          </span>
+          <span className="point-card-gap" />
+          行李箱：
+          <span className="point-card-price">
+            ￥<b>{price(point.large_price)}</b> /件/天
+          </span>
+        </div>
+        <div className="point-card-foot">
+          <div className="point-card-lines">
+            <div className="point-card-line">
+              <Glyph code={58979} size={11} />
+              <span>{hours}</span>
+              {remark !== '' && <span className="point-card-remark">{remark}</span>}
+            </div>
+            <div className="point-card-line" data-distance-line={line.kind}>
+              <Glyph code={58922} size={11} />
+              {line.kind === 'site' ? (
+                <span className="point-card-clip">
+                  {line.before}
+                  <span className="point-card-focus">{line.name}</span>
+                  {line.after}
+                </span>
+              ) : (
+                <span className="point-card-clip">{line.text}</span>
+              )}
+            </div>
+          </div>
+          <span className="point-card-view">
+            查看
+            <Glyph code={58890} size={9} />
+          </span>
+        </div>
+      </div>
+    </div>
+  );
+}

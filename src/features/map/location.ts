@@ -1,0 +1,89 @@
+import { print } from '../../core/log';
+import { readPrefString, savePrefString } from '../../core/store/prefs';
+import { appState } from '../../models/state';
+import type { LocationClient, LocationOption, LocationResult } from '../../platform/location';
+import type { LatLng } from '../../platform/map';
+import { ensureLocationPermission } from '../../platform/permissions/gate';
+import { DEFAULT_LOCATION, parseSavedLocation, type SavedLocation } from './saved-location';
+
+/** One fix per start, high accuracy, no address; the same for every screen. */
+export const LOCATION_OPTIONS: Readonly<LocationOption> = {
+  intervalMs: 2000,
+  needAddress: false,
+  mode: 'highAccuracy',
+  onceLocation: true,
+  pausesLocationUpdatesAutomatically: false,
+  desiredAccuracyMetres: 100,
+  distanceFilter: -1,
+  accuracyAuthorizationMode: 'reduced',
+  fullAccuracyPurposeKey: 'AMapLocationScene',
+};
+
+export function startLocating(client: LocationClient): void {
+  client.setOptions(LOCATION_OPTIONS);
+  client.start();
+}
+
+/**
+ * Behind the location gate: a fix is asked for only when it yields true. An error of the gate is
+ * raised again as a plain error with its text.
+ */
+export async function startLocatingIfPermitted(client: LocationClient): Promise<void> {
+  let granted: boolean;
+  try {
+    granted = await ensureLocationPermission();
+  } catch (error) {
+    throw new Error(error instanceof Error ? error.message : String(error));
+  }
+  if (granted) startLocating(client);
+}
+
+/** Runs the locate step from a tap: an error is logged, never thrown at the view. */
+export function locateFromTap(client: LocationClient): void {
+  startLocatingIfPermitted(client).catch((error: unknown) => print('locating failed:', error));
+}
+
+/** The position of a result: each value as text, parsed as a number; none unless both are finite. */
+export function readFix(result: LocationResult): LatLng | undefined {
+  const number = (value: unknown) =>
+    value === undefined || value === null ? Number.NaN : Number.parseFloat(String(value));
+  const latitude = number(result.latitude);
+  const longitude = number(result.longitude);
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) {
+    print('location result without a position:', result.errorInfo ?? '');
+    return undefined;
+  }
+  return { latitude, longitude };
+}
+
+/** The text of the preference "location", when stored. */
+export function readSavedLocation(): Promise<string | undefined> {
+  return readPrefString('location');
+}
+
+export function saveLocation(location: SavedLocation): Promise<void> {
+  return savePrefString('location', JSON.stringify(location));
+}
+
+/**
+ * The current city from the preference "location"; the default city when nothing (or nothing
+ * readable) is stored, which is then stored. Written into the app state without notifying.
+ */
+export async function loadSavedLocation(): Promise<void> {
+  const stored = await readSavedLocation();
+  let location = stored === undefined ? undefined : parseSavedLocation(stored);
+  if (!location) {
+    if (stored !== undefined) print('saved location not readable; using the default city');
+    location = { ...DEFAULT_LOCATION };
+    await saveLocation(location);
+  }
+  Object.assign(appState(), {
+    city: location.city,
+    cityCode: location.city_code,
+    longitude: location.longitude,
+    latitude: location.latitude,
+  });
+}
+
+/** Start-up's name for it. */
+export const restoreCurrentCity = loadSavedLocation;

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { PageFrame } from '../../components/PageFrame';
+import { useAppState } from '../../models/state';
+import { COLLECTED_PAGE_SIZE, fetchCollectedNotes } from './api';
+import { NoteListBody } from './NoteListBody';
+import { useNotePaging } from './use-note-paging';
+import './notes.css';
+
+/** "我的收藏": the notes the user has collected, page by page. */
+export function CollectedNotesPage() {
+  const notes = useAppState((s) => s.collectedNotes);
+  const paging = useNotePaging(fetchCollectedNotes, COLLECTED_PAGE_SIZE);
+  const { refresh } = paging;
+
+  useEffect(() => {
+    void refresh();
+  }, [refresh]);
+
+  return (
+    <PageFrame title="我的收藏" className="notes-collected">
+      <NoteListBody notes={notes} heroPrefix="collect" emptyText="你还没有收藏的内容哦~" paging={paging} />
+    </PageFrame>
+  );
+}

@@ -1,0 +1,49 @@
+import avatar from '../../assets/images/avatar.png';
+import { Glyph } from '../../components/Glyph';
+import { NetImage } from '../../components/NetImage';
+import { TapArea } from '../../components/TapArea';
+import { coverHeight, type NoteSummary } from '../../models/note';
+import { openNoteDetail } from './open-note';
+import './notes.css';
+
+export interface NoteCardProps {
+  note: NoteSummary;
+  /** Width in px (not scaled). */
+  width: number;
+  /** "index", "notes" or "collect" followed by the note's id. */
+  heroTag: string;
+}
+
+const NO_PLACEHOLDER = <span />;
+
+/** A note in a list: cover, title of at most two lines, author and likes; a tap opens the note. */
+export function NoteCard({ note, width, heroTag }: NoteCardProps) {
+  const liked = note.is_like === true;
+  return (
+    <TapArea
+      className="notes-card"
+      style={{ width }}
+      data-hero={heroTag}
+      onTap={() => void openNoteDetail(note.id, heroTag)}
+    >
+      <NetImage
+        src={note.cover}
+        width={`${width}px`}
+        height={`${coverHeight(width, note.cover_width, note.cover_height)}px`}
+        placeholder={NO_PLACEHOLDER}
+        className="notes-card-cover"
+      />
+      <div className="notes-card-title">{note.title ?? ''}</div>
+      <div className="notes-card-row">
+        <span className="notes-card-author">
+          <img className="notes-card-avatar" src={avatar} alt="" />
+          舟禾行
+        </span>
+        <span className="notes-card-likes">
+          <Glyph code={liked ? 0xe66c : 0xe66a} color={liked ? '#F44336' : '#000000'} size={14} />
+          {note.like ?? 0}
+        </span>
+      </div>
+    </TapArea>
+  );
+}

@@ -1,0 +1,113 @@
+import { type FormEvent, useEffect, useRef, useState } from 'react';
+import { useNavigator } from '../../app/navigation';
+import { Glyph } from '../../components/Glyph';
+import { hideKeyboard } from '../../components/overlay';
+import { nextFieldText } from '../../components/PhoneNumberField';
+import { TapArea } from '../../components/TapArea';
+import { useAppState } from '../../models/state';
+import { openCityPicker } from '../map';
+import { fetchNotes, takeOverFeedReload } from './api';
+import { NoteListBody } from './NoteListBody';
+import { useNotePaging } from './use-note-paging';
+import './notes.css';
+
+export const SEARCH_PAGE_SIZE = 10;
+const KEYWORD_MAX = 30;
+
+/** The search field: letters, CJK characters and digits only, at most 30; typing does not search. */
+function SearchField({ onKeyword, onSearch }: { onKeyword: (text: string) => void; onSearch: () => void }) {
+  const input = useRef<HTMLInputElement>(null);
+  const accepted = useRef('');
+  const composing = useRef(false);
+  const [shown, setShown] = useState('');
+
+  const accept = (edited: string) => {
+    const next = nextFieldText(accepted.current, edited, KEYWORD_MAX);
+    accepted.current = next;
+    setShown(next);
+    onKeyword(next.trim());
+  };
+  const clear = () => {
+    accepted.current = '';
+    setShown('');
+    onKeyword('');
+    onSearch();
+  };
+  const submit = (event: FormEvent) => {
+    event.preventDefault();
+    input.current?.blur();
+    onSearch();
+  };
+
+  return (
+    <form className="notes-search-field" action="" onSubmit={submit} role="search">
+      <Glyph code={0xe674} size={16} color="#999" font="Icons" />
+      <input
+        ref={input}
+        className="notes-search-input"
+        type="search"
+        enterKeyHint="search"
+        placeholder="搜索精选笔记"
+        value={shown}
+        onChange={(event) => {
+          if (composing.current) setShown(event.target.value);
+          else accept(event.target.value);
+        }}
+        onCompositionStart={() => {
+          composing.current = true;
+        }}
+        onCompositionEnd={(event) => {
+          composing.current = false;
+          accept(event.currentTarget.value);
+        }}
+      />
+      {shown.trim() !== '' && (
+        <TapArea onTap={clear} aria-label="清除">
+          <Glyph code={0xe139} size={18} color="#bbb" font="Material" />
+        </TapArea>
+      )}
+    </form>
+  );
+}
+
+/** The full notes feed of the current city, searchable by keyword. */
+export function NotesSearchPage() {
+  const nav = useNavigator();
+  const city = useAppState((s) => s.city);
+  const notes = useAppState((s) => s.notes);
+  const keyword = useRef('');
+  const paging = useNotePaging(
+    (page, replace) => fetchNotes(replace, page, SEARCH_PAGE_SIZE, keyword.current),
+    SEARCH_PAGE_SIZE,
+  );
+  const { refresh } = paging;
+
+  useEffect(() => {
+    void refresh();
+    // A new city while this page is open reloads this page's own search.
+    return takeOverFeedReload(refresh);
+  }, [refresh]);
+
+  return (
+    <div className="notes-list-page">
+      <div className="notes-search-bar">
+        <TapArea onTap={() => nav.close()} aria-label="返回">
+          <Glyph code={0xe601} size={22} color="#000" />
+        </TapArea>
+        <TapArea className="notes-search-city" onTap={() => void openCityPicker()}>
+          <span>{city}</span>
+          <Glyph code={0xe7b9} size={12} color="#222" font="Iconfont" />
+        </TapArea>
+        <SearchField
+          onKeyword={(text) => {
+            keyword.current = text;
+          }}
+          onSearch={() => void refresh()}
+        />
+      </div>
+      <div className="notes-list-body" onScroll={hideKeyboard}>
+        <NoteListBody notes={notes} heroPrefix="notes" emptyText="没有检索到相关内容" paging={paging} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { appState } from '../../models/state';
+import { setUpApiHarness } from '../../test/api-harness';
+import {
+  fetchCollectedNotes,
+  fetchNoteDetail,
+  fetchNotes,
+  loadFirstNotesPage,
+  setNoteCollect,
+  setNoteLike,
+  takeOverFeedReload,
+} from './api';
+
+const h = setUpApiHarness();
+const NOTES = '/app/v2/notes';
+const ids = (list: readonly { id?: number }[]) => list.map((n) => n.id);
+const shownToasts = () => h.toasts.filter((t) => t.kind !== 'dismiss');
+
+function inCity(city = '上海') {
+  appState().setCity(city, '156310000', 31.23, 121.47);
+}
+
+describe('fetchNotes', () => {
+  it('asks for page 1 of 20 of the current city without a keyword, then appends or replaces', async () => {
+    inCity();
+    const first = await fetchNotes(true);
+    const [request] = await h.standIn.requests(NOTES);
+    expect(request?.query).toEqual({ page: '1', pageSize: '20', city: '上海', keyword: '' });
+    expect(first?.total).toBe(25);
+    expect(appState().notes).toHaveLength(20);
+
+    await fetchNotes(false, 2, 20);
+    expect(appState().notes).toHaveLength(25);
+    expect(new Set(ids(appState().notes)).size).toBe(25);
+
+    await fetchNotes(true, 1, 10, '迪士尼');
+    expect(appState().notes.map((n) => n.title)).toEqual([
+      '迪士尼一日攻略：寄存、排队和烟花',
+      '上海迪士尼酒店寄存经验',
+    ]);
+  });
+
+  it('a refusal shows its msg and keeps the feed; an answer without a list stores nothing', async () => {
+    inCity();
+    await fetchNotes(true);
+    const held = ids(appState().notes);
+    await h.standIn.script({ path: NOTES, code: 500, msg: '服务繁忙' });
+    expect(await fetchNotes(true)).toBeUndefined();
+    await h.standIn.script({ path: NOTES, data: { total: 3 } });
+    expect(await fetchNotes(true)).toBeUndefined();
+    expect(ids(appState().notes)).toEqual(held);
+    expect(shownToasts()).toEqual([{ kind: 'toast', text: '服务繁忙' }]);
+    expect(h.logs.some((l) => l.includes('Something really unknown: ') && l.includes('data.list'))).toBe(true);
+  });
+
+  it('an older query’s slower answer never lands in the newer list', async () => {
+    inCity('北京');
+    await h.standIn.script({ path: NOTES, delayMs: 300 });
+    const older = fetchNotes(true);
+    inCity('杭州');
+    await fetchNotes(true);
+    expect(await older).toBeUndefined();
+    const hangzhou = ids(appState().notes);
+    expect(hangzhou).toEqual([34, 35, 36, 37, 38, 39]);
+    // A load-more overtaken by a refresh is dropped too.
+    await h.standIn.script({ path: NOTES, delayMs: 300 });
+    const more = fetchNotes(false, 2, 3);
+    await fetchNotes(true);
+    await more;
+    expect(ids(appState().notes)).toEqual(hangzhou);
+  });
+
+  it('notes already held are not appended twice', async () => {
+    inCity();
+    await fetchNotes(true, 1, 10);
+    await fetchNotes(false, 1, 10);
+    expect(appState().notes).toHaveLength(10);
+  });
+
+  it('an open search page takes over the first-page reload', async () => {
+    inCity();
+    const reloads: string[] = [];
+    const release = takeOverFeedReload(async () => reloads.push('search'));
+    await loadFirstNotesPage();
+    expect(reloads).toEqual(['search']);
+    expect(await h.standIn.requests(NOTES)).toEqual([]);
+    release();
+    await loadFirstNotesPage();
+    expect(appState().notes).toHaveLength(20);
+  });
+});
+
+describe('note detail and actions', () => {
+  it('a detail refusal shows its msg and yields nothing', async () => {
+    await h.standIn.script({ path: '/app/v2/note/detail', code: 500, msg: '笔记已下架' });
+    expect(await fetchNoteDetail(1)).toBeUndefined();
+    expect(shownToasts()).toEqual([{ kind: 'toast', text: '笔记已下架' }]);
+  });
+
+  it('like and collect send their flags; collect tells which way it went; a refusal shows the error toast', async () => {
+    await h.login();
+    expect(await setNoteLike(1, true)).toBe(true);
+    expect(await setNoteCollect(1, true)).toBe(true);
+    expect(await setNoteCollect(1, false)).toBe(true);
+    expect((await h.standIn.requests('/app/v1/note/like'))[0]?.body).toEqual({ is_like: true, id: 1 });
+    expect((await h.standIn.requests('/app/v1/note/collect')).map((r) => r.body)).toEqual([
+      { is_collect: true, id: 1 },
+      { is_collect: false, id: 1 },
+    ]);
+    expect((await fetchNoteDetail(1))?.like).toBe(8);
+    await h.standIn.script({ path: '/app/v1/note/like', code: 500, msg: '操作太频繁' });
+    expect(await setNoteLike(1, false)).toBe(false);
+    expect(shownToasts()).toEqual([
+      { kind: 'success', text: '收藏成功' },
+      { kind: 'success', text: '取消收藏' },
+      { kind: 'error', text: '操作太频繁' },
+    ]);
+  });
+});
+
+describe('fetchCollectedNotes', () => {
+  it('lists the user’s collections, latest first; without a login the refusal keeps the list', async () => {
+    await h.login();
+    await setNoteCollect(12, true);
+    const page = await fetchCollectedNotes(1, true);
+    expect(page?.total).toBe(4);
+    expect(ids(appState().collectedNotes)).toEqual([12, 9, 3, 2]);
+    await h.login('');
+    await fetchCollectedNotes(1, true);
+    expect(ids(appState().collectedNotes)).toEqual([12, 9, 3, 2]);
+    expect(shownToasts().at(-1)).toEqual({ kind: 'toast', text: '请先登录' });
+  });
+});

@@ -1,0 +1,28 @@
+import { push } from '../../app/navigation';
+import { lazyPage } from '../../components/LazyPage';
+import { hideKeyboard } from '../../components/overlay';
+import { coverHeight } from '../../models/note';
+import { fetchNoteDetail } from './api';
+
+const NoteDetailPage = lazyPage(async () => (await import('./NoteDetailPage')).NoteDetailPage);
+
+let opening = false;
+
+/**
+ * A card's tap: loads the note's detail and opens its page, the pictures as high as the detail's
+ * cover proportions give for the screen width. Nothing opens when no note comes back; a tap while
+ * another note is loading is ignored.
+ */
+export async function openNoteDetail(id: number | undefined, heroTag: string): Promise<void> {
+  hideKeyboard();
+  if (id === undefined || opening) return;
+  opening = true;
+  try {
+    const note = await fetchNoteDetail(id);
+    if (!note) return;
+    const imageHeight = coverHeight(window.innerWidth, note.cover_width, note.cover_height);
+    void push(<NoteDetailPage note={note} imageHeight={imageHeight} heroTag={heroTag} />, { transition: 'fade' });
+  } finally {
+    opening = false;
+  }
+}

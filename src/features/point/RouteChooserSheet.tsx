@@ -1,0 +1,38 @@
+import { useNavigator } from '../../app/navigation';
+import { InkTapArea } from '../../components/InkTapArea';
+import { openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';
+
+export interface RouteChooserSheetProps {
+  name: string;
+  latitude: number;
+  longitude: number;
+}
+
+const APPS = [
+  ['高德地图', openAmapWalkingRoute],
+  ['腾讯地图', openTencentWalkingRoute],
+  ['百度地图', openBaiduWalkingRoute],
+] as const;
+
+/** Which map app walks the user there; each row closes the sheet first. */
+export function RouteChooserSheet({ name, latitude, longitude }: RouteChooserSheetProps) {
+  const nav = useNavigator();
+  const close = () => nav.close();
+  return (
+    <div className="point-route-sheet">
+      {APPS.map(([label, open]) => (
+        <InkTapArea
+          key={label}
+          className="point-route-row"
+          highlightColor="#EEEEEE"
+          onTap={() => void open(close, name, latitude, longitude)}
+        >
+          {label}
+        </InkTapArea>
+      ))}
+      <InkTapArea className="point-route-row point-route-cancel" highlightColor="#EEEEEE" onTap={close}>
+        取消
+      </InkTapArea>
+    </div>
+  );
+}

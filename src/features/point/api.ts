@@ -1,0 +1,91 @@
+import { dismissLoadingOverlay } from '../../components/overlay';
+import { print } from '../../core/log';
+import { createApiClient, guarded, showRefusal } from '../../core/net';
+import type { ApiResponse } from '../../models/api-response';
+import { type Evaluation, reviewsEnvelopeFromJson } from '../../models/evaluation';
+import { usePointDetailState } from '../../models/state';
+import {
+  type PointDetailData,
+  pointDetailEnvelopeFromJson,
+  type StoragePointDetail,
+} from '../../models/storage-point-detail';
+
+export const REVIEWS_PAGE_SIZE = 10;
+
+type DetailEnvelope = ApiResponse<PointDetailData | undefined>;
+
+const EMPTY: DetailEnvelope = { data: undefined };
+
+/** The mid each stored detail was asked for, so a page can tell whether the held point is its own. */
+const requestedFor = new WeakMap<object, string>();
+
+/** The point whose detail should land; answers for any other are dropped. */
+let wantedMid: string | undefined;
+
+/** The merchant id the held detail belongs to. */
+export function heldPointMid(detail: StoragePointDetail): string | undefined {
+  return requestedFor.get(detail) ?? detail.merchant_id;
+}
+
+/** The held detail when it is the point `mid` (and has been loaded), else undefined. */
+export function heldPointFor(mid: string): StoragePointDetail | undefined {
+  const detail = usePointDetailState.getState().pointDetail;
+  return detail.id !== undefined && heldPointMid(detail) === mid ? detail : undefined;
+}
+
+/**
+ * Loads a point's detail into the point-detail state. Shows no overlay and no refusal; a failure
+ * is logged and the held point stays. An answer arriving after another point was asked for is dropped.
+ */
+export async function loadPointDetail(mid: string): Promise<DetailEnvelope> {
+  wantedMid = mid;
+  return guarded(EMPTY, async () => {
+    const res = pointDetailEnvelopeFromJson(await createApiClient().get('/app/v1/marker/detail', { mid }));
+    dismissLoadingOverlay();
+    if (res.code !== 200) return EMPTY;
+    const detail = res.data?.detail;
+    if (!res.data) throw new TypeError('the point detail answer has no "data"');
+    if (!detail) throw new TypeError('the point detail answer has no "data.detail"');
+    if (res.currentTime === undefined) throw new TypeError('the point detail answer has no "currentTime"');
+    if (wantedMid !== mid) {
+      print('point detail dropped: another point was opened meanwhile');
+      return res;
+    }
+    requestedFor.set(detail, mid);
+    usePointDetailState.getState().setPointDetail(detail, res.currentTime);
+    return res;
+  });
+}
+
+/* Detail pages open on the stack, latest last; a page shown again gets its own point back. */
+const openViews: { mid: string }[] = [];
+
+/** A detail page for `mid` is shown: loads it. The returned release runs when the page goes away. */
+export function openPointDetailView(mid: string): () => void {
+  const view = { mid };
+  openViews.push(view);
+  void loadPointDetail(mid);
+  return () => {
+    const at = openViews.indexOf(view);
+    if (at >= 0) openViews.splice(at, 1);
+    const top = openViews.at(-1);
+    if (!top || top.mid === wantedMid) return;
+    if (heldPointFor(top.mid)) wantedMid = top.mid;
+    else void loadPointDetail(top.mid);
+  };
+}
+
+/**
+ * One page of a point's reviews. A refusal shows its msg; a refusal, a transport failure or an
+ * unreadable answer yields undefined, so the caller can keep what it has and ask again.
+ */
+export async function fetchPointReviews(mid: string, page: number): Promise<Evaluation[] | undefined> {
+  return guarded(undefined, async () => {
+    const res = reviewsEnvelopeFromJson(
+      await createApiClient().get('/app/v1/marker/evaluates', { mid, page, pageSize: REVIEWS_PAGE_SIZE }),
+    );
+    if (res.code === 200) return res.data ?? [];
+    showRefusal(res);
+    return undefined;
+  });
+}

@@ -1,0 +1,65 @@
+import type { Evaluation } from '../../models/evaluation';
+
+export interface ReviewsView {
+  reviews: Evaluation[];
+  /** The last page that landed. */
+  page: number;
+  /** A next page came back empty: "暂无更多数据". */
+  ended: boolean;
+}
+
+/** Loads one page; undefined when it failed. */
+export type FetchReviewsPage = (page: number) => Promise<Evaluation[] | undefined>;
+
+/**
+ * Paging of the reviews list. A refresh replaces the list by page 1; a next page is appended and
+ * only an empty page ends the list. A failed refresh keeps the list; a failed next page keeps the
+ * page number and rejects, so the list can ask again. A next page asked during a refresh (or before
+ * the first one) waits for it and loads nothing; a next page that lands after a refresh started is
+ * dropped.
+ */
+export function createReviewsPaging(fetchPage: FetchReviewsPage, onChange: (view: ReviewsView) => void) {
+  let view: ReviewsView = { reviews: [], page: 1, ended: false };
+  let round = 0;
+  let refreshing: Promise<void> | null = null;
+  let loading: Promise<void> | null = null;
+
+  const set = (next: ReviewsView) => {
+    view = next;
+    onChange(view);
+  };
+
+  function refresh(): Promise<void> {
+    if (refreshing) return refreshing;
+    const mine = ++round;
+    refreshing = (async () => {
+      try {
+        const first = await fetchPage(1);
+        if (mine === round && first !== undefined) set({ reviews: first, page: 1, ended: false });
+      } finally {
+        refreshing = null;
+      }
+    })();
+    return refreshing;
+  }
+
+  async function next(): Promise<void> {
+    const mine = round;
+    const page = view.page + 1;
+    const more = await fetchPage(page);
+    if (mine !== round) return;
+    if (more === undefined) throw new Error(`reviews page ${page} did not load`);
+    set({ reviews: [...view.reviews, ...more], page, ended: more.length === 0 });
+  }
+
+  function loadMore(): Promise<void> {
+    // Nothing asked yet: the first page comes first.
+    if (round === 0 || refreshing) return refreshing ?? refresh();
+    loading ??= next().finally(() => {
+      loading = null;
+    });
+    return loading;
+  }
+
+  return { refresh, loadMore, view: () => view };
+}

@@ -1,0 +1,31 @@
+import { settings } from '../../core/config/settings';
+import { print } from '../../core/log';
+import type { StoragePointDetail } from '../../models/storage-point-detail';
+import {
+  type MiniProgramShareMessage,
+  miniProgramShareMessage,
+  shareToWeChat,
+  type WeChatResponseListeners,
+} from '../../platform/wechat';
+import { heldPointFor } from './api';
+
+export const POINT_SHARE_PATH = '/pages/deposit/detail/index?mid=';
+
+/** The mini-program card of a point: its page in the mini program, its alias as title. */
+export function pointShareMessage(detail: StoragePointDetail): MiniProgramShareMessage {
+  return miniProgramShareMessage(
+    POINT_SHARE_PATH + encodeURIComponent(detail.merchant_id ?? ''),
+    detail.alias ?? '',
+    `${settings.imageBase}/vemra/share-cover/share-cover-3.png/share`,
+  );
+}
+
+/** Shares the held point when it is `mid`; the outcome is not awaited and shows nothing. */
+export function sharePointToWeChat(mid: string, handle: WeChatResponseListeners): void {
+  const detail = heldPointFor(mid);
+  if (!detail) {
+    print('point not shared: its detail has not arrived');
+    return;
+  }
+  void shareToWeChat(pointShareMessage(detail), handle);
+}

@@ -1,0 +1,1 @@
+export { startAfterConsent } from './start-after-consent';

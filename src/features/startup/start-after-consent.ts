@@ -1,0 +1,53 @@
+import { checkUpdateAtStart } from '../../core/config/update';
+import { print } from '../../core/log';
+import { readAgreeFlag } from '../../core/store/prefs';
+import { setLocationApiKeys, updateLocationPrivacy } from '../../platform/location-sdk';
+import { registerWechat } from '../../platform/wechat';
+import { loadStoredLogin } from '../account';
+import { loadCities } from '../city';
+import { loadHotPlaces, restoreCurrentCity } from '../map';
+import { loadFirstNotesPage } from '../notes';
+import { showConsentDialog } from './ConsentDialog';
+
+/** The home view state's start-up flags; each dialog is opened at most once while its flag is set. */
+export const startupFlags = { consentDialogShown: false, updateDialogShown: false };
+
+async function hasConsent(): Promise<boolean> {
+  try {
+    return await readAgreeFlag();
+  } catch (error) {
+    print('consent not readable:', error);
+    return false;
+  }
+}
+
+/** An awaited start-up step; a fault in one step does not stop the ones after it. */
+async function step(name: string, run: () => Promise<unknown>): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    print(`start-up step ${name} failed:`, error);
+  }
+}
+
+/**
+ * Runs the start-up steps once the privacy consent is stored; without it opens the consent dialog
+ * (once per home view state), whose "同意并继续" runs this again.
+ */
+export async function startAfterConsent(): Promise<void> {
+  if (!(await hasConsent())) {
+    if (startupFlags.consentDialogShown) return;
+    startupFlags.consentDialogShown = true;
+    showConsentDialog(() => void startAfterConsent());
+    return;
+  }
+  void checkUpdateAtStart(startupFlags);
+  await step('current city', restoreCurrentCity);
+  await step('cities', loadCities);
+  await step('hot places', loadHotPlaces);
+  void step('notes', loadFirstNotesPage);
+  void step('stored login', loadStoredLogin);
+  void step('wechat', registerWechat);
+  updateLocationPrivacy();
+  setLocationApiKeys();
+}

@@ -1,0 +1,68 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { print } from '../../core/log';
+import { isNative } from '../native';
+
+/** The key-value store the preferences sit on (Capacitor Preferences). */
+export interface KeyValueStore {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Where secrets live on a device: Keystore-backed secure storage. */
+export interface SecretStore {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+/** Preference keys that hold secrets. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['token']);
+
+const deviceSecrets: SecretStore = {
+  get: async (key) => {
+    const value = await SecureStorage.get(key, false);
+    return typeof value === 'string' ? value : null;
+  },
+  set: (key, value) => SecureStorage.set(key, value, false),
+  remove: async (key) => {
+    await SecureStorage.remove(key);
+  },
+};
+
+/**
+ * The preference store with the secret keys moved to `secrets`. A secret still found in the plain
+ * store (written by an older version) is moved over when the keys are listed.
+ */
+export function withSecretStore(plain: KeyValueStore, secrets: SecretStore): KeyValueStore {
+  const isSecret = (key: string) => SECRET_KEYS.has(key);
+  return {
+    async keys() {
+      const plainKeys = await plain.keys();
+      const found: string[] = [];
+      for (const key of SECRET_KEYS) {
+        try {
+          const legacy = plainKeys.includes(key) ? await plain.get(key) : null;
+          if (legacy !== null) {
+            await secrets.set(key, legacy);
+            await plain.remove(key);
+          }
+          if ((await secrets.get(key)) !== null) found.push(key);
+        } catch (error) {
+          // An unreadable secret counts as absent (logged out); the other preferences still load.
+          print('secure storage failed:', key, error);
+        }
+      }
+      return [...plainKeys.filter((key) => !isSecret(key)), ...found];
+    },
+    get: (key) => (isSecret(key) ? secrets : plain).get(key),
+    set: (key, value) => (isSecret(key) ? secrets : plain).set(key, value),
+    remove: (key) => (isSecret(key) ? secrets : plain).remove(key),
+  };
+}
+
+/** On a device the token goes to secure storage; in a browser everything stays in Preferences. */
+export function withSecureToken(plain: KeyValueStore): KeyValueStore {
+  return isNative() ? withSecretStore(plain, deviceSecrets) : plain;
+}
