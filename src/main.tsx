@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from './app/antd-render';
 import { handleBackPress } from './app/navigation';
 import { RootView } from './app/RootView';
+import { settings } from './core/config/settings';
 import { installGlobalErrorHandlers, printStack } from './core/log';
 import { onBackButton } from './platform/app';
 import { setUpScreen } from './platform/screen';
@@ -11,6 +12,8 @@ setUpAntdRender();
 installGlobalErrorHandlers();
 setUpScreen();
 onBackButton(handleBackPress);
+// Test hooks of pages no screen opens yet (dev and test builds only).
+if (settings.simulatorControls) void import('./features/change-point/test-hook');
 
 const container = document.getElementById('root');
 if (container) {

@@ -8,6 +8,7 @@ import { Controls, isControlPath, pathOf } from './control.ts';
 import { type DemoData, seed } from './data/index.ts';
 import { Refusal } from './envelope.ts';
 import * as account from './routes/account.ts';
+import * as changePoint from './routes/change-point.ts';
 import * as config from './routes/config.ts';
 import * as images from './routes/images.ts';
 import * as map from './routes/map.ts';
@@ -28,7 +29,7 @@ export interface StandInOptions {
   logger?: boolean;
 }
 
-const ROUTES: RouteModule[] = [account, orders, report, images, site, config, startup, notes, map, point];
+const ROUTES: RouteModule[] = [account, orders, report, images, site, config, startup, notes, map, point, changePoint];
 
 export const BODY_LIMIT = 1 << 20;
 

@@ -1,4 +1,3 @@
-import { Swiper } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { useMounted, useNavigator } from '../../app/navigation';
 import locationIcon from '../../assets/images/location.png';
@@ -14,7 +13,7 @@ import { loadAroundPoints, loadCityPoints, loadHotPlaces, reverseGeocode } from 
 import { locateFromTap } from './location';
 import { MapHomeModel, type MarkerIconName } from './map-home-model';
 import { openCityPicker, openPlaceSearch, openPointDetail, openSafetyPage } from './open';
-import { PointCard } from './PointCard';
+import { PointCardStrip } from './PointCardStrip';
 import './map-home.css';
 
 const ICONS: Record<MarkerIconName, MarkerIcon> = {
@@ -88,7 +87,6 @@ export function MapHomePage() {
   };
 
   const cards = model.cards;
-  const several = cards.length > 1;
   return (
     <div className="map-home">
       <div className="map-bar">
@@ -153,26 +151,14 @@ export function MapHomePage() {
         </div>
         {cards.length > 0 && (
           <div className="map-cards">
-            <Swiper
-              key={model.cardsVersion}
-              slideSize={several ? 90 : 100}
-              trackOffset={several ? 5 : 0}
-              stuckAtBoundary={false}
-              indicator={false}
-              onIndexChange={(index) => model.selectCard(index)}
-            >
-              {cards.map((point, index) => (
-                <Swiper.Item
-                  // biome-ignore lint/suspicious/noArrayIndexKey: a card list is replaced whole, never reordered
-                  key={index}
-                  onClick={() => {
-                    if (point.merchant_id) openPointDetail(point.merchant_id, point.alias ?? '');
-                  }}
-                >
-                  <PointCard point={point} count={cards.length} />
-                </Swiper.Item>
-              ))}
-            </Swiper>
+            <PointCardStrip
+              cards={cards}
+              version={model.cardsVersion}
+              onSettle={(index) => model.selectCard(index)}
+              onOpen={(point) => {
+                if (point.merchant_id) openPointDetail(point.merchant_id, point.alias ?? '');
+              }}
+            />
           </div>
         )}
       </div>

@@ -5,20 +5,23 @@ import type { NearbyPoint } from '../../models/nearby-point';
 import { useAppState } from '../../models/state';
 import { dp } from '../../util/design';
 import { formatPointNumber } from '../../util/format';
-import { distanceLine, featureChips, hoursText } from './point-rules';
+import { type DistanceLine, distanceLine, featureChips, hoursText } from './point-rules';
 import { StarRating } from './StarRating';
 import './point-card.css';
 
 const price = (n: number | undefined) => (n === undefined ? '' : String(n));
 
-/** One storage point in the map's card strip: 350 wide alone, 330 beside others. */
-export function PointCard({ point, count }: { point: NearbyPoint; count: number }) {
+/**
+ * One storage point in the map's card strip: 350 wide alone, 330 beside others. `line` replaces the
+ * distance line the map focus gives.
+ */
+export function PointCard({ point, count, line: given }: { point: NearbyPoint; count: number; line?: DistanceLine }) {
   const focusSource = useAppState((s) => s.focusSource);
   const focusName = useAppState((s) => s.focusName);
   const label = point.id === undefined ? '' : formatPointNumber(point.id);
   const score = point.score ?? 0;
   const { hours, remark } = hoursText(point);
-  const line = distanceLine(point, focusSource, focusName);
+  const line = given ?? distanceLine(point, focusSource, focusName);
   return (
     <div className="point-card" style={{ width: dp(count === 1 ? 350 : 330) }} data-point-card={point.merchant_id}>
       <div className="point-card-picture">

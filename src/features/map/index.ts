@@ -29,6 +29,16 @@ export {
   reloadCityNotes,
 } from './open';
 export { PointCard } from './PointCard';
-export { deriveDistanceTexts, formatDistanceMetres, reaches, sortNearbyPoints, zoomForDistance } from './point-rules';
+
+/** The card strip of the point maps, loaded with the pages that show it (it brings the swiper). */
+export const loadPointCardStrip = () => import('./PointCardStrip');
+export {
+  type DistanceLine,
+  deriveDistanceTexts,
+  formatDistanceMetres,
+  reaches,
+  sortNearbyPoints,
+  zoomForDistance,
+} from './point-rules';
 export { StarRating } from './StarRating';
 export { DEFAULT_LOCATION, type SavedLocation } from './saved-location';

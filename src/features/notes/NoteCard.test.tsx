@@ -1,6 +1,17 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import type { Note } from '../../models/note';
 import { NoteCard } from './NoteCard';
+
+const detail = vi.hoisted(() => ({ resolve: (_note: unknown) => {} }));
+vi.mock('./api', () => ({
+  fetchNoteDetail: () =>
+    new Promise<Note | undefined>((resolve) => {
+      detail.resolve = resolve as (note: unknown) => void;
+    }),
+}));
+const push = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('../../app/navigation', async (original) => ({ ...(await original<object>()), push }));
 
 describe('NoteCard', () => {
   it.each([
@@ -25,5 +36,20 @@ describe('NoteCard', () => {
     expect(container.querySelector('.notes-card-likes svg')?.getAttribute('data-glyph')).toBe(glyph);
     expect(container.querySelector('.notes-card-likes')?.textContent).toBe('7');
     expect(container.querySelector('[data-hero="index1"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['still shown', 1, false],
+    ['closed meanwhile', 0, true],
+  ])('a tapped note whose detail lands with its card %s opens %i page(s)', async (_name, pages, close) => {
+    push.mockClear();
+    const view = render(<NoteCard note={{ id: 3, title: 't' }} width={165} heroTag="notes3" />);
+    const card = view.container.querySelector('.notes-card') as Element;
+    const pointer = { pointerId: 1, isPrimary: true, button: 0 };
+    fireEvent.pointerDown(card, pointer);
+    fireEvent.pointerUp(card, pointer);
+    if (close) view.unmount();
+    await act(async () => detail.resolve({ id: 3, title: 't', cover_width: 2, cover_height: 3 }));
+    expect(push).toHaveBeenCalledTimes(pages);
   });
 });

@@ -1,3 +1,4 @@
+import { useMounted } from '../../app/navigation';
 import avatar from '../../assets/images/avatar.png';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
@@ -19,12 +20,13 @@ const NO_PLACEHOLDER = <span />;
 /** A note in a list: cover, title of at most two lines, author and likes; a tap opens the note. */
 export function NoteCard({ note, width, heroTag }: NoteCardProps) {
   const liked = note.is_like === true;
+  const mounted = useMounted();
   return (
     <TapArea
       className="notes-card"
       style={{ width }}
       data-hero={heroTag}
-      onTap={() => void openNoteDetail(note.id, heroTag)}
+      onTap={() => void openNoteDetail(note.id, heroTag, () => mounted.current)}
     >
       <NetImage
         src={note.cover}

@@ -10,16 +10,20 @@ let opening = false;
 
 /**
  * A card's tap: loads the note's detail and opens its page, the pictures as high as the detail's
- * cover proportions give for the screen width. Nothing opens when no note comes back; a tap while
- * another note is loading is ignored.
+ * cover proportions give for the screen width. Nothing opens when no note comes back, or when the
+ * tapped card's screen has gone meanwhile; a tap while another note is loading is ignored.
  */
-export async function openNoteDetail(id: number | undefined, heroTag: string): Promise<void> {
+export async function openNoteDetail(
+  id: number | undefined,
+  heroTag: string,
+  stillShown: () => boolean = () => true,
+): Promise<void> {
   hideKeyboard();
   if (id === undefined || opening) return;
   opening = true;
   try {
     const note = await fetchNoteDetail(id);
-    if (!note) return;
+    if (!note || !stillShown()) return;
     const imageHeight = coverHeight(window.innerWidth, note.cover_width, note.cover_height);
     void push(<NoteDetailPage note={note} imageHeight={imageHeight} heroTag={heroTag} />, { transition: 'fade' });
   } finally {

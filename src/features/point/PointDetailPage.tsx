@@ -1,25 +1,21 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { showAppSheet, useMounted, useNavigator } from '../../app/navigation';
-import bagImage from '../../assets/images/bag.png';
-import luggageImage from '../../assets/images/luggage.png';
-import trustIcon from '../../assets/images/trust-icon.png';
 import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
 import { TapArea } from '../../components/TapArea';
 import { usePointDetailState } from '../../models/state';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { WeChatResponseListeners } from '../../platform/wechat';
-import { formatPointNumber, moneyText } from '../../util/format';
+import { formatPointNumber } from '../../util/format';
 import { HelpPage } from '../account';
 import { reaches, StarRating } from '../map';
 import { heldPointMid, openPointDetailView } from './api';
 import { BookingNotice } from './BookingNotice';
 import { bookIfLoggedIn } from './booking';
-import { buildOpenDays } from './open-days';
 import { PointShareSheet } from './PointShareSheet';
 import { LuggageSizeGuidePage, PointReviewsPage, PointSurroundingsPage, RefundRulesPage } from './pages';
-import { ReviewItem, SectionHeader } from './parts';
+import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './parts';
 import { pointTagsText, reviewLinkText, scoreText } from './point-texts';
 import { sharePointToWeChat } from './share';
 import './point.css';
@@ -98,47 +94,12 @@ function HeaderCard({ point }: { point: StoragePointDetail }) {
   );
 }
 
-function OpenDaysCard({ point, serverTime, onBook }: BodyProps) {
-  const days = useMemo(
-    () => buildOpenDays(point.business, point.close_day, point.close_week, point.close_date, serverTime),
-    [point, serverTime],
-  );
-  return (
-    <TapArea className="point-panel point-days" onTap={onBook} aria-label="营业日历">
-      {days.map((day) => (
-        <div key={day.date} className="point-day" data-close={day.close}>
-          <span className="point-day-date">{day.date}</span>
-          <span className={day.close ? 'point-day-closed' : 'point-day-open'}>{day.close ? '休息' : '营业'}</span>
-        </div>
-      ))}
-      <Glyph code={0xe60a} size={12} color="#999" />
-    </TapArea>
-  );
-}
-
 function PriceCard({ point }: { point: StoragePointDetail }) {
   const nav = useNavigator();
-  const sizes: [string, string, number | undefined, string][] = [
-    [bagImage, '背包', point.baggage?.middle_sized?.price, '最大边长 ≤ 45CM'],
-    [luggageImage, '行李箱', point.baggage?.large_sized?.price, '单件行李 ≤ 28寸'],
-  ];
   return (
     <div className="point-panel">
       <SectionHeader title="寄存价格" link="尺寸说明" onLink={() => void nav.push(<LuggageSizeGuidePage />)} />
-      <div className="point-prices">
-        {sizes.map(([image, label, price, rule]) => (
-          <div key={label} className="point-price">
-            <img className="point-price-image" src={image} alt="" />
-            <div>
-              <div className="point-price-label">{label}</div>
-              <div className="point-price-value">
-                ￥<span className="point-number">{moneyText(price ?? 0)}</span>/天
-              </div>
-              <div className="point-price-rule">{rule}</div>
-            </div>
-          </div>
-        ))}
-      </div>
+      <PriceCells point={point} />
       <div className="point-billing">
         <span className="point-notice-red">*</span>按天计费，从{point.start_hours ?? ''} 至 {point.end_hours ?? ''}
         打烊算做一天
@@ -176,17 +137,11 @@ function DetailBody(props: BodyProps) {
       <div className="point-band">
         <HeaderCard point={point} />
       </div>
-      <OpenDaysCard {...props} />
+      <OpenDaysStrip point={point} serverTime={props.serverTime} onTap={props.onBook} />
       <PriceCard point={point} />
       <ReviewCard point={point} />
       <BookingNotice detail={point} onRules={() => void nav.push(<RefundRulesPage />)} />
-      <div className="point-footer">
-        <div>全年安全寄存超100万件丨让旅途更简单</div>
-        <div className="point-footer-trust">
-          <img src={trustIcon} alt="" />
-          <b>舟禾行 放心存</b>
-        </div>
-      </div>
+      <TrustFooter />
     </div>
   );
 }

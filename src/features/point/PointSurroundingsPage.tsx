@@ -3,10 +3,10 @@ import { showAppSheet, useMounted } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { print } from '../../core/log';
 import type { NearbyPlace } from '../../models/storage-point-detail';
 import { type MapController, type MapMarker, PointMap } from '../../platform/map';
 import { bookIfLoggedIn } from './booking';
+import { logMapApprovalNumbers } from './map-approval';
 import type { PointPageMode } from './PointReviewsPage';
 import { POINT_MARKER_ICON, placeIcon } from './place-icons';
 import { RouteChooserSheet } from './RouteChooserSheet';
@@ -22,18 +22,6 @@ export interface PointSurroundingsPageProps {
 }
 
 const ZOOM = 14;
-
-/** Logs the map's approval numbers; nothing is shown. */
-export async function logMapApprovalNumbers(controller: MapController): Promise<void> {
-  try {
-    const normal = await controller.getMapContentApprovalNumber();
-    const satellite = await controller.getSatelliteImageApprovalNumber();
-    print(`地图审图号（普通地图）: ${normal || 'null'}`);
-    print(`地图审图号（卫星地图): ${satellite || 'null'}`);
-  } catch (error) {
-    print('map approval numbers unavailable:', error);
-  }
-}
 
 /** The markers of the places (in list order) and, on top, the point's own. */
 export function surroundingsMarkers(places: readonly NearbyPlace[], latitude: number, longitude: number): MapMarker[] {

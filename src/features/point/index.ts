@@ -1,5 +1,12 @@
-export { heldPointFor, loadPointDetail } from './api';
+export { heldPointFor, loadPointDetail, openPointDetailView } from './api';
+export { logMapApprovalNumbers } from './map-approval';
 export { openPointDetail } from './open';
+
+/** The detail page's reusable view pieces, loaded on demand so they stay off the first screen. */
+export const loadPointPieces = () => import('./pieces');
+export type PointPieces = Awaited<ReturnType<typeof loadPointPieces>>;
+
+export type { PointPageMode } from './PointReviewsPage';
 export {
   LuggageSizeGuidePage,
   PointDetailPage,
@@ -7,4 +14,5 @@ export {
   PointSurroundingsPage,
   RefundRulesPage,
 } from './pages';
+export { reviewLinkText, scoreText } from './point-texts';
 export { openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';

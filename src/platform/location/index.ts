@@ -27,7 +27,7 @@ export interface LocationClient {
   start(): void;
   /** Receives this client's results only; returns the cancel function. */
   onResult(listener: (result: LocationResult) => void): () => void;
-  /** Releases the client; nothing is delivered afterwards. */
+  /** Releases the client; nothing is delivered afterwards, and a later start asks for no fix. */
   destroy(): void;
 }
 
@@ -66,6 +66,8 @@ class ClientImpl implements LocationClient {
   }
 
   start(): void {
+    // A client released meanwhile (its screen closed during the permission prompt) asks for nothing.
+    if (!clients.has(this.key)) return;
     sim.record('start', this.key);
     const key = this.key;
     const options = this.options;

@@ -30,6 +30,13 @@ describe('location clients', () => {
     expect(seenB).toEqual([]);
   });
 
+  it('a client destroyed before it starts asks for no fix', () => {
+    const client = createLocationClient();
+    client.destroy();
+    client.start();
+    expect(fixes).toEqual([]);
+  });
+
   it('a destroyed client receives nothing', async () => {
     const client = createLocationClient();
     const seen: unknown[] = [];

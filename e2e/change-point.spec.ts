@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { callSim, expect, tab, test } from './fixtures';
+
+const EDIT = '/app/v2/order/marker/edit';
+const DETAIL = '/app/v1/marker/detail';
+/** The demo user's order 36, booked at 人民广场 (SH0002); three points lie within 500 m. */
+const ORDER = { orderNum: '202612300912050036', latitude: 31.2332, longitude: 121.4752 };
+
+const cards = (page: Page) => page.locator('.change-point-cards [data-point-card]');
+const marker = (page: Page, title: string) => page.locator(`[data-marker-id][data-title="${title}"]`);
+const disabledMarker = (page: Page) => page.locator('[data-marker-id][data-icon="marker_disabled"]');
+const confirm = (page: Page) => page.locator('.change-point-confirm');
+const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
+
+/** The candidate page for the order, opened the way the order pages will. */
+async function openCandidates(page: Page) {
+  await page.waitForFunction(() => window.__sim?.changePoint !== undefined);
+  await callSim(page, 'changePoint', 'open', ORDER.latitude, ORDER.longitude, ORDER.orderNum);
+  await expect(page.locator('.adm-nav-bar-title')).toHaveText('更换寄存点');
+}
+
+test.describe('changing an order’s storage point', () => {
+  test.beforeEach(async ({ page, openApp }) => {
+    await openApp({ token: '10001' });
+    await openCandidates(page);
+    await expect(cards(page)).toHaveCount(3);
+  });
+
+  test('candidates with the booked point disabled; a card opens the point; the change lands on the order list', async ({
+    page,
+    standIn,
+  }) => {
+    await expect(cards(page).first()).toContainText('距预订寄存点直线距离约302m');
+    await expect(marker(page, 'SH0101')).toHaveAttribute('data-icon', 'marker_select');
+    await expect(disabledMarker(page)).toHaveCount(1);
+    await expect(disabledMarker(page)).not.toHaveAttribute('data-title');
+    // the booked point's marker takes no tap
+    await disabledMarker(page).dispatchEvent('click');
+    await expect(cards(page)).toHaveCount(3);
+    await expect(marker(page, 'SH0101')).toHaveAttribute('data-icon', 'marker_select');
+
+    await cards(page).first().click();
+    await expect(page.locator('.change-point-alias')).toHaveText('人民大道·市政府旁');
+    await expect(page.locator('.change-point-no')).toHaveText('NO.0007');
+    await expect(page.locator('.point-notice')).toContainText('寄存点详细地址、联系电话及导航功能将在下单后提供。');
+
+    // a second tap while the first save is on its way sends nothing more
+    await confirm(page).click();
+    await confirm(page).click({ force: true });
+    await expect(page.getByText('修改成功')).toBeVisible();
+    expect(await pagesAbove(page).count()).toBeGreaterThan(0);
+    await expect(pagesAbove(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
+    const saves = await standIn.requests(EDIT);
+    expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNum }]);
+  });
+
+  test('a marker tap leaves its card alone; the button waits for its own point and stays after a refusal', async ({
+    page,
+    standIn,
+  }) => {
+    const zoom = await page.locator('[data-point-map]').getAttribute('data-zoom');
+    await marker(page, 'SH0103').dispatchEvent('click');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toHaveAttribute('data-point-card', 'SH0103');
+    await expect(cards(page)).toContainText('距预订寄存点直线距离约455m');
+    await expect(page.locator('[data-icon="marker_select"]')).toHaveAttribute('data-title', 'SH0103');
+    await expect(page.locator('[data-point-map]')).toHaveAttribute('data-zoom', zoom ?? '');
+
+    // the candidate's detail is slow: the button does nothing until it has landed
+    await standIn.script({ path: DETAIL, delayMs: 1500 });
+    await cards(page).click();
+    await confirm(page).click({ force: true });
+    await expect(page.locator('.change-point-alias')).toHaveText('黄陂北路·咖啡馆');
+    expect(await standIn.requests(EDIT)).toEqual([]);
+
+    await standIn.script({ path: EDIT, code: 400, msg: '当前订单不可更换寄存点' });
+    await confirm(page).click();
+    await expect(page.getByText('当前订单不可更换寄存点')).toBeVisible();
+    await expect(page.locator('.change-point-alias')).toBeVisible();
+    await confirm(page).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(pagesAbove(page)).toHaveCount(0, { timeout: 3000 });
+    expect((await standIn.requests(EDIT)).map((r) => r.body)).toEqual([
+      { mid: 'SH0103', orderNo: ORDER.orderNum },
+      { mid: 'SH0103', orderNo: ORDER.orderNum },
+    ]);
+  });
+});

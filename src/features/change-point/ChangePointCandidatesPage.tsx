@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { useNavigator } from '../../app/navigation';
+import markerIcon from '../../assets/images/marker.png';
+import markerDisabledIcon from '../../assets/images/marker_disabled.png';
+import markerSelectIcon from '../../assets/images/marker_select.png';
+import { PageFrame } from '../../components/PageFrame';
+import type { NearbyPoint } from '../../models/nearby-point';
+import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';
+import { type DistanceLine, fetchNearbyPoints, loadPointCardStrip } from '../map';
+import { logMapApprovalNumbers } from '../point';
+import { type CandidateIconName, ChangePointCandidatesModel } from './candidates-model';
+import { ChangePointDetailPage } from './open';
+import './change-point.css';
+
+const { PointCardStrip } = await loadPointCardStrip();
+
+const ICONS: Record<CandidateIconName, MarkerIcon> = {
+  marker: { name: 'marker', url: markerIcon, width: 28, height: 35 },
+  marker_select: { name: 'marker_select', url: markerSelectIcon, width: 36, height: 45 },
+  marker_disabled: { name: 'marker_disabled', url: markerDisabledIcon, width: 28, height: 35 },
+};
+
+export interface ChangePointCandidatesPageProps {
+  latitude: number;
+  longitude: number;
+  orderNum: string;
+}
+
+function markersOf(model: ChangePointCandidatesModel): MapMarker[] {
+  return [...model.markers.values()].map((entry) => ({
+    id: entry.id,
+    icon: ICONS[entry.icon],
+    position: entry.position,
+    infoWindow: { title: entry.title },
+    infoWindowEnabled: false,
+    onTap: () => model._onCandidateMarkerTap(entry.id, entry.point),
+  }));
+}
+
+/** The card's distance line: how far the candidate is from the point the order was booked at. */
+function bookedPointLine(point: NearbyPoint): DistanceLine {
+  return {
+    kind: 'site',
+    before: '距',
+    name: '预订寄存点',
+    after: `直线距离约${point.distanceText ?? ''}${point.distanceUnit ?? ''}`,
+  };
+}
+
+/** "更换寄存点": the points near an order's point on a map, one card each; a card opens the point. */
+export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: ChangePointCandidatesPageProps) {
+  const nav = useNavigator();
+  const [, setVersion] = useState(0);
+  const [model] = useState(
+    () =>
+      new ChangePointCandidatesModel(latitude, longitude, orderNum, { fetchNearbyPoints }, () =>
+        setVersion((v) => v + 1),
+      ),
+  );
+  const [initialCamera] = useState(() => ({ target: normalisePosition(latitude, longitude), zoom: 14 }));
+
+  useEffect(() => {
+    void model.loadChangePointCandidates();
+    return () => model.dispose();
+  }, [model]);
+
+  const candidates = model.candidates;
+  return (
+    <PageFrame title="更换寄存点" className="change-point-candidates">
+      <div className="change-point-map">
+        <PointMap
+          initialCamera={initialCamera}
+          markers={markersOf(model)}
+          onCreated={(controller) => {
+            model.mapCreated(controller);
+            void logMapApprovalNumbers(controller);
+          }}
+        />
+        {candidates.length > 0 && (
+          <div className="change-point-cards">
+            <PointCardStrip
+              cards={candidates}
+              version={model.cardsVersion}
+              onSettle={(index) => model.selectCandidateCard(index)}
+              onOpen={(point) => {
+                const mid = point.merchant_id ?? '';
+                if (mid !== '') void nav.push(<ChangePointDetailPage mid={mid} orderNo={orderNum} />);
+              }}
+              lineOf={bookedPointLine}
+            />
+          </div>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

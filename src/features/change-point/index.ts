@@ -1,0 +1,1 @@
+export { ChangePointCandidatesPage, ChangePointDetailPage, openChangePointCandidates } from './open';
