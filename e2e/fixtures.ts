@@ -79,3 +79,39 @@ export function callSim(page: Page, name: string, method: string, ...args: unkno
     [name, method, args] as const,
   );
 }
+
+export interface TouchPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger down at the first point, moved through the others (`stepMs` after each move), lifted
+ * `settleMs` later, after `beforeLift`: raw touch events, as a phone sends them.
+ */
+export async function touchPath(
+  page: Page,
+  points: readonly TouchPoint[],
+  {
+    stepMs = 16,
+    settleMs = 60,
+    beforeLift,
+  }: { stepMs?: number; settleMs?: number; beforeLift?: () => Promise<void> } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const [start, ...moves] = points;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start ?? { x: 0, y: 0 }] });
+  for (const point of moves) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    if (stepMs > 0) await page.waitForTimeout(stepMs);
+  }
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  await beforeLift?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** `steps` evenly spaced points from `from` to `from` moved by (dx, dy), the start included. */
+export function touchLine(from: TouchPoint, dx: number, dy: number, steps: number): TouchPoint[] {
+  return Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }));
+}

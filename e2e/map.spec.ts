@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, readSim, test } from './fixtures';
+import { callSim, expect, readSim, test, touchLine, touchPath } from './fixtures';
 
 // The phone's WGS-84 fix whose GCJ-02 position is Shanghai's default focus (31.23035, 121.47372).
 const NEAR_FOCUS = { latitude: 31.232279, longitude: 121.469182 };
@@ -14,15 +14,8 @@ const cards = (page: Page) => page.locator('.map-cards [data-point-card]');
 async function swipeCards(page: Page, dx: number) {
   const box = await page.locator('.map-cards').boundingBox();
   if (!box) throw new Error('no card strip');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 8; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + (dx * i) / 8, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchPath(page, touchLine(centre, dx, 0, 8), { stepMs: 0, settleMs: 0 });
 }
 
 test.describe('finding storage points on the map', () => {

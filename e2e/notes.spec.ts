@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, readSim, tab, test } from './fixtures';
+import { callSim, expect, readSim, tab, test, touchPath } from './fixtures';
 
 const FEED = '/app/v2/notes';
 const FIRST_NOTE = '外滩夜景一日游，行李寄存后轻装出发';
@@ -16,24 +16,6 @@ async function scrollHome(page: Page, y: number) {
 async function openNote(page: Page, title: string) {
   await page.locator('.home-notes .notes-card', { hasText: title }).click();
   await expect(page.locator('.notes-detail-title', { hasText: title })).toBeVisible();
-}
-
-/**
- * A finger down at the first point, moved through the others, lifted after `beforeLift` (raw touch
- * events, as a phone sends them).
- */
-async function finger(page: Page, points: { x: number; y: number }[], beforeLift?: () => Promise<void>) {
-  const cdp = await page.context().newCDPSession(page);
-  const [start, ...moves] = points;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start ?? { x: 0, y: 0 }] });
-  for (const point of moves) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(60);
-  await beforeLift?.();
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 const action = (page: Page, label: string) => page.getByRole('button', { name: label });
@@ -168,7 +150,7 @@ test.describe('note detail', () => {
     await openNote(page, FIRST_NOTE);
     await page.getByRole('button', { name: '图片2' }).click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
-    await finger(page, [{ x: 187, y: 330 }]);
+    await touchPath(page, [{ x: 187, y: 330 }]);
     await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
     await expect(page.locator('.notes-detail-title')).toBeVisible();
   });
@@ -330,8 +312,10 @@ test.describe('my collections', () => {
     expect(await asked()).toBe(1);
     const header = page.locator('.refresh-header');
     const path = Array.from({ length: 16 }, (_, i) => ({ x: 180, y: 200 + i * 25 }));
-    await finger(page, path, async () => {
-      expect(Number(await header.getAttribute('data-opacity'))).toBeGreaterThan(0.5);
+    await touchPath(page, path, {
+      beforeLift: async () => {
+        expect(Number(await header.getAttribute('data-opacity'))).toBeGreaterThan(0.5);
+      },
     });
     await expect.poll(asked).toBe(2);
     await expect(header).toHaveAttribute('data-opacity', '0.00');

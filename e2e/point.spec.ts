@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, readSim, test } from './fixtures';
+import { callSim, expect, readSim, test, touchLine, touchPath } from './fixtures';
 
 const DETAIL = '/app/v1/marker/detail';
 const REVIEWS = '/app/v1/marker/evaluates';
@@ -14,22 +14,6 @@ const footer = (page: Page) => page.locator('.point-reviews-footer');
 
 async function openDetail(page: Page, mid: string) {
   await callSim(page, 'point', 'openDetail', mid);
-}
-
-/** A finger drag as raw touch events. */
-async function drag(page: Page, from: { x: number; y: number }, dy: number) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + (dy * i) / 12 }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await page.waitForTimeout(60);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 type Call = { method: string; args: unknown[] };
@@ -127,7 +111,7 @@ test.describe('a storage point before booking', () => {
     await list.evaluate((el) => el.scrollTo(0, 0));
     const box = await list.boundingBox();
     if (!box) throw new Error('no list');
-    await drag(page, { x: box.x + box.width / 2, y: box.y + 40 }, 220);
+    await touchPath(page, touchLine({ x: box.x + box.width / 2, y: box.y + 40 }, 0, 220, 12));
     await expect(reviewItems(page)).toHaveCount(10);
     await expect(footer(page)).not.toHaveText('暂无更多数据');
     expect((await standIn.requests(REVIEWS)).at(-1)?.query.page).toBe('1');

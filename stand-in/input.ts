@@ -116,3 +116,8 @@ export function bodySource(body: unknown): Source {
   if (isPlainObject(body)) return body;
   throw new Refusal(400, '请求参数格式错误');
 }
+
+/** Page `page` (from 1) of `items`, `pageSize` to a page; past the end, empty. */
+export function pageOf<T>(items: readonly T[], page: number, pageSize: number): T[] {
+  return items.slice((page - 1) * pageSize, page * pageSize);
+}

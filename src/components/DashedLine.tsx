@@ -1,6 +1,6 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { dp } from '../util/design';
-import { designPx } from './RefreshHeader';
+import { useDesignSize } from './design-size';
 
 /** How many dashes fit a height: one per step (dash plus gap), whole steps only. */
 export function dashCount(height: number, step: number): number {
@@ -21,15 +21,8 @@ export interface DashedLineProps {
 /** A vertical dashed line: dashes 2 high, the first at the top, the last at the bottom. */
 export function DashedLine({ thickness = 1, color, step, height, className }: DashedLineProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [measured, setMeasured] = useState(0);
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (height !== undefined || !el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => setMeasured(el.getBoundingClientRect().height / designPx(1)));
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [height]);
-  const n = dashCount(height ?? measured, step);
+  const measured = useDesignSize(box, height === undefined);
+  const n = dashCount(height ?? measured.h, step);
   return (
     <div
       ref={box}

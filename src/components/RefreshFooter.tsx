@@ -1,6 +1,7 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { ActivitySpinner, designPx } from './RefreshHeader';
+import { designPx } from '../util/design';
+import { ActivitySpinner } from './RefreshHeader';
 import './refresh.css';
 
 /** The load-more indicator's extent and trigger distance, in design px. */

@@ -1,16 +1,13 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { DESIGN_WIDTH } from '../util/design';
+import { designPx } from '../util/design';
 import './refresh.css';
 
 /** The pull-down indicator's extent and trigger distance, in design px. */
 export const HEADER_EXTENT = 50;
 
-/** A design length in px on this screen (for components that take px numbers). */
-export function designPx(n: number): number {
-  const width = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth;
-  return (n * width) / DESIGN_WIDTH;
-}
+// Kept for the pages that still import it from here.
+export { designPx } from '../util/design';
 
 const SPINNER_BARS = Array.from({ length: 12 }, (_, i) => i);
 

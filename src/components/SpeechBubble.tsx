@@ -1,8 +1,8 @@
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useMemo, useRef } from 'react';
 import { print } from '../core/log';
 import { dp } from '../util/design';
 import { realText } from '../util/format';
-import { designPx } from './RefreshHeader';
+import { useDesignSize } from './design-size';
 
 const NIP_HALF_BASE = 8;
 const NIP_TIP_RADIUS = 4;
@@ -49,17 +49,7 @@ export interface SpeechBubbleProps {
 /** A full-width box painted as a speech bubble whose nip points up; the content sits below the nip. */
 export function SpeechBubble({ color, radius, nipHeight, nipOffset, children, className }: SpeechBubbleProps) {
   const box = useRef<HTMLDivElement>(null);
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(() => {
-      const rect = el.getBoundingClientRect();
-      setSize({ w: rect.width / designPx(1), h: rect.height / designPx(1) });
-    });
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+  const size = useDesignSize(box);
   const path = useMemo(() => {
     const { px, py } = nipTip(nipHeight);
     print(

@@ -1,3 +1,5 @@
+import { isJsonObject, kindOf } from '../models/json';
+
 /** A node of the picker's tree: its label, its code and the nodes one level down. */
 export interface PickerNode {
   label: string;
@@ -70,11 +72,9 @@ export function settleWheel(indices: WheelIndices, wheel: 0 | 1 | 2, row: number
 export function readPickerTree(json: unknown): PickerNode[] {
   if (!Array.isArray(json)) throw new TypeError('the region tree is not a list');
   return json.map((item): PickerNode => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item))
-      throw new TypeError('a region is not an object');
-    const { label, value, children } = item as Record<string, unknown>;
-    if (typeof label !== 'string')
-      throw new TypeError(`a region label should be a text but is ${JSON.stringify(label)}`);
+    if (!isJsonObject(item)) throw new TypeError('a region is not an object');
+    const { label, value, children } = item;
+    if (typeof label !== 'string') throw new TypeError(`a region label should be a text but is ${kindOf(label)}`);
     if (children !== undefined && children !== null && !Array.isArray(children)) {
       throw new TypeError('region "children" should be a list');
     }

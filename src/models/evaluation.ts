@@ -1,6 +1,6 @@
 import type { ApiResponse } from './api-response';
 import { apiResponseToJson, readApiResponse } from './api-response';
-import { type JsonObject, kindOf, objectItem, readInt, readNum, readStr } from './json';
+import { type JsonObject, objectItem, readInt, readList, readNum, readStr, withNulls } from './json';
 
 /** One review of a storage point. */
 export interface Evaluation {
@@ -51,9 +51,7 @@ export function evaluationFromJson(o: JsonObject): Evaluation {
 
 /** All eleven keys in their order; absent fields as null. */
 export function evaluationToJson(e: Evaluation): JsonObject {
-  const out: JsonObject = {};
-  for (const key of KEYS) out[key] = e[key] ?? null;
-  return out;
+  return withNulls(e, KEYS);
 }
 
 /** A review's labels as chips: split at ","; an empty label gives none. */
@@ -63,9 +61,7 @@ export function evaluationLabels(label: string | undefined): string[] {
 
 /** The "data" of "/app/v1/marker/evaluates": a list of reviews, or absent. */
 export function readReviewList(data: unknown): Evaluation[] | undefined {
-  if (data === undefined) return undefined;
-  if (!Array.isArray(data)) throw new TypeError(`"data" should be a list but is ${kindOf(data)}`);
-  return data.map(objectItem(evaluationFromJson));
+  return readList({ data }, 'data', objectItem(evaluationFromJson));
 }
 
 export function reviewsEnvelopeFromJson(body: JsonObject): ApiResponse<Evaluation[] | undefined> {

@@ -1,4 +1,4 @@
-import { type JsonObject, objectItem, readInt, readList, readNum, readObj, readStr } from './json';
+import { type JsonObject, objectItem, readInt, readList, readNum, readObj, readStr, withNulls } from './json';
 
 /** One popular place of a city. */
 export interface SearchPlace {
@@ -41,9 +41,7 @@ export function searchPlaceFromJson(o: JsonObject): SearchPlace {
 }
 
 export function searchPlaceToJson(p: SearchPlace): JsonObject {
-  const out: JsonObject = {};
-  for (const key of KEYS) out[key] = p[key] ?? null;
-  return out;
+  return withNulls(p, KEYS);
 }
 
 /** A titled group of hot places, made by the app. */

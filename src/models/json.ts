@@ -76,6 +76,19 @@ export function objectItem<T>(reader: (o: JsonObject) => T): (item: unknown) => 
   };
 }
 
+/** Reader for list items that must be texts. */
+export function textItem(item: unknown): string {
+  if (typeof item !== 'string') throw wrongType('item', 'a text', item);
+  return item;
+}
+
+/** The listed keys in their order, absent values written as null. */
+export function withNulls<T extends object>(obj: T, keys: readonly (keyof T & string)[]): JsonObject {
+  const out: JsonObject = {};
+  for (const key of keys) out[key] = obj[key] ?? null;
+  return out;
+}
+
 /** Drops undefined values so a written map carries only the keys that are present. */
 export function compact(obj: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};

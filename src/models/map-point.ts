@@ -1,4 +1,4 @@
-import { type JsonObject, objectItem, readList, readNum, readObj, readStr } from './json';
+import { type JsonObject, objectItem, readList, readNum, readObj, readStr, withNulls } from './json';
 
 /** A place or storage point found by the place search; also one entry of the search history. */
 export interface MapPoint {
@@ -39,9 +39,7 @@ export function mapPointFromJson(o: JsonObject): MapPoint {
 
 /** The eight keys in order, nulls included (the form the history preference stores). */
 export function mapPointToJson(p: MapPoint): JsonObject {
-  const out: JsonObject = {};
-  for (const key of KEYS) out[key] = p[key] ?? null;
-  return out;
+  return withNulls(p, KEYS);
 }
 
 /** "data" of the search answer. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectItem, readInt, readList, readNum, readObj, readStr } from './json';
+import { type JsonObject, objectItem, readInt, readList, readNum, readObj, readStr, withNulls } from './json';
 
 /** A storage point of the map and its card strip. */
 export interface NearbyPoint {
@@ -88,9 +88,7 @@ export function nearbyPointFromJson(o: JsonObject): NearbyPoint {
 
 /** The 23 keys in reading order, absent ones as null; the derived texts stay out. */
 export function nearbyPointToJson(p: NearbyPoint): JsonObject {
-  const out: JsonObject = {};
-  for (const key of NEARBY_POINT_KEYS) out[key] = p[key] ?? null;
-  return out;
+  return withNulls(p, NEARBY_POINT_KEYS);
 }
 
 /** "data" of the marker answers. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectItem, readBool, readInt, readList, readNum, readObj, readStr } from './json';
+import { type JsonObject, objectItem, readBool, readInt, readList, readNum, readObj, readStr, withNulls } from './json';
 
 /** A travel note in a list. */
 export interface NoteSummary {
@@ -85,9 +85,7 @@ export function noteSummaryFromJson(o: JsonObject): NoteSummary {
 }
 
 export function noteSummaryToJson(note: NoteSummary): JsonObject {
-  const out: JsonObject = {};
-  for (const key of SUMMARY_KEYS) out[key] = note[key] ?? null;
-  return out;
+  return withNulls(note, SUMMARY_KEYS);
 }
 
 export function notePageFromJson(o: JsonObject): NotePage {
@@ -122,20 +120,19 @@ export function noteFromJson(o: JsonObject): Note {
 }
 
 export function noteToJson(note: Note): JsonObject {
-  const out: JsonObject = {};
-  for (const key of NOTE_KEYS) out[key] = note[key] ?? null;
+  const out = withNulls(note, NOTE_KEYS);
   if (note.list) out.list = note.list.map(noteSummaryToJson);
   return out;
 }
 
 /** Reads the "data" of a note list answer. */
 export function readNotePage(data: unknown): NotePage | undefined {
-  return data === undefined ? undefined : readObj({ data }, 'data', notePageFromJson);
+  return readObj({ data }, 'data', notePageFromJson);
 }
 
 /** Reads the "data" of "/app/v2/note/detail". */
 export function readNote(data: unknown): Note | undefined {
-  return data === undefined ? undefined : readObj({ data }, 'data', noteFromJson);
+  return readObj({ data }, 'data', noteFromJson);
 }
 
 /** The note's pictures: "images" split at every ","; an empty text gives none. */

@@ -1,4 +1,4 @@
-import { type JsonObject, objectItem, readBool, readInt, readList, readNum, readObj, readStr } from './json';
+import { type JsonObject, objectItem, readBool, readInt, readList, readNum, readObj, readStr, withNulls } from './json';
 
 /** One order as the order list shows it. */
 export interface OrderSummary {
@@ -80,9 +80,7 @@ export function orderSummaryFromJson(o: JsonObject): OrderSummary {
 
 /** Writes all keys in their order; absent fields as null. */
 export function orderSummaryToJson(order: OrderSummary): JsonObject {
-  const out: JsonObject = {};
-  for (const key of KEYS) out[key] = order[key] ?? null;
-  return out;
+  return withNulls(order, KEYS);
 }
 
 export interface OrderListData {
@@ -95,7 +93,7 @@ export function orderListDataFromJson(o: JsonObject): OrderListData {
 
 /** Reads the "data" of "/app/v1/order/all". */
 export function readOrderListData(data: unknown): OrderListData | undefined {
-  return data === undefined ? undefined : readObj({ data }, 'data', orderListDataFromJson);
+  return readObj({ data }, 'data', orderListDataFromJson);
 }
 
 /** The list's label for an order state. */

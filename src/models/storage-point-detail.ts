@@ -1,6 +1,6 @@
 import { type ApiResponse, apiResponseToJson, readApiResponse } from './api-response';
 import { type Evaluation, evaluationFromJson, evaluationToJson } from './evaluation';
-import { type JsonObject, kindOf, objectItem, readInt, readList, readNum, readObj, readStr } from './json';
+import { type JsonObject, objectItem, readInt, readList, readNum, readObj, readStr, textItem, withNulls } from './json';
 
 /** The price of one bag size: `price` yuan per day; `max` is carried. */
 export interface SizePrice {
@@ -125,11 +125,6 @@ const NEARBY_PLACE_KEYS = [
   'longitude',
 ] as const satisfies readonly (keyof NearbyPlace)[];
 
-function readText(item: unknown): string {
-  if (typeof item !== 'string') throw new TypeError(`a picture address should be a text but is ${kindOf(item)}`);
-  return item;
-}
-
 export function sizePriceFromJson(o: JsonObject): SizePrice {
   return { max: readInt(o, 'max'), price: readNum(o, 'price') };
 }
@@ -165,15 +160,13 @@ export function nearbyPlaceFromJson(o: JsonObject): NearbyPlace {
 }
 
 export function nearbyPlaceToJson(p: NearbyPlace): JsonObject {
-  const out: JsonObject = {};
-  for (const key of NEARBY_PLACE_KEYS) out[key] = p[key] ?? null;
-  return out;
+  return withNulls(p, NEARBY_PLACE_KEYS);
 }
 
 export function storagePointDetailFromJson(o: JsonObject): StoragePointDetail {
   return {
     id: readInt(o, 'id'),
-    banner: readList(o, 'banner', readText),
+    banner: readList(o, 'banner', textItem),
     around: readList(o, 'around', objectItem(nearbyPlaceFromJson)),
     evaluate: readList(o, 'evaluate', objectItem(evaluationFromJson)),
     total_eva: readNum(o, 'total_eva'),
@@ -245,7 +238,7 @@ export function pointDetailDataToJson(d: PointDetailData): JsonObject {
 
 /** The "data" of "/app/v1/marker/detail", or absent. */
 export function readPointDetailData(data: unknown): PointDetailData | undefined {
-  return data === undefined ? undefined : readObj({ data }, 'data', pointDetailDataFromJson);
+  return readObj({ data }, 'data', pointDetailDataFromJson);
 }
 
 export function pointDetailEnvelopeFromJson(body: JsonObject): ApiResponse<PointDetailData | undefined> {

@@ -5,5 +5,4 @@ import './location';
 import './location-sdk';
 import './permissions';
 import './updater';
-import './wechat-service';
 import './wechat';

@@ -8,3 +8,9 @@ export const DESIGN_WIDTH = 375;
 export function dp(n: number): string {
   return `${+((n * 100) / DESIGN_WIDTH).toFixed(4)}vw`;
 }
+
+/** A design length in px on this screen (for components that take px numbers). */
+export function designPx(n: number): number {
+  const width = typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth;
+  return (n * width) / DESIGN_WIDTH;
+}

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
 import type { DemoNote } from '../data/notes.ts';
+import { pageOf } from '../input.ts';
 
 const PAGE_SIZE_MAX = 50;
 
@@ -50,10 +51,6 @@ function detail(ctx: Ctx, req: FastifyRequest, note: DemoNote, userId: string | 
     update_at: note.update_at,
     list: others.map((n) => summary(ctx, req, n, userId)),
   };
-}
-
-function pageOf<T>(items: readonly T[], page: number, pageSize: number): T[] {
-  return items.slice((page - 1) * pageSize, page * pageSize);
 }
 
 export function register(_app: FastifyInstance, ctx: Ctx): void {

@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
 import type { DemoReview } from '../data/point-detail.ts';
+import { pageOf } from '../input.ts';
 
 const MID = { max: 32, pattern: /^[A-Za-z0-9_-]+$/ };
 const DAY_S = 86400;
@@ -85,7 +86,6 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
     const page = q.optInt('page', { min: 1, max: 10000 }) ?? 1;
     const pageSize = q.optInt('pageSize', { min: 1, max: 50 }) ?? 10;
     const list = ctx.state.reviews.filter((r) => r.mid === mid);
-    const start = (page - 1) * pageSize;
-    return ctx.ok(list.slice(start, start + pageSize).map((r) => reviewRecord(ctx, req, r)));
+    return ctx.ok(pageOf(list, page, pageSize).map((r) => reviewRecord(ctx, req, r)));
   });
 }

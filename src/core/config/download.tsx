@@ -1,6 +1,6 @@
-import { AppLauncher } from '@capacitor/app-launcher';
 import { SpinLoading } from 'antd-mobile';
 import { dismissLoadingOverlay, dismissOverlay, showLoadingOverlay, showToast } from '../../components/overlay';
+import { launchUrl } from '../../platform/launcher';
 import { type UpdateEvent, updateInstaller } from '../../platform/updater';
 import { dp } from '../../util/design';
 import { print } from '../log';
@@ -44,11 +44,5 @@ export async function downloadUpdate(
 /** "立即更新": the store page on iOS, the download on Android. */
 export async function startUpdate(release: AppVersion, platform: 'android' | 'ios'): Promise<void> {
   if (platform === 'android') return downloadUpdate(release.address, release.version);
-  const url = release.address;
-  if (!url) return;
-  try {
-    if ((await AppLauncher.canOpenUrl({ url })).value) await AppLauncher.openUrl({ url });
-  } catch (error) {
-    print('store page not opened:', error);
-  }
+  if (release.address) launchUrl(release.address);
 }

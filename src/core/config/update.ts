@@ -6,7 +6,7 @@ import { getStoredPhone } from '../store/prefs';
 import { downloadUpdate } from './download';
 import { fetchRemoteFile } from './remote-files';
 import { showUpdateDialog } from './UpdateDialog';
-import { updateVerdict } from './update-rules';
+import { type UpdateVerdict, updateVerdict } from './update-rules';
 import { type AppVersion, type VersionConfig, versionConfigFromJson } from './version-config';
 
 /** The home view state's flag: the start-up check offers the dialog at most once while it is set. */
@@ -19,7 +19,7 @@ export function fetchVersionInfo(): Promise<VersionConfig | undefined> {
   return guarded(undefined, async () => versionConfigFromJson(await fetchRemoteFile('version.json')));
 }
 
-async function checkVersion(): Promise<{ verdict: string; release?: AppVersion } | undefined> {
+async function checkVersion(): Promise<{ verdict: UpdateVerdict; release?: AppVersion } | undefined> {
   const installed = await installedBuild();
   const config = await fetchVersionInfo();
   if (!config) return undefined;

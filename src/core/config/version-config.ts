@@ -2,12 +2,12 @@ import {
   compact,
   isJsonObject,
   type JsonObject,
-  kindOf,
   readBool,
   readInt,
   readList,
   readObj,
   readStr,
+  textItem,
 } from '../../models/json';
 
 /** One platform's release in "version.json". */
@@ -28,18 +28,13 @@ export interface VersionConfig {
   white_list?: string[];
 }
 
-function text(item: unknown): string {
-  if (typeof item !== 'string') throw new TypeError(`a list entry should be a text but is ${kindOf(item)}`);
-  return item;
-}
-
 export function appVersionFromJson(json: JsonObject): AppVersion {
   return compact({
     version: readStr(json, 'version'),
     number: readInt(json, 'number'),
     address: readStr(json, 'address'),
     mandatory: readBool(json, 'mandatory'),
-    content: readList(json, 'content', text),
+    content: readList(json, 'content', textItem),
   });
 }
 
@@ -59,7 +54,7 @@ export function versionConfigFromJson(json: unknown): VersionConfig {
     env: readStr(json, 'env'),
     android: readObj(json, 'android', appVersionFromJson),
     ios: readObj(json, 'ios', appVersionFromJson),
-    white_list: readList(json, 'white_list', text),
+    white_list: readList(json, 'white_list', textItem),
   });
 }
 

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { showInfoToast } from '../../components/overlay';
-import { isJsonObject, type JsonObject } from '../../models/json';
+import { isJsonObject, type JsonObject, readInt } from '../../models/json';
 import { appState } from '../../models/state/app-state';
 import { getAppVersion } from '../../platform/app';
 import { isConnected } from '../../platform/network';
@@ -96,10 +96,8 @@ export class ApiClient {
       throw failure;
     }
     const body = parseBody(raw);
-    const time = body.currentTime;
-    if (typeof time !== 'number' || !Number.isInteger(time)) {
-      throw new TypeError(`"currentTime" should be an integer but is ${JSON.stringify(time)}`);
-    }
+    const time = readInt(body, 'currentTime');
+    if (time === undefined) throw new TypeError('"currentTime" is missing');
     appState().setServerTime(time);
     return body;
   }

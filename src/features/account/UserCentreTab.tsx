@@ -10,10 +10,9 @@ import { useAppState } from '../../models/state';
 import './account.css';
 import { ensureLoggedIn } from './login-guard';
 import { userCentreName } from './login-rules';
+import { HelpPage, SmsLoginPage } from './pages';
 
-const SmsLoginPage = lazyPage(async () => (await import('./SmsLoginPage')).SmsLoginPage);
 const SettingsPage = lazyPage(async () => (await import('./SettingsPage')).SettingsPage);
-const HelpPage = lazyPage(async () => (await import('./HelpPage')).HelpPage);
 
 const defaultAvatar = () => `${settings.imageBase}/default/avatar.png/avatar`;
 

@@ -1,8 +1,6 @@
 import { push } from '../../app/navigation';
-import { lazyPage } from '../../components/LazyPage';
 import { getStoredToken } from '../../core/store/prefs';
-
-const SmsLoginPage = lazyPage(async () => (await import('./SmsLoginPage')).SmsLoginPage);
+import { SmsLoginPage } from './pages';
 
 /**
  * The login guard: true at once when a token is stored; otherwise opens the login page (without

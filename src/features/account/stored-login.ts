@@ -7,7 +7,7 @@ import {
   savePrefString,
 } from '../../core/store/prefs';
 import { isJsonObject } from '../../models/json';
-import type { MapPoint } from '../../models/pending';
+import type { MapPoint } from '../../models/map-point';
 import { appState } from '../../models/state';
 import { type UserInfo, userInfoFromJson, userInfoToJson } from '../../models/user-info';
 import { getAppVersion } from '../../platform/app';

@@ -15,8 +15,8 @@ import {
   LuggageSizeGuidePage,
   loadPointPieces,
   openPointDetailView,
-  PointReviewsPage,
-  PointSurroundingsPage,
+  pointReviewsPageOf,
+  pointSurroundingsPageOf,
   RefundRulesPage,
   reviewLinkText,
   scoreText,
@@ -123,18 +123,8 @@ function HeaderCard({
 
 function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTime: number }) {
   const nav = useNavigator();
-  const openReviews = () =>
-    void nav.push(<PointReviewsPage mid={point.merchant_id ?? ''} score={point.score ?? 0} mode="edit" />);
-  const openSurroundings = () =>
-    void nav.push(
-      <PointSurroundingsPage
-        places={point.around ?? []}
-        latitude={point.latitude ?? 0}
-        longitude={point.longitude ?? 0}
-        mode="edit"
-        name={point.name ?? point.alias ?? ''}
-      />,
-    );
+  const openReviews = () => void nav.push(pointReviewsPageOf(point, 'edit'));
+  const openSurroundings = () => void nav.push(pointSurroundingsPageOf(point, 'edit'));
   const first = point.evaluate?.[0];
   const total = point.total_eva ?? 0;
   return (
@@ -187,7 +177,7 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
     ),
   );
   // The held point is this page's once its own answer has landed; until then another may show.
-  const ready = detail.id !== undefined && heldPointFor(mid) === detail;
+  const ready = heldPointFor(mid, detail) !== undefined;
 
   useEffect(() => openPointDetailView(mid), [mid]);
 

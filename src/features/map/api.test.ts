@@ -10,6 +10,7 @@ import {
   loadAroundPoints,
   loadCityPoints,
   loadHotPlaces,
+  loadSearchHistory,
   reverseGeocode,
   searchPlaces,
 } from './api';
@@ -179,6 +180,13 @@ describe('place search', () => {
     await clearSearchHistory();
     expect(await readPrefString('history')).toBeUndefined();
     expect(appState().searchHistory).toEqual([]);
+  });
+
+  it('an unreadable history reads as empty and its text stays out of the log', async () => {
+    await savePrefString('history', 'home 5 Sunny Lane');
+    expect(await loadSearchHistory()).toEqual([]);
+    expect(h.logs.some((l) => l.includes('search history not readable'))).toBe(true);
+    expect(h.logs.join('\n')).not.toContain('Sunny Lane');
   });
 });
 

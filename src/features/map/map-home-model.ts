@@ -1,10 +1,10 @@
-import { print } from '../../core/log';
 import { NEARBY_POINT_KEYS, type NearbyPoint } from '../../models/nearby-point';
 import { appState, type FocusSource } from '../../models/state';
 import type { LocationResult } from '../../platform/location';
 import type { LatLng, MapController } from '../../platform/map';
 import { normalisePosition } from '../../platform/map/position';
 import { readFix } from './location';
+import { logMapApprovalNumbers } from './map-approval';
 import type { PlaceSearchResult } from './open';
 import { zoomForDistance } from './point-rules';
 
@@ -102,12 +102,7 @@ export class MapHomeModel {
       return;
     }
     this.controller = controller;
-    void Promise.all([controller.getMapContentApprovalNumber(), controller.getSatelliteImageApprovalNumber()]).then(
-      ([normal, satellite]) => {
-        print(`地图审图号（普通地图）: ${normal}`);
-        print(`地图审图号（卫星地图): ${satellite}`);
-      },
-    );
+    void logMapApprovalNumbers(controller);
   }
 
   /** After the first frame: the city's markers, and 300 ms later the banner slides open. */

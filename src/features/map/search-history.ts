@@ -13,7 +13,8 @@ export function parseHistory(text: string | undefined): MapPoint[] {
       return mapPointFromJson(item);
     });
   } catch (error) {
-    print('search history not readable:', error);
+    // A parse error may quote the stored text, and that holds the user's searches.
+    print('search history not readable:', error instanceof SyntaxError ? 'not JSON' : error);
     return [];
   }
 }

@@ -1,6 +1,7 @@
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo } from 'react';
 import { print } from '../../core/log';
+import { linkForLog } from '../../platform/launcher';
 import { sanitizeNoteHtml } from './note-html';
 
 const options: HTMLReactParserOptions = {
@@ -14,7 +15,7 @@ const options: HTMLReactParserOptions = {
         data-href={url}
         onClick={(event) => {
           event.preventDefault();
-          print(`Opening ${url}...`);
+          print(`Opening ${linkForLog(url)}...`);
         }}
       >
         {domToReact(node.children as DOMNode[], options)}

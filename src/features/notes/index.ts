@@ -1,4 +1,3 @@
-export { fetchNotes, loadFirstNotesPage } from './api';
-export { NoteCard } from './NoteCard';
+export { loadFirstNotesPage } from './api';
 export { NoteWaterfall } from './NoteWaterfall';
 export { openCollectedNotes, openNotesSearch } from './pages';

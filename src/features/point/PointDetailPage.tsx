@@ -10,11 +10,12 @@ import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
 import { HelpPage } from '../account';
 import { reaches, StarRating } from '../map';
-import { heldPointMid, openPointDetailView } from './api';
+import { heldPointFor, openPointDetailView } from './api';
 import { BookingNotice } from './BookingNotice';
 import { bookIfLoggedIn } from './booking';
+import { pointReviewsPageOf, pointSurroundingsPageOf } from './open';
 import { PointShareSheet } from './PointShareSheet';
-import { LuggageSizeGuidePage, PointReviewsPage, PointSurroundingsPage, RefundRulesPage } from './pages';
+import { LuggageSizeGuidePage, RefundRulesPage } from './pages';
 import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './parts';
 import { pointTagsText, reviewLinkText, scoreText } from './point-texts';
 import { sharePointToWeChat } from './share';
@@ -28,8 +29,7 @@ interface BodyProps {
 
 function HeaderCard({ point }: { point: StoragePointDetail }) {
   const nav = useNavigator();
-  const openReviews = () =>
-    void nav.push(<PointReviewsPage mid={point.merchant_id ?? ''} score={point.score ?? 0} mode="detail" />);
+  const openReviews = () => void nav.push(pointReviewsPageOf(point, 'detail'));
   const tags = pointTagsText(point);
   return (
     <div className="point-panel point-header">
@@ -64,20 +64,7 @@ function HeaderCard({ point }: { point: StoragePointDetail }) {
       <div className="point-info-row point-address-row">
         <Glyph code={0xe676} size={13} color="#666" />
         <span className="point-address">{point.address ?? ''}</span>
-        <TapArea
-          className="point-position"
-          onTap={() =>
-            void nav.push(
-              <PointSurroundingsPage
-                places={point.around ?? []}
-                latitude={point.latitude ?? 0}
-                longitude={point.longitude ?? 0}
-                mode="detail"
-                name={point.name ?? point.alias ?? ''}
-              />,
-            )
-          }
-        >
+        <TapArea className="point-position" onTap={() => void nav.push(pointSurroundingsPageOf(point, 'detail'))}>
           <Glyph code={0xe65f} size={16} color="#ff1c3a" />
           <span>位置</span>
         </TapArea>
@@ -119,9 +106,7 @@ function ReviewCard({ point }: { point: StoragePointDetail }) {
         title="用户点评"
         link={reviewLinkText(total)}
         onLink={() => {
-          if (reaches(total, 2)) {
-            void nav.push(<PointReviewsPage mid={point.merchant_id ?? ''} score={point.score ?? 0} mode="detail" />);
-          }
+          if (reaches(total, 2)) void nav.push(pointReviewsPageOf(point, 'detail'));
         }}
       />
       <ReviewItem review={first} className="point-review-first" />
@@ -156,7 +141,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
   const [shareHandle] = useState(() => new WeChatResponseListeners());
   const detail = usePointDetailState((s) => s.pointDetail);
   const serverTime = usePointDetailState((s) => s.pointServerTime);
-  const point = detail.id !== undefined && heldPointMid(detail) === mid ? detail : undefined;
+  const point = heldPointFor(mid, detail);
 
   useEffect(() => openPointDetailView(mid), [mid]);
 

@@ -23,13 +23,18 @@ const requestedFor = new WeakMap<object, string>();
 let wantedMid: string | undefined;
 
 /** The merchant id the held detail belongs to. */
-export function heldPointMid(detail: StoragePointDetail): string | undefined {
+function heldPointMid(detail: StoragePointDetail): string | undefined {
   return requestedFor.get(detail) ?? detail.merchant_id;
 }
 
-/** The held detail when it is the point `mid` (and has been loaded), else undefined. */
-export function heldPointFor(mid: string): StoragePointDetail | undefined {
-  const detail = usePointDetailState.getState().pointDetail;
+/**
+ * The held detail (or `detail`, the one a page was given from the store) when it is the point
+ * `mid` and has been loaded, else undefined.
+ */
+export function heldPointFor(
+  mid: string,
+  detail: StoragePointDetail = usePointDetailState.getState().pointDetail,
+): StoragePointDetail | undefined {
   return detail.id !== undefined && heldPointMid(detail) === mid ? detail : undefined;
 }
 

@@ -1,6 +1,5 @@
 export { heldPointFor, loadPointDetail, openPointDetailView } from './api';
-export { logMapApprovalNumbers } from './map-approval';
-export { openPointDetail } from './open';
+export { openPointDetail, pointReviewsPageOf, pointSurroundingsPageOf } from './open';
 
 /** The detail page's reusable view pieces, loaded on demand so they stay off the first screen. */
 export const loadPointPieces = () => import('./pieces');

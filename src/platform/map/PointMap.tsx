@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { settings } from '../../core/config/settings';
+import { designPx } from '../../util/design';
 import { type LatLng, normalisePosition } from './position';
 import './point-map.css';
 
@@ -64,9 +65,6 @@ export interface PointMapProps {
 
 const CAMERA_MS = 300;
 
-/** Design px to CSS px of this screen. */
-const px = (n: number) => (n * (typeof window === 'undefined' ? 375 : window.innerWidth)) / 375;
-
 const toLeaflet = (p: LatLng): L.LatLngTuple => {
   const n = normalisePosition(p.latitude, p.longitude);
   return [n.latitude, n.longitude];
@@ -74,8 +72,8 @@ const toLeaflet = (p: LatLng): L.LatLngTuple => {
 
 function leafletIcon(marker: MapMarker): L.Icon {
   const [ax, ay] = marker.anchor ?? [0.5, 1];
-  const w = px(marker.icon.width);
-  const h = px(marker.icon.height);
+  const w = designPx(marker.icon.width);
+  const h = designPx(marker.icon.height);
   return L.icon({ iconUrl: marker.icon.url, iconSize: [w, h], iconAnchor: [w * ax, h * ay] });
 }
 
