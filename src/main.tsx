@@ -12,8 +12,11 @@ setUpAntdRender();
 installGlobalErrorHandlers();
 setUpScreen();
 onBackButton(handleBackPress);
-// Test hooks of pages no screen opens yet (dev and test builds only).
-if (settings.simulatorControls) void import('./features/change-point/test-hook');
+// Test hooks that open pages directly (dev and test builds only).
+if (settings.simulatorControls) {
+  void import('./features/change-point/test-hook');
+  void import('./features/point/test-hook');
+}
 
 const container = document.getElementById('root');
 if (container) {

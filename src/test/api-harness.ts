@@ -39,15 +39,25 @@ export function setUpApiHarness() {
     harness.logs = [];
     setLogSink((line) => harness.logs.push(line));
     harness.toasts = [];
-    const record = (kind: string) => async (text?: string) => void harness.toasts.push({ kind, text: text ?? '' });
+    // Mirrors the overlay slot: a new item replaces the shown one; the loading dismissal ends only a spinner.
+    let shown: string | null = null;
+    const record = (kind: string) => async (text?: string) => {
+      shown = kind;
+      harness.toasts.push({ kind, text: text ?? '' });
+    };
+    const dismiss = () => {
+      shown = null;
+      harness.toasts.push({ kind: 'dismiss', text: '' });
+    };
     vi.spyOn(overlay, 'showToast').mockImplementation(record('toast'));
     vi.spyOn(overlay, 'showErrorToast').mockImplementation(record('error'));
     vi.spyOn(overlay, 'showInfoToast').mockImplementation(record('info'));
     vi.spyOn(overlay, 'showSuccessToast').mockImplementation(record('success'));
     vi.spyOn(overlay, 'showLoadingOverlay').mockImplementation(record('loading'));
-    vi.spyOn(overlay, 'dismissOverlay').mockImplementation(
-      () => void harness.toasts.push({ kind: 'dismiss', text: '' }),
-    );
+    vi.spyOn(overlay, 'dismissOverlay').mockImplementation(dismiss);
+    vi.spyOn(overlay, 'dismissLoadingOverlay').mockImplementation(() => {
+      if (shown === 'loading') dismiss();
+    });
   });
 
   return harness;

@@ -1,4 +1,4 @@
-import { dismissLoadingOverlay, dismissOverlay, showLoadingOverlay } from '../../components/overlay';
+import { dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
 import { print } from '../../core/log';
 import { createApiClient, envelope, guarded } from '../../core/net';
 import { readCityListData } from '../../models/city';
@@ -39,6 +39,7 @@ export async function selectCity(c: PickedCity): Promise<boolean> {
   await loadCityPoints();
   await loadHotPlaces();
   await loadFirstNotesPage();
-  dismissOverlay();
+  // The picker's spinner ends; a refusal toast from one of the reloads stays.
+  dismissLoadingOverlay();
   return true;
 }

@@ -1,6 +1,5 @@
 import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
-import { openPointDetail as openStoragePointDetail } from '../point';
 import { openSafety } from '../web';
 
 const MapHomePage = lazyPage(() => import('./MapHomePage').then((m) => m.MapHomePage));
@@ -24,7 +23,8 @@ export function openPlaceSearch(source: 'main' | 'index'): Promise<PlaceSearchRe
 
 /** The storage point's detail page. */
 export function openPointDetail(pointId: string, _name: string): void {
-  void openStoragePointDetail(pointId);
+  // The point feature loads with its first page, not with the first screen.
+  void import('../point').then((m) => m.openPointDetail(pointId));
 }
 
 /** The city picker; settles with true after a city was picked. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { showToast } from '../../components/overlay';
 import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import {
@@ -68,6 +69,13 @@ describe('fetchNotes', () => {
     await fetchNotes(true);
     await more;
     expect(ids(appState().notes)).toEqual(hangzhou);
+  });
+
+  it('a feed answer in the background leaves a toast on screen alone', async () => {
+    inCity();
+    await showToast('再按一次退出');
+    await fetchNotes(true);
+    expect(h.toasts.at(-1)).toEqual({ kind: 'toast', text: '再按一次退出' });
   });
 
   it('notes already held are not appended twice', async () => {

@@ -1,4 +1,4 @@
-import { dismissOverlay, showSuccessToast } from '../../components/overlay';
+import { dismissLoadingOverlay, showSuccessToast } from '../../components/overlay';
 import { print } from '../../core/log';
 import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
 import type { JsonObject } from '../../models/json';
@@ -24,7 +24,8 @@ async function loadNotePage(
   const ticket = sequence.ticket(replace);
   return guarded(undefined, async () => {
     const body = await createApiClient().get(path, params);
-    dismissOverlay();
+    // Ends a loading overlay a caller showed; a toast on screen stays.
+    dismissLoadingOverlay();
     if (!sequence.isLatest(ticket)) {
       print(`${path}: an answer for an older list is dropped`);
       return undefined;
@@ -116,11 +117,11 @@ async function postNoteAction(path: string, body: JsonObject, onOk: () => void):
 }
 
 export function reportNoteView(id: number): Promise<boolean | undefined> {
-  return postNoteAction('/app/v1/note/view', { id }, dismissOverlay);
+  return postNoteAction('/app/v1/note/view', { id }, dismissLoadingOverlay);
 }
 
 export function setNoteLike(id: number, liked: boolean): Promise<boolean | undefined> {
-  return postNoteAction('/app/v1/note/like', { is_like: liked, id }, dismissOverlay);
+  return postNoteAction('/app/v1/note/like', { is_like: liked, id }, dismissLoadingOverlay);
 }
 
 export function setNoteCollect(id: number, collected: boolean): Promise<boolean | undefined> {
@@ -132,5 +133,5 @@ export function setNoteCollect(id: number, collected: boolean): Promise<boolean 
 }
 
 export function reportNoteShare(id: number): Promise<boolean | undefined> {
-  return postNoteAction('/app/v1/note/share', { id }, dismissOverlay);
+  return postNoteAction('/app/v1/note/share', { id }, dismissLoadingOverlay);
 }

@@ -1,2 +1,6 @@
 export { fetchAllOrders } from './api';
-export { OrderListTab } from './OrderListTab';
+
+import { lazyPage } from '../../components/LazyPage';
+
+/** The order list tab, fetched when first shown. */
+export const OrderListTab = lazyPage(async () => (await import('./OrderListTab')).OrderListTab);

@@ -1,6 +1,5 @@
 import { push } from '../../app/navigation';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { exposeSimulator } from '../../platform/sim';
 import type { PointPageMode } from './PointReviewsPage';
 import { PointDetailPage, PointReviewsPage, PointSurroundingsPage } from './pages';
 
@@ -26,6 +25,3 @@ export function pointSurroundingsPageOf(point: StoragePointDetail, mode: PointPa
     />
   );
 }
-
-// Tests and the demo can open a point directly (dev and test builds only).
-exposeSimulator('point', { openDetail: (merchantId: string) => void openPointDetail(merchantId) });
