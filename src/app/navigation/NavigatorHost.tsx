@@ -1,5 +1,6 @@
 import { Dialog, Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
+import { dp } from '../../util/design';
 import { EntryContext } from './context';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
@@ -48,11 +49,18 @@ function SheetLayer({ entry, z }: { entry: Entry; z: number }) {
 }
 
 function DialogLayer({ entry, z }: { entry: Entry; z: number }) {
-  const dismissible = entry.dialog?.dismissible ?? true;
+  const { dismissible = true, width, radius, bare } = entry.dialog ?? {};
+  const vars: Record<string, string> = { '--z-index': String(z) };
+  if (width !== undefined) {
+    vars['--min-width'] = dp(width);
+    vars['--max-width'] = dp(width);
+  }
+  if (radius !== undefined) vars['--border-radius'] = dp(radius);
   return (
     <Dialog
       visible={!entry.closing}
-      style={{ '--z-index': String(z) }}
+      className={bare ? 'nav-dialog-bare' : undefined}
+      style={vars as CSSProperties}
       content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
       closeOnMaskClick={dismissible}
       onClose={() => navigationStack.close(entry.id)}

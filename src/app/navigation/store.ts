@@ -13,6 +13,12 @@ export interface SheetOptions {
 export interface DialogOptions {
   /** The phone's back button and a tap outside close it (default true). */
   dismissible?: boolean;
+  /** Width in design px (antd-mobile's default otherwise). */
+  width?: number;
+  /** Corner radius in design px (default 8). */
+  radius?: number;
+  /** No inner padding and no height cap: the content draws the whole box. */
+  bare?: boolean;
 }
 
 export interface Entry {

@@ -58,5 +58,10 @@ function UpdateDialog({ release, platform, flags }: UpdateDialogProps) {
 
 /** The update offer: a modal dialog that a tap outside does not close. */
 export function showUpdateDialog(release: AppVersion, platform: 'android' | 'ios', flags: UpdateFlags): void {
-  void showDialog(<UpdateDialog release={release} platform={platform} flags={flags} />, { dismissible: false });
+  void showDialog(<UpdateDialog release={release} platform={platform} flags={flags} />, {
+    dismissible: false,
+    width: 300,
+    radius: 12,
+    bare: true,
+  });
 }

@@ -76,5 +76,5 @@ export function showConsentDialog(afterAgree: () => void): void {
     saveAgreeFlag().then(afterAgree, (error: unknown) => print('consent not stored:', error));
     agreeLocationPrivacy();
   };
-  void showDialog(<ConsentDialog onAgree={onAgree} />, { dismissible: false });
+  void showDialog(<ConsentDialog onAgree={onAgree} />, { dismissible: false, width: 300, radius: 12, bare: true });
 }

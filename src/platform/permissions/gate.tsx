@@ -59,7 +59,11 @@ async function ensurePermission(kind: PermissionKind): Promise<boolean> {
   } else if (status !== 'permanentlyDenied') {
     return false;
   }
-  void showDialog(<PermissionDeniedDialog title={texts.dialogTitle} text={texts.dialogText} />);
+  void showDialog(<PermissionDeniedDialog title={texts.dialogTitle} text={texts.dialogText} />, {
+    width: 325,
+    radius: 10,
+    bare: true,
+  });
   return false;
 }
 
