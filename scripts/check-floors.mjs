@@ -55,7 +55,7 @@ for (const file of sourceFiles(src)) {
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(IMPORT)) {
     const target = resolveImport(file, match[1] ?? match[2]);
-    if (!target || !target.startsWith(src)) continue;
+    if (!target?.startsWith(src)) continue;
     const to = relative(src, target);
     if (!/\.tsx?$/.test(to)) continue;
     const b = floorOf(to);
