@@ -1,5 +1,5 @@
 import { padTwoDigits } from './format';
-import { festivalName, lunarDateText, solarDate, solarToLunar } from './lunar';
+import { festivalName, solarDate, solarToLunar } from './lunar';
 
 /** A day cell of a month grid. */
 export interface CalendarDay {
@@ -72,9 +72,6 @@ export function buildMonthCalendars(
       const weekday = date.getDay() === 0 ? 7 : date.getDay();
       const monthText = padTwoDigits(month);
       const dayText = padTwoDigits(day);
-      const lunar = solarToLunar(solarDate(year, month, day));
-      // A leap month repeats the month's name, not its festivals.
-      const lunarText = lunar && !lunar.isLeap ? lunarDateText(lunar) : '';
       index += 1;
       cells.push({
         index,
@@ -87,7 +84,7 @@ export function buildMonthCalendars(
         seconds,
         isPast: seconds < startDay,
         isClosed: business === 0 || closedDays.has(String(seconds)) || closedWeekdays.has(weekdayName(weekday)),
-        festival: festivalName(lunarText, `${monthText}/${dayText}`),
+        festival: festivalName(solarToLunar(solarDate(year, month, day)), `${monthText}/${dayText}`),
       });
     }
     months.push(cells);
