@@ -6,8 +6,12 @@ import { type Infer, int, list, num, obj, record, str, texts } from './schema';
 /** The price of one bag size: `price` yuan per day; `max` is carried. */
 const sizePrice = record({ max: int, price: num });
 
+export type SizePrice = Infer<typeof sizePrice>;
+
 /** The two bag sizes: suitcase (large) and backpack (middle). */
 const luggageSizes = record({ large_sized: obj(sizePrice), middle_sized: obj(sizePrice) });
+
+export type LuggageSizes = Infer<typeof luggageSizes>;
 
 /** A place near a storage point. */
 const nearbyPlace = record({
@@ -20,6 +24,8 @@ const nearbyPlace = record({
   latitude: num,
   longitude: num,
 });
+
+export type NearbyPlace = Infer<typeof nearbyPlace>;
 
 /**
  * A storage point as "/app/v1/marker/detail" gives it. Written with every key in order (absent plain
@@ -68,28 +74,18 @@ const storagePointDetail = record({
   time_remarks: str,
 });
 
+export type StoragePointDetail = Infer<typeof storagePointDetail>;
+
 const pointDetailData = record({ detail: obj(storagePointDetail) });
 
-export type SizePrice = Infer<typeof sizePrice>;
-export type LuggageSizes = Infer<typeof luggageSizes>;
-export type NearbyPlace = Infer<typeof nearbyPlace>;
-export type StoragePointDetail = Infer<typeof storagePointDetail>;
 export type PointDetailData = Infer<typeof pointDetailData>;
 
-export const sizePriceFromJson = sizePrice.read;
-export const sizePriceToJson = sizePrice.write;
-export const luggageSizesFromJson = luggageSizes.read;
-export const luggageSizesToJson = luggageSizes.write;
-export const nearbyPlaceFromJson = nearbyPlace.read;
-export const nearbyPlaceToJson = nearbyPlace.write;
 export const storagePointDetailFromJson = storagePointDetail.read;
 export const storagePointDetailToJson = storagePointDetail.write;
-export const pointDetailDataFromJson = pointDetailData.read;
-export const pointDetailDataToJson = pointDetailData.write;
 
 /** The "data" of "/app/v1/marker/detail", or absent. */
 export function readPointDetailData(data: unknown): PointDetailData | undefined {
-  return readObj({ data }, 'data', pointDetailDataFromJson);
+  return readObj({ data }, 'data', pointDetailData.read);
 }
 
 export function pointDetailEnvelopeFromJson(body: JsonObject): ApiResponse<PointDetailData | undefined> {
@@ -97,5 +93,5 @@ export function pointDetailEnvelopeFromJson(body: JsonObject): ApiResponse<Point
 }
 
 export function pointDetailEnvelopeToJson(res: ApiResponse<PointDetailData | undefined>): JsonObject {
-  return apiResponseToJson(res, (data) => data && pointDetailDataToJson(data));
+  return apiResponseToJson(res, (data) => data && pointDetailData.write(data));
 }
