@@ -139,7 +139,8 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
 
 function FeaturedNotes() {
   const notes = useAppState((s) => s.notes);
-  if (notes.length === 0) return <div className="home-notes-none" />;
+  const failed = useAppState((s) => s.notesFailed);
+  if (notes.length === 0) return <div className="home-notes-none" data-state={failed ? 'failed' : 'empty'} />;
   return (
     <div className="home-notes">
       <div className="home-notes-head">
