@@ -40,7 +40,7 @@ test.describe('app shell', () => {
     await standIn.script({ path: ORDERS, code: 500, msg: '服务繁忙，请稍后再试' });
     await openApp({ token: '10001' });
     await tab(page, '订单').click();
-    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+    await expect(page.locator('.adm-toast-main', { hasText: '服务繁忙，请稍后再试' })).toBeVisible();
   });
 
   test('an answer without an integer currentTime shows nothing and is logged', async ({
@@ -54,7 +54,7 @@ test.describe('app shell', () => {
     await tab(page, '订单').click();
     await expect.poll(() => logs.some((l) => l.startsWith('line是啥：Something really unknown: '))).toBe(true);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
-    await expect(page.getByText('暂无任何订单信息哦~')).toBeVisible();
+    await expect(page.getByRole('button', { name: '点击重试' })).toBeVisible();
   });
 
   test('every log line carries the prefix', async ({ page, openApp, logs }) => {

@@ -17,7 +17,7 @@ import { openWeChatCustomerService } from '../../platform/wechat';
 import { ensureLoggedIn } from '../account';
 import { openInvitationPage } from '../invite';
 import { openCityPicker, openMapHome, openPlaceSearch, restoreCurrentCity, useNearby } from '../map';
-import { NoteWaterfall, openNotesSearch } from '../notes';
+import { loadFirstNotesPage, NoteWaterfall, openNotesSearch } from '../notes';
 import { headerOpacityFor } from './header-opacity';
 import { openStorageGuide } from './open-guide';
 import './home.css';
@@ -139,7 +139,8 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
 
 function FeaturedNotes() {
   const notes = useAppState((s) => s.notes);
-  if (notes.length === 0) return <div className="home-notes-none" />;
+  const failed = useAppState((s) => s.notesFailed);
+  if (notes.length === 0) return <div className="home-notes-none" data-state={failed ? 'failed' : 'empty'} />;
   return (
     <div className="home-notes">
       <div className="home-notes-head">
@@ -194,6 +195,11 @@ export function HomeTab() {
   // A hidden tab loses its scroll position; put it back when the tab shows again.
   useLayoutEffect(() => {
     if (tabIndex === 0 && scroller.current) scroller.current.scrollTop = offset.current;
+  }, [tabIndex]);
+
+  // Shown again after the notes' first page failed: ask for it again.
+  useEffect(() => {
+    if (tabIndex === 0 && appState().notesFailed) void loadFirstNotesPage();
   }, [tabIndex]);
 
   const onScroll = () => {
