@@ -160,11 +160,7 @@ test.describe('note detail', () => {
     await openNote(page, FIRST_NOTE);
     await page.getByRole('button', { name: '分享' }).click();
     await expect.poll(async () => (await standIn.requests('/app/v1/note/share')).length).toBe(1);
-    const calls = await readSim<{ method: string; args: { path: string; title: string }[] }[]>(
-      page,
-      'wechatShare',
-      'calls',
-    );
+    const calls = await readSim<{ method: string; args: { path: string; title: string }[] }[]>(page, 'wechat', 'calls');
     expect(calls?.[0]?.args[0]).toMatchObject({
       path: '/other/pages/note/detail/index?id=1&source=10034',
       title: FIRST_NOTE,

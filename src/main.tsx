@@ -6,7 +6,6 @@ import { settings } from './core/config/settings';
 import { installGlobalErrorHandlers, printStack } from './core/log';
 import { onBackButton } from './platform/app';
 import { setUpScreen } from './platform/screen';
-import './platform/simulators';
 
 setUpAntdRender();
 installGlobalErrorHandlers();
@@ -18,10 +17,15 @@ if (settings.simulatorControls) {
   void import('./features/point/test-hook');
 }
 
-const container = document.getElementById('root');
-if (container) {
+function render(): void {
+  const container = document.getElementById('root');
+  if (!container) return;
   createRoot(container, {
     onUncaughtError: (error) => printStack(error),
     onCaughtError: () => {},
   }).render(<RootView />);
 }
+
+// Dev and test builds steer every simulator through `window.__sim` from the first screen on.
+if (settings.simulatorControls) void import('./platform/simulators').then(render, render);
+else render();

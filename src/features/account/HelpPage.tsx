@@ -6,7 +6,7 @@ import { InkTapArea } from '../../components/InkTapArea';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import { settings } from '../../core/config/settings';
-import { openCustomerServiceChat } from '../../platform/wechat-service';
+import { openCustomerServiceChat } from '../../platform/wechat';
 import './account.css';
 import { fetchHelpQuestions } from './api';
 import type { HelpData } from './help-file';

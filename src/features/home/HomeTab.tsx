@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { push, showAppSheet, switchTab } from '../../app/navigation';
+import { push, showSheet, switchTab } from '../../app/navigation';
 import adImage from '../../assets/images/ad-3.png';
 import banner from '../../assets/images/banner.png';
 import menuCoupon from '../../assets/images/menu-coupon.png';
@@ -13,7 +13,7 @@ import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import { appState, useAppState } from '../../models/state';
-import { openWeChatCustomerService } from '../../platform/wechat';
+import { openCustomerServiceChat } from '../../platform/wechat';
 import { ensureLoggedIn } from '../account';
 import { openInvitationPage } from '../invite';
 import { openCityPicker, openMapHome, openPlaceSearch, restoreCurrentCity, useNearby } from '../map';
@@ -52,14 +52,14 @@ async function openCoupons(): Promise<void> {
 }
 
 function openGuarantees(): void {
-  void showAppSheet(<GuaranteeSheet />);
+  void showSheet(<GuaranteeSheet />);
 }
 
 const MENU = [
   { label: '我的订单', image: menuOrder, action: () => switchTab(1) },
   { label: '优惠券', image: menuCoupon, action: () => void openCoupons() },
   { label: '使用指南', image: menuGuide, action: () => void openStorageGuide() },
-  { label: '在线客服', image: menuService, action: () => void openWeChatCustomerService() },
+  { label: '在线客服', image: menuService, action: () => void openCustomerServiceChat() },
 ] as const;
 
 function CityName({ className }: { className: string }) {

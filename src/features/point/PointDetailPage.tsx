@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { showAppSheet, useMounted, useNavigator } from '../../app/navigation';
+import { showSheet, useMounted, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
@@ -72,7 +72,7 @@ function HeaderCard({ point }: { point: StoragePointDetail }) {
       </div>
       <TapArea
         className="point-guarantee-row"
-        onTap={() => void showAppSheet(<GuaranteeSheet />, { closeOnMaskClick: true })}
+        onTap={() => void showSheet(<GuaranteeSheet />, { closeOnMaskClick: true })}
       >
         <Glyph code={0xe65d} size={14} color="#07A868" />
         <span className="point-guarantee-summary">售后支持·安全保障·服务监管</span>
@@ -165,7 +165,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
           className="point-bar-button"
           aria-label="分享"
           disabled={!point}
-          onTap={() => void showAppSheet(<PointShareSheet mid={mid} />)}
+          onTap={() => void showSheet(<PointShareSheet mid={mid} />)}
         >
           <Glyph code={0xe661} size={18} color="#fff" />
         </TapArea>

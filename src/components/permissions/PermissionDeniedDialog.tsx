@@ -1,6 +1,6 @@
 import { useNavigator } from '../../app/navigation';
-import { TapArea } from '../../components/TapArea';
-import { openAppSettings } from './index';
+import { openAppSettings } from '../../platform/permissions';
+import { TapArea } from '../TapArea';
 import './permissions.css';
 
 /** The dialog after a refusal for good: "我知道了" closes it, "前往设置" opens the app's settings. */

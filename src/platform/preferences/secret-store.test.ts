@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { type KeyValueStore, type SecretStore, withSecretStore } from './index';
+import { withSecretStore } from './secret-store';
+import type { KeyValueStore } from './types';
 
 function memory(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -9,7 +10,7 @@ function memory(initial: Record<string, string> = {}) {
     get: async (key: string) => data.get(key) ?? null,
     set: async (key: string, value: string) => void data.set(key, value),
     remove: async (key: string) => void data.delete(key),
-  } satisfies KeyValueStore & SecretStore & { data: Map<string, string> };
+  } satisfies KeyValueStore & { data: Map<string, string> };
 }
 
 describe('preferences with a secret store', () => {

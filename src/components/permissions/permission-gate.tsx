@@ -1,7 +1,7 @@
 import { showDialog } from '../../app/navigation';
-import { checkPermissionStatus, getSdkLevel, type PermissionKind, requestPermission } from './index';
+import { checkPermissionStatus, getSdkLevel, type PermissionKind, requestPermission } from '../../platform/permissions';
+import { showExplanationPanel } from './explanation-panel';
 import { PermissionDeniedDialog } from './PermissionDeniedDialog';
-import { showExplanationPanel } from './panel';
 
 interface GateTexts {
   title: string;

@@ -1,41 +1,14 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { print } from '../../core/log';
-import { isNative } from '../native';
-
-/** The key-value store the preferences sit on (Capacitor Preferences). */
-export interface KeyValueStore {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-/** Where secrets live on a device: Keystore-backed secure storage. */
-export interface SecretStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+import type { KeyValueStore } from './types';
 
 /** Preference keys that hold secrets. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set(['token']);
-
-const deviceSecrets: SecretStore = {
-  get: async (key) => {
-    const value = await SecureStorage.get(key, false);
-    return typeof value === 'string' ? value : null;
-  },
-  set: (key, value) => SecureStorage.set(key, value, false),
-  remove: async (key) => {
-    await SecureStorage.remove(key);
-  },
-};
 
 /**
  * The preference store with the secret keys moved to `secrets`. A secret still found in the plain
  * store (written by an older version) is moved over when the keys are listed.
  */
-export function withSecretStore(plain: KeyValueStore, secrets: SecretStore): KeyValueStore {
+export function withSecretStore(plain: KeyValueStore, secrets: KeyValueStore): KeyValueStore {
   const isSecret = (key: string) => SECRET_KEYS.has(key);
   return {
     async keys() {
@@ -60,9 +33,4 @@ export function withSecretStore(plain: KeyValueStore, secrets: SecretStore): Key
     set: (key, value) => (isSecret(key) ? secrets : plain).set(key, value),
     remove: (key) => (isSecret(key) ? secrets : plain).remove(key),
   };
-}
-
-/** On a device the token goes to secure storage; in a browser everything stays in Preferences. */
-export function withSecureToken(plain: KeyValueStore): KeyValueStore {
-  return isNative() ? withSecretStore(plain, deviceSecrets) : plain;
 }
