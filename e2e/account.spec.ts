@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readSim, tab, test } from './fixtures';
+import { expect, holdAnswers, readSim, tab, test } from './fixtures';
 
 const LOGGED_IN = {
   token: '10001',
@@ -35,9 +35,11 @@ test.describe('SMS-code login', () => {
     await phone.fill('138 1234 5678');
     await expect(phone).toHaveValue('13812345678');
     // A second tap while the first request is on its way sends no second SMS.
-    await standIn.script({ path: '/app/v1/code', delayMs: 800 });
+    const code = await holdAnswers(page, '/app/v1/code');
     await getCode.click();
+    await expect.poll(code.arrived).toBe(1);
     await getCode.click();
+    code.release();
     await expect(page.getByText('发送成功')).toBeVisible();
     await expect(page.getByPlaceholder('请输入6位验证码')).toBeFocused();
     await expect(page.getByText('重新获取 59s')).toBeVisible();
@@ -83,19 +85,23 @@ test.describe('SMS-code login', () => {
   test('closing the page while the code request runs leaves no countdown; reopened it shows the number', async ({
     page,
     openApp,
-    standIn,
   }) => {
     await openApp();
     await openLogin(page);
     await page.getByPlaceholder('请输入手机号码').fill('13812345678');
-    await standIn.script({ path: '/app/v1/code', delayMs: 800 });
+    const code = await holdAnswers(page, '/app/v1/code');
     await page.getByText('获取验证码').click();
+    await expect.poll(code.arrived).toBe(1);
     await page.getByRole('button', { name: '关闭' }).click();
-    await page.waitForTimeout(1200);
-    await expect(page.getByText('发送成功')).toHaveCount(0);
+    await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/v1/code');
+    code.release();
+    await answered;
     await page.getByText('点击登录').click();
     await expect(page.getByText('获取验证码')).toBeVisible();
     await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('13812345678');
+    // the answer came while the page was closed: no toast for it either
+    await expect(page.getByText('发送成功')).toHaveCount(0);
   });
 
   test('the dialling-code picker filters by initials and number; a pick shows its code', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, readSim, test, touchLine, touchPath } from './fixtures';
+import { callSim, expect, holdAnswers, readSim, tapAt, test, touchLine, touchPath } from './fixtures';
 
 const DETAIL = '/app/v1/marker/detail';
 const REVIEWS = '/app/v1/marker/evaluates';
@@ -58,23 +58,27 @@ test.describe('a storage point before booking', () => {
     await expect(page.getByText('收取支付金额20%的取消费')).toBeVisible();
   });
 
-  test('a point still loading shows no other point, and booking and sharing wait', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
+  test('a point still loading shows no other point, and booking and sharing wait', async ({ page, openApp }) => {
     await openApp();
     await openDetail(page, 'SH0101');
     await expect(alias(page)).toHaveText('人民大道·市政府旁');
     await page.getByRole('button', { name: '返回' }).click();
-    await standIn.script({ path: DETAIL, delayMs: 1500 });
+    await expect(alias(page)).toHaveCount(0);
+    const held = await holdAnswers(page, DETAIL);
     await openDetail(page, 'SH0109');
     await expect(page.locator('.point-loading')).toBeVisible();
     await expect(alias(page)).toHaveCount(0);
-    // a disabled control waits in Playwright; a forced tap is what a finger does
-    await page.locator('.point-bottom-action', { hasText: '分享' }).click({ force: true });
-    await page.locator('.point-book').click({ force: true });
+    // the finger taps both while they are disabled
+    const share = page.locator('.point-bottom-action', { hasText: '分享' });
+    const book = page.locator('.point-book');
+    await expect(share).toHaveAttribute('aria-disabled', 'true');
+    await expect(book).toHaveAttribute('aria-disabled', 'true');
+    await tapAt(page, share);
+    await tapAt(page, book);
+    await expect.poll(held.arrived).toBe(1);
+    held.release();
     await expect(alias(page)).toHaveText('豫园·城隍庙店');
+    await expect(book).not.toHaveAttribute('aria-disabled');
     expect(await wechatCalls(page, 'shareMiniProgram')).toEqual([]);
     await expect(page.getByText('手机号登录')).toHaveCount(0);
   });
@@ -193,20 +197,27 @@ test.describe('a storage point before booking', () => {
     await openApp();
     await openDetail(page, 'SH0101');
     await page.locator('.point-book').click();
-    await expect(page.getByText('手机号登录')).toBeVisible();
+    const login = page.getByText('手机号登录');
+    await expect(login).toBeVisible();
     await page.goBack({ waitUntil: 'commit' });
+    await expect(login).toHaveCount(0);
 
+    const title = page.locator('.adm-nav-bar-title');
     await page.getByText('详细退订规则 》').click();
-    await expect(page.locator('.adm-nav-bar-title')).toHaveText('退订规则&流程');
+    await expect(title).toHaveText('退订规则&流程');
     await expect(page.locator('.point-rules-text')).toHaveCount(10);
     await page.goBack({ waitUntil: 'commit' });
+    await expect(title).toHaveCount(0);
     await page.getByText('尺寸说明').click();
-    await expect(page.getByText('最大边长小于等于45cm')).toBeVisible();
+    const sizes = page.getByText('最大边长小于等于45cm');
+    await expect(sizes).toBeVisible();
     await page.goBack({ waitUntil: 'commit' });
+    await expect(sizes).toHaveCount(0);
     await page.locator('.point-guarantee-more').click();
-    await expect(page.getByText('请勿线下交易，否则将得不到以上所有保障')).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).click();
-    await expect(page.locator('.guarantee-sheet')).toHaveCount(0);
+    const sheet = page.locator('.guarantee-sheet');
+    await expect(sheet.getByText('请勿线下交易，否则将得不到以上所有保障')).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 
   test('logged in, "预订寄存" opens the booking page', async ({ page, openApp }) => {

@@ -67,11 +67,13 @@ test.describe('app shell', () => {
 
 test.describe('leaving the app', () => {
   test('two back presses within a second leave; further apart they ask again', async ({ page, openApp }) => {
+    // the page's clock runs as usual but can be moved on
+    await page.clock.install();
     await openApp();
     const exits = () => readSim<boolean>(page, 'app', 'exited');
     await page.goBack({ waitUntil: 'commit' });
     await expect(page.getByText('再按一次退出')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await page.clock.fastForward(1100);
     await page.goBack({ waitUntil: 'commit' });
     await expect(page.getByText('再按一次退出')).toBeVisible();
     expect(await exits()).toBe(false);
