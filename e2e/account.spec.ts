@@ -180,6 +180,25 @@ test.describe('user centre and settings', () => {
     expect(Date.now() - shownAt).toBeGreaterThan(2000);
   });
 
+  test('"关于我们" shows the logo picture, the version and the contacts', async ({ page, openApp }) => {
+    await openApp();
+    await tab(page, '我的').click();
+    await page.getByText('设置').click();
+    await page.getByText('关于我们').click();
+    await expect(page.locator('.adm-nav-bar-title', { hasText: '关于我们' })).toBeVisible();
+    const logo = page.locator('.account-about-logo');
+    await expect(logo).toHaveAttribute('src', /logo-icon.*\.png$/);
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(150);
+    await expect(page.getByText('版本 v1.0.0')).toBeVisible();
+    await expect(page.locator('.account-about-row', { hasText: '微博' })).toHaveText('微博舟禾行');
+    await expect(page.locator('.account-about-row span:first-child')).toHaveText([
+      '微信公众号',
+      '微博',
+      '商务合作邮箱',
+      '投诉/举报邮箱',
+    ]);
+  });
+
   test('a logged-in user without nickname or avatar sees "舟禾行用户"', async ({ page, openApp }) => {
     await openApp({ token: '10002', prefs: { user: '{"userId":"10002"}', phone: '13900001111' } });
     await tab(page, '我的').click();

@@ -22,6 +22,8 @@ async function openCandidates(page: Page) {
 
 test.describe('changing an order’s storage point', () => {
   test.beforeEach(async ({ page, openApp }) => {
+    // the page's clock runs as usual until a test stops it
+    await page.clock.install();
     await openApp({ token: '10001' });
     await openCandidates(page);
     await expect(cards(page)).toHaveCount(3);
@@ -53,10 +55,21 @@ test.describe('changing an order’s storage point', () => {
     await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
     await tapAt(page, confirm(page));
     await expect.poll(save.arrived).toBe(1);
+    // the page's clock stopped and moved on by hand: "修改成功" shows for 1.5 s over the pages, then they go
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
     save.release();
-    await expect(page.getByText('修改成功')).toBeVisible();
-    expect(await pagesAbove(page).count()).toBeGreaterThan(0);
-    await expect(pagesAbove(page)).toHaveCount(0, { timeout: 3000 });
+    const saved = page.getByText('修改成功');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return saved.isVisible();
+      })
+      .toBe(true);
+    await page.clock.runFor(1400);
+    await expect(pagesAbove(page)).toHaveCount(2);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(pagesAbove(page)).toHaveCount(0);
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
     const saves = await standIn.requests(EDIT);
     expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNum }]);
@@ -92,7 +105,7 @@ test.describe('changing an order’s storage point', () => {
     await expect(page.locator('.change-point-alias')).toBeVisible();
     await confirm(page).click();
     await expect(page.getByText('修改成功')).toBeVisible();
-    await expect(pagesAbove(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(pagesAbove(page)).toHaveCount(0);
     expect((await standIn.requests(EDIT)).map((r) => r.body)).toEqual([
       { mid: 'SH0103', orderNo: ORDER.orderNum },
       { mid: 'SH0103', orderNo: ORDER.orderNum },

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, holdAnswers, readSim, tapAt, test, touchLine, touchPath } from './fixtures';
+import { atRest, callSim, expect, frames, holdAnswers, readSim, tapAt, test, touchLine, touchPath } from './fixtures';
 
 const DETAIL = '/app/v1/marker/detail';
 const REVIEWS = '/app/v1/marker/evaluates';
@@ -119,6 +119,31 @@ test.describe('a storage point before booking', () => {
     await expect(reviewItems(page)).toHaveCount(10);
     await expect(footer(page)).not.toHaveText('暂无更多数据');
     expect((await standIn.requests(REVIEWS)).at(-1)?.query.page).toBe('1');
+  });
+
+  test('a short first page stays as it is until a finger pulls the list up at its end', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp();
+    await openDetail(page, 'SH0101');
+    await page.locator('.point-section-link', { hasText: '全部2条' }).click();
+    await expect(page.locator('.adm-nav-bar-title')).toHaveText('用户点评');
+    await expect(reviewItems(page)).toHaveCount(2);
+    const list = page.locator('.point-reviews-list');
+    await atRest(list);
+    await frames(page);
+    await expect(footer(page)).toHaveText('');
+    const pages = async () => (await standIn.requests(REVIEWS)).map((r) => r.query.page);
+    expect(await pages()).toEqual(['1']);
+
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    await touchPath(page, touchLine({ x: box.x + box.width / 2, y: box.y + box.height - 80 }, 0, -160, 8));
+    await expect(footer(page)).toHaveText('暂无更多数据');
+    expect(await pages()).toEqual(['1', '2']);
+    await expect(reviewItems(page)).toHaveCount(2);
   });
 
   test('"位置" shows the surroundings; "导航" opens the installed map app and names a missing one', async ({
