@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, holdAnswers, tab, tapAt, test } from './fixtures';
+import { callSim, expect, holdAnswers, stopClock, tab, tapAt, test } from './fixtures';
 
 const EDIT = '/app/v2/order/marker/edit';
 const DETAIL = '/app/v1/marker/detail';
@@ -56,7 +56,7 @@ test.describe('changing an order’s storage point', () => {
     await tapAt(page, confirm(page));
     await expect.poll(save.arrived).toBe(1);
     // the page's clock stopped and moved on by hand: "修改成功" shows for 1.5 s over the pages, then they go
-    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
+    await stopClock(page);
     save.release();
     const saved = page.getByText('修改成功');
     await expect

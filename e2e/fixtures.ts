@@ -13,7 +13,7 @@ export interface StandInControls {
 
 export interface AppFixtures {
   standIn: StandInControls;
-  /** Every line the app logged, in order. */
+  /** Every line the app logged, in order (not the browser's own lines about failed loads). */
   logs: string[];
   /**
    * Opens the app; with a token the user is logged in from the start. The privacy consent counts as
@@ -55,7 +55,10 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
   },
   logs: async ({ page }, use) => {
     const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    page.on('console', (message) => {
+      // The browser's own line about a failed load (the favicon the page never names, say) is no app log.
+      if (!message.text().startsWith('Failed to load resource:')) lines.push(message.text());
+    });
     await use(lines);
   },
   openApp: async ({ page, standIn: _ }, use) => {
@@ -155,6 +158,23 @@ export async function holdAnswers(page: Page, path: string) {
     },
   );
   return { arrived: () => arrived, release };
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) where it stands, give or take a few
+ * ms; from here on only `page.clock.runFor` moves it.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      // the clock ran past that point meanwhile: try again from where it is now
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 export interface TouchPoint {

@@ -71,11 +71,14 @@ test.describe('leaving the app', () => {
     await page.clock.install();
     await openApp();
     const exits = () => readSim<boolean>(page, 'app', 'exited');
+    const again = page.getByText('再按一次退出');
     await page.goBack({ waitUntil: 'commit' });
-    await expect(page.getByText('再按一次退出')).toBeVisible();
-    await page.clock.fastForward(1100);
+    await expect(again).toBeVisible();
+    // past the toast's 2 s, so the next one is a toast of its own
+    await page.clock.fastForward(2100);
+    await expect(again).toHaveCount(0);
     await page.goBack({ waitUntil: 'commit' });
-    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await expect(again).toBeVisible();
     expect(await exits()).toBe(false);
     await page.goBack({ waitUntil: 'commit' });
     await expect.poll(exits).toBe(true);

@@ -42,7 +42,6 @@ export const settings = {
   /** The Android package name (the source app of map-app links) and the referer registered with Tencent Maps. */
   androidAppId: str(env.VITE_ANDROID_APP_ID, 'com.vemra.app'),
   tencentMapReferer: str(env.VITE_TENCENT_MAP_REFERER, ''),
-  aboutPhone: str(env.VITE_ABOUT_PHONE, ''),
   aboutEmail: str(env.VITE_ABOUT_EMAIL, ''),
   aboutWechat: str(env.VITE_ABOUT_WECHAT, ''),
   aboutWeibo: str(env.VITE_ABOUT_WEIBO, '舟禾行'),
