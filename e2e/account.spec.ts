@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, holdAnswers, readSim, tab, test } from './fixtures';
+import { atRest, expect, holdAnswers, readSim, runClockUntilVisible, stopClock, tab, test } from './fixtures';
 
 const LOGGED_IN = {
   token: '10001',
@@ -160,6 +160,7 @@ test.describe('user centre and settings', () => {
   });
 
   test('"注销账号" shows the masked phone, logs off and exits after 3 s', async ({ page, openApp, standIn }) => {
+    await page.clock.install();
     await openApp(LOGGED_IN);
     await tab(page, '我的').click();
     await page.getByText('设置').click();
@@ -169,15 +170,20 @@ test.describe('user centre and settings', () => {
     await page.getByRole('button', { name: '取消' }).click();
     expect(await standIn.requests('/app/v2/user/logoff')).toEqual([]);
     await page.getByText('下一步').click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByText('注销完成！即将退出APP')).toBeVisible();
-    const shownAt = Date.now();
+    const confirm = page.getByRole('button', { name: '确认' });
+    await atRest(confirm);
+    // from here the page's clock moves only by hand
+    await stopClock(page);
+    await confirm.click();
+    await runClockUntilVisible(page, page.getByText('注销完成！即将退出APP'));
     const [request] = await standIn.requests('/app/v2/user/logoff');
     expect(request?.headers['x-access-token']).toBe('10001');
     expect(await stored(page, 'token')).toBeNull();
+    await page.clock.runFor(2800);
     expect(await readSim<boolean>(page, 'app', 'exited')).toBe(false);
-    await expect.poll(() => readSim<boolean>(page, 'app', 'exited'), { timeout: 6000 }).toBe(true);
-    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await expect.poll(() => readSim<boolean>(page, 'app', 'exited')).toBe(true);
   });
 
   test('"关于我们" shows the logo picture, the version and the contacts', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, holdAnswers, stopClock, tab, tapAt, test } from './fixtures';
+import { callSim, expect, holdAnswers, runClockUntilVisible, stopClock, tab, tapAt, test } from './fixtures';
 
 const EDIT = '/app/v2/order/marker/edit';
 const DETAIL = '/app/v1/marker/detail';
@@ -58,13 +58,7 @@ test.describe('changing an order’s storage point', () => {
     // the page's clock stopped and moved on by hand: "修改成功" shows for 1.5 s over the pages, then they go
     await stopClock(page);
     save.release();
-    const saved = page.getByText('修改成功');
-    await expect
-      .poll(async () => {
-        await page.clock.runFor(16);
-        return saved.isVisible();
-      })
-      .toBe(true);
+    await runClockUntilVisible(page, page.getByText('修改成功'));
     await page.clock.runFor(1400);
     await expect(pagesAbove(page)).toHaveCount(2);
     await page.clock.runFor(100);

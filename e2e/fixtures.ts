@@ -37,11 +37,12 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  // The test build reads the stand-in base from this global (src/core/config/settings.ts).
-  context: async ({ context, workerStandIn }, use) => {
+  // The test build reads the stand-in base from this global (src/core/config/settings.ts); every
+  // test's pages meet a freshly reset stand-in.
+  context: async ({ context, standIn }, use) => {
     await context.addInitScript((baseUrl) => {
       (globalThis as { __standInBase?: string }).__standInBase = baseUrl;
-    }, workerStandIn.baseUrl);
+    }, standIn.baseUrl);
     await use(context);
   },
   standIn: async ({ workerStandIn }, use) => {
@@ -175,6 +176,16 @@ export async function stopClock(page: Page): Promise<void> {
       if (!String(error).includes('to the past')) throw error;
     }
   }
+}
+
+/** With the page's clock stopped, moves it on a frame at a time until `target` shows. */
+export async function runClockUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return target.isVisible();
+    })
+    .toBe(true);
 }
 
 export interface TouchPoint {

@@ -1,4 +1,4 @@
-import { callSim, expect, readSim, tab, test } from './fixtures';
+import { callSim, expect, readSim, runClockUntilVisible, stopClock, tab, test } from './fixtures';
 
 const ORDERS = '/app/v1/order/all';
 
@@ -77,10 +77,13 @@ test.describe('leaving the app', () => {
     // past the toast's 2 s, so the next one is a toast of its own
     await page.clock.fastForward(2100);
     await expect(again).toHaveCount(0);
+    // the clock stopped, so the third press follows the second within a few ms of it
+    await stopClock(page);
     await page.goBack({ waitUntil: 'commit' });
-    await expect(again).toBeVisible();
+    await runClockUntilVisible(page, again);
     expect(await exits()).toBe(false);
     await page.goBack({ waitUntil: 'commit' });
+    await page.clock.resume();
     await expect.poll(exits).toBe(true);
     await expect(page.getByText('舟禾行已退出')).toBeVisible();
   });
