@@ -10,7 +10,17 @@ function int(value: string | undefined, fallback: number): number {
   return value !== undefined && Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
-const standIn = str(env.VITE_STAND_IN, 'http://127.0.0.1:8787');
+/**
+ * Test builds only: the stand-in of the end-to-end worker that opened the page, which sets it before
+ * the app loads. Production builds drop this branch.
+ */
+function testStandIn(): string | undefined {
+  if (import.meta.env.MODE !== 'test') return undefined;
+  const base = (globalThis as { __standInBase?: unknown }).__standInBase;
+  return typeof base === 'string' && base !== '' ? base : undefined;
+}
+
+const standIn = testStandIn() ?? str(env.VITE_STAND_IN, 'http://127.0.0.1:8787');
 
 /** Read at each use, so tests can point the bases at a stand-in of their own. */
 export const settings = {
@@ -32,7 +42,6 @@ export const settings = {
   /** The Android package name (the source app of map-app links) and the referer registered with Tencent Maps. */
   androidAppId: str(env.VITE_ANDROID_APP_ID, 'com.vemra.app'),
   tencentMapReferer: str(env.VITE_TENCENT_MAP_REFERER, ''),
-  aboutPhone: str(env.VITE_ABOUT_PHONE, ''),
   aboutEmail: str(env.VITE_ABOUT_EMAIL, ''),
   aboutWechat: str(env.VITE_ABOUT_WECHAT, ''),
   aboutWeibo: str(env.VITE_ABOUT_WEIBO, '舟禾行'),

@@ -150,8 +150,8 @@ function sync(map: L.Map, drawn: Map<string, Drawn>, markers: readonly MapMarker
 /**
  * The map view: markers with our icons, taps, animated camera moves with fractional zooms and the
  * user-location dot. Tiles come from the build setting; without one the map is a plain background.
- * The container exposes data-zoom and data-center ("lat,lng"); each marker data-marker-id,
- * data-icon and data-title.
+ * The container exposes data-zoom and data-center ("lat,lng"), and data-camera ("moving" or "idle");
+ * each marker data-marker-id, data-icon and data-title.
  */
 export function PointMap({
   initialCamera,
@@ -192,7 +192,14 @@ export function PointMap({
       el.dataset.center = `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`;
     };
     expose();
+    el.dataset.camera = 'idle';
     map.on('moveend zoomend', expose);
+    map.on('movestart', () => {
+      el.dataset.camera = 'moving';
+    });
+    map.on('moveend', () => {
+      el.dataset.camera = 'idle';
+    });
     map.on('click', (e: L.LeafletMouseEvent) =>
       props.current.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );
