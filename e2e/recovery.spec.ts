@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, STAND_IN, tab, test, touchPath } from './fixtures';
+import { callSim, expect, tab, test, touchPath } from './fixtures';
 
 const ORDERS = '/app/v1/order/all';
 const DETAIL = '/app/v1/marker/detail';
@@ -157,7 +157,7 @@ test('a note body with a fixed full-screen box stays inside its box; the page st
   await openApp({ token: '10001' });
   const firstCard = page.locator('.home-notes .notes-card').first();
   await expect(firstCard).toBeVisible();
-  const answer = (await (await fetch(`${STAND_IN}${NOTE_DETAIL}?id=1`)).json()) as { data: Record<string, unknown> };
+  const answer = (await (await fetch(`${standIn.baseUrl}${NOTE_DETAIL}?id=1`)).json()) as { data: Record<string, unknown> };
   const cover =
     '<div style="position:fixed;inset:0;z-index:2147483647;background:#ff0;color:#c00;font-weight:bold">盖住整个屏幕</div><p>正文</p>';
   await standIn.script({ path: NOTE_DETAIL, data: { ...answer.data, content: cover } });
