@@ -212,7 +212,14 @@ describe('the mouse events a browser sends after a finger’s tap', () => {
 
   it.each([
     ['a mouse press', () => tapWith('mouse'), followUp],
-    ['an overdue click', () => (tapWith('touch'), wait(1000)), followUp],
+    [
+      'an overdue click',
+      () => {
+        tapWith('touch');
+        wait(1000);
+      },
+      followUp,
+    ],
     ['a click from the keyboard', () => tapWith('touch'), keyboardClick],
   ])('leave alone %s', (_, before, send) => {
     const onMask = vi.fn();
