@@ -59,6 +59,8 @@ test.describe('changing an order’s storage point', () => {
     page,
     standIn,
   }) => {
+    // the camera has flown from the order's point (zoom 14) to the first card's before its zoom is read
+    await expect(page.locator('[data-point-map]')).not.toHaveAttribute('data-zoom', '14');
     const zoom = await page.locator('[data-point-map]').getAttribute('data-zoom');
     await marker(page, 'SH0103').dispatchEvent('click');
     await expect(cards(page)).toHaveCount(1);
