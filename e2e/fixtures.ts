@@ -69,7 +69,8 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
         for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
       }, stored);
       await page.goto('/');
-      if (consented) await expect(page.getByRole('tablist')).toBeVisible();
+      // A start-up dialog (an update) may already cover the tab bar and hide it from assistive technology.
+      if (consented) await expect(page.getByRole('tablist', { includeHidden: true })).toBeVisible();
     });
   },
 });

@@ -172,6 +172,8 @@ test.describe('merchant enrolment', () => {
     const sheet = page.locator('.picker-sheet');
     await expect(sheet.getByRole('button', { name: '当前选择的是：东城区' })).toBeAttached();
     await sheet.getByRole('button', { name: '选择下一项：西城区' }).dispatchEvent('click');
+    // one wheel at a time: a second turn before the first has settled is undone by the first
+    await expect(sheet.getByRole('button', { name: '选择下一项：朝阳区' })).toBeAttached();
     await sheet.getByRole('button', { name: '选择下一项：上海市' }).dispatchEvent('click');
     await expect(sheet.getByRole('button', { name: '当前选择的是：黄浦区' })).toBeAttached();
     await sheet.getByRole('button', { name: '确定' }).click();

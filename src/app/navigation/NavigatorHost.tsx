@@ -8,7 +8,12 @@ import './navigation.css';
 
 const BASE_Z = 100;
 
-function PageLayer({ entry, z }: { entry: Entry; z: number }) {
+interface LayerProps {
+  entry: Entry;
+  z: number;
+}
+
+function PageLayer({ entry, z }: LayerProps) {
   const animated = entry.transition !== 'none';
   const state = entry.closing ? 'out' : 'in';
   return (
@@ -29,12 +34,14 @@ function PageLayer({ entry, z }: { entry: Entry; z: number }) {
   );
 }
 
-function SheetLayer({ entry, z }: { entry: Entry; z: number }) {
+function SheetLayer({ entry, z }: LayerProps) {
   const radius = entry.sheet?.radius ?? 12;
   return (
     <Popup
       visible={!entry.closing}
       position="bottom"
+      // Drawn in place, inside the layer that makes it inert when it is no longer on top.
+      getContainer={null}
       // The mask sits in the popup's stacking context: it must stay under the sheet's body.
       style={{ '--z-index': String(z), '--adm-mask-z-index': String(z) } as CSSProperties}
       bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden' }}
@@ -48,7 +55,7 @@ function SheetLayer({ entry, z }: { entry: Entry; z: number }) {
   );
 }
 
-function DialogLayer({ entry, z }: { entry: Entry; z: number }) {
+function DialogLayer({ entry, z }: LayerProps) {
   const { dismissible = true, width, radius, bare } = entry.dialog ?? {};
   const vars: Record<string, string> = { '--z-index': String(z) };
   if (width !== undefined) {
@@ -59,6 +66,7 @@ function DialogLayer({ entry, z }: { entry: Entry; z: number }) {
   return (
     <Dialog
       visible={!entry.closing}
+      getContainer={null}
       className={bare ? 'nav-dialog-bare' : undefined}
       style={vars as CSSProperties}
       content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
@@ -70,21 +78,42 @@ function DialogLayer({ entry, z }: { entry: Entry; z: number }) {
   );
 }
 
+const LAYERS = { page: PageLayer, sheet: SheetLayer, dialog: DialogLayer } as const;
+
+/**
+ * One entry of the stack. Only the top entry that is not leaving takes taps and focus; the others
+ * are inert and hidden from assistive technology, so a page on its way out offers nothing twice.
+ */
+function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean }) {
+  const Kind = LAYERS[entry.kind];
+  return (
+    <div
+      className="nav-layer"
+      data-nav-layer={entry.kind}
+      data-nav-state={entry.closing ? 'leaving' : 'open'}
+      inert={!active}
+      aria-hidden={active ? undefined : true}
+    >
+      <EntryContext.Provider value={entry.id}>
+        <Kind entry={entry} z={z} />
+      </EntryContext.Provider>
+    </div>
+  );
+}
+
 /** Draws the tab frame and, above it, every pushed page, sheet and dialog. */
 export function NavigatorHost({ root }: { root: ReactNode }) {
   const entries = useSyncExternalStore(navigationStack.subscribe, navigationStack.snapshot);
+  const topId = entries.findLast((e) => !e.closing)?.id;
+  const covered = topId !== undefined;
   return (
     <>
-      <EntryContext.Provider value={0}>{root}</EntryContext.Provider>
-      {entries.map((entry, index) => {
-        const z = BASE_Z + index * 2;
-        const Layer = entry.kind === 'page' ? PageLayer : entry.kind === 'sheet' ? SheetLayer : DialogLayer;
-        return (
-          <EntryContext.Provider key={entry.id} value={entry.id}>
-            <Layer entry={entry} z={z} />
-          </EntryContext.Provider>
-        );
-      })}
+      <div className="nav-root" inert={covered} aria-hidden={covered ? true : undefined}>
+        <EntryContext.Provider value={0}>{root}</EntryContext.Provider>
+      </div>
+      {entries.map((entry, index) => (
+        <Layer key={entry.id} entry={entry} z={BASE_Z + index * 2} active={entry.id === topId} />
+      ))}
     </>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { appState } from '../../models/state';
 import { exitApp } from '../../platform/app';
 import { type DialogOptions, navigationStack, type SheetOptions, type Transition } from './store';
 
@@ -11,6 +12,27 @@ export interface PushOptions {
 type BackGuard = () => boolean;
 const backGuards = new Map<number, BackGuard>();
 let rootBackHandler: (() => boolean) | null = null;
+let backPresses = 0;
+
+/** Where the user is: it changes with every open, close, back press and tab switch. */
+function whereNow(): string {
+  return `${navigationStack.version()}/${backPresses}/${appState().currentTabIndex}`;
+}
+
+/**
+ * Waits for what an open needs (a page's code, a record), then opens with it; the open is dropped
+ * (settling with undefined) when the user has gone back, opened or closed something, or switched tabs
+ * meanwhile. A failed load is passed on.
+ */
+export async function openWhenReady<V, R>(
+  load: () => Promise<V>,
+  open: (value: V) => R,
+): Promise<Awaited<R> | undefined> {
+  const asked = whereNow();
+  const value = await load();
+  if (whereNow() !== asked) return undefined;
+  return await open(value);
+}
 
 /** Pushes a full page; settles with the value the page pops with (undefined on back). */
 export function push<T = unknown>(page: ReactNode, options: PushOptions = {}): Promise<T | undefined> {
@@ -68,6 +90,7 @@ export function setRootBackHandler(handler: (() => boolean) | null): void {
 
 /** One press of the phone's (or the browser's) back button. */
 export function handleBackPress(): void {
+  backPresses++;
   const top = navigationStack.top();
   if (top) {
     if (backGuards.get(top.id)?.()) return;
@@ -78,5 +101,16 @@ export function handleBackPress(): void {
   if (rootBackHandler === null || rootBackHandler()) exitApp();
 }
 
-export const navigator = { push, pop, popEntry, replace, popUntilRoot, showSheet, showDialog, depth, handleBackPress };
+export const navigator = {
+  push,
+  pop,
+  popEntry,
+  replace,
+  popUntilRoot,
+  showSheet,
+  showDialog,
+  depth,
+  handleBackPress,
+  openWhenReady,
+};
 export type Navigator = typeof navigator;

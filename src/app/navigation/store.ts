@@ -45,8 +45,14 @@ class NavigationStack {
   private entries: Entry[] = [];
   private listeners = new Set<Listener>();
   private nextId = 1;
+  private changes = 0;
 
   snapshot = (): readonly Entry[] => this.entries;
+
+  /** Counts the opens and closes so far: a pending open compares it with what it saw when asked. */
+  version(): number {
+    return this.changes;
+  }
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -69,6 +75,7 @@ class NavigationStack {
         ...extra,
         resolve: resolve as (value: unknown) => void,
       };
+      this.changes++;
       this.commit([...this.entries, entry]);
     });
   }
@@ -86,6 +93,7 @@ class NavigationStack {
   close(id: number, value?: unknown): boolean {
     const entry = this.entries.find((e) => e.id === id && !e.closing);
     if (!entry) return false;
+    this.changes++;
     entry.resolve(value);
     if (entry.kind === 'page' && entry.transition === 'none') {
       this.commit(this.entries.filter((e) => e.id !== id));
@@ -107,11 +115,13 @@ class NavigationStack {
     const old = this.entries.find((e) => e.id === id);
     if (!old) return;
     const entry: Entry = { ...old, id: this.nextId++, kind: 'page', node, transition, closing: false };
+    this.changes++;
     this.commit(this.entries.map((e) => (e.id === id ? entry : e)));
   }
 
   /** Closes everything above the tab frame. */
   closeAll(): void {
+    this.changes++;
     for (const entry of this.live().reverse()) entry.resolve(undefined);
     this.commit([]);
   }
