@@ -37,7 +37,7 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
     },
     { scope: 'worker' },
   ],
-  // The test build reads the stand-in base from this global (src/core/config/settings.ts); every
+  // The test build reads the stand-in base from this global (src/settings.ts); every
   // test's pages meet a freshly reset stand-in.
   context: async ({ context, standIn }, use) => {
     await context.addInitScript((baseUrl) => {

@@ -157,7 +157,9 @@ test('a note body with a fixed full-screen box stays inside its box; the page st
   await openApp({ token: '10001' });
   const firstCard = page.locator('.home-notes .notes-card').first();
   await expect(firstCard).toBeVisible();
-  const answer = (await (await fetch(`${standIn.baseUrl}${NOTE_DETAIL}?id=1`)).json()) as { data: Record<string, unknown> };
+  const answer = (await (await fetch(`${standIn.baseUrl}${NOTE_DETAIL}?id=1`)).json()) as {
+    data: Record<string, unknown>;
+  };
   const cover =
     '<div style="position:fixed;inset:0;z-index:2147483647;background:#ff0;color:#c00;font-weight:bold">盖住整个屏幕</div><p>正文</p>';
   await standIn.script({ path: NOTE_DETAIL, data: { ...answer.data, content: cover } });

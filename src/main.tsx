@@ -1,11 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from './app/antd-render';
-import { handleBackPress } from './app/navigation';
 import { RootView } from './app/RootView';
-import { settings } from './core/config/settings';
-import { installGlobalErrorHandlers, printStack } from './core/log';
+import { installGlobalErrorHandlers, printStack } from './log';
+import { handleBackPress } from './navigation';
 import { onBackButton } from './platform/app';
 import { setUpScreen } from './platform/screen';
+import { settings } from './settings';
 
 setUpAntdRender();
 installGlobalErrorHandlers();

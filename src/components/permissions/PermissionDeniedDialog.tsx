@@ -1,4 +1,4 @@
-import { useNavigator } from '../../app/navigation';
+import { useNavigator } from '../../navigation';
 import { openAppSettings } from '../../platform/permissions';
 import { TapArea } from '../TapArea';
 import './permissions.css';

@@ -1,4 +1,4 @@
-import { showDialog } from '../../app/navigation';
+import { showDialog } from '../../navigation';
 import { checkPermissionStatus, getSdkLevel, type PermissionKind, requestPermission } from '../../platform/permissions';
 import { showExplanationPanel } from './explanation-panel';
 import { PermissionDeniedDialog } from './PermissionDeniedDialog';

@@ -1,5 +1,5 @@
+import { print } from '../../log';
 import { deviceStore, type KeyValueStore } from '../../platform/preferences';
-import { print } from '../log';
 
 /** The app's keys in the local preferences. */
 export type PrefKey = 'token' | 'user' | 'phone' | 'history' | 'location' | 'agree';

@@ -1,7 +1,7 @@
 import logoIcon from '../../assets/images/logo-icon.png';
 import { PageFrame } from '../../components/PageFrame';
-import { settings } from '../../core/config/settings';
 import { useAppState } from '../../models/state';
+import { settings } from '../../settings';
 import './account.css';
 
 /** "关于我们": logo, version and the maker's contacts. */

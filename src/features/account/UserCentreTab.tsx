@@ -1,12 +1,12 @@
-import { openWhenReady, push, switchTab } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
 import { lazyPage } from '../../components/LazyPage';
 import { NetImage } from '../../components/NetImage';
 import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { settings } from '../../core/config/settings';
 import { useAppState } from '../../models/state';
+import { openWhenReady, push, switchTab } from '../../navigation';
+import { settings } from '../../settings';
 import './account.css';
 import { ensureLoggedIn } from './login-guard';
 import { userCentreName } from './login-rules';

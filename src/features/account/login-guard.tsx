@@ -1,5 +1,5 @@
-import { openWhenReady, push } from '../../app/navigation';
 import { getStoredToken } from '../../core/store/prefs';
+import { openWhenReady, push } from '../../navigation';
 import { SmsLoginPage } from './pages';
 
 async function readToken(): Promise<string | undefined> {

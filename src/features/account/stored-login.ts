@@ -1,4 +1,3 @@
-import { print } from '../../core/log';
 import {
   getStoredPhone,
   getStoredToken,
@@ -6,6 +5,7 @@ import {
   removeStoredKey,
   savePrefString,
 } from '../../core/store/prefs';
+import { print } from '../../log';
 import { isJsonObject } from '../../models/json';
 import type { MapPoint } from '../../models/map-point';
 import { appState, userChanged } from '../../models/state';

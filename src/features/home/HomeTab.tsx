@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { push, showSheet, switchTab } from '../../app/navigation';
 import adImage from '../../assets/images/ad-3.png';
 import banner from '../../assets/images/banner.png';
 import menuCoupon from '../../assets/images/menu-coupon.png';
@@ -13,6 +12,7 @@ import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import { appState, useAppState } from '../../models/state';
+import { push, showSheet, switchTab } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
 import { ensureLoggedIn } from '../account';
 import { openInvitationPage } from '../invite';

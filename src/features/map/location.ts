@@ -1,6 +1,6 @@
 import { ensureLocationPermission } from '../../components/permissions/permission-gate';
-import { print } from '../../core/log';
 import { readPrefString, savePrefString } from '../../core/store/prefs';
+import { print } from '../../log';
 import { appState } from '../../models/state';
 import type { LocationClient, LocationOption, LocationResult } from '../../platform/location';
 import type { LatLng } from '../../platform/map';

@@ -1,5 +1,5 @@
-import { openWhenReady, push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { openWhenReady, push } from '../../navigation';
 import { openSafety } from '../web';
 
 const MapHomePage = lazyPage(() => import('./MapHomePage').then((m) => m.MapHomePage));

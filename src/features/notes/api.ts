@@ -1,6 +1,6 @@
 import { dismissLoadingOverlay, showSuccessToast } from '../../components/overlay';
-import { print } from '../../core/log';
 import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
+import { print } from '../../log';
 import type { JsonObject } from '../../models/json';
 import { type Note, type NotePage, type NoteSummary, readNote, readNotePage } from '../../models/note';
 import { appState, sameUserCheck } from '../../models/state';

@@ -1,7 +1,7 @@
-import { openWhenReady, push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
 import { hideKeyboard } from '../../components/overlay';
 import { coverHeight } from '../../models/note';
+import { openWhenReady, push } from '../../navigation';
 import { fetchNoteDetail } from './api';
 
 const NoteDetailPage = lazyPage(async () => (await import('./NoteDetailPage')).NoteDetailPage);

@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
-import { useNavigator } from '../../app/navigation';
 import { LoadFailed } from '../../components/LoadFailed';
 import { PlainTitledPage } from '../../components/PageFrame';
 import { PullToRefreshList } from '../../components/RefreshHeader';
 import { orderListStatusText } from '../../models/order-summary';
 import { useAppState } from '../../models/state';
+import { useNavigator } from '../../navigation';
 import { ensureLoggedIn } from '../account';
 import { fetchAllOrders } from './api';
 import './orders.css';

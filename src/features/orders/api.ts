@@ -1,5 +1,5 @@
-import { print } from '../../core/log';
 import { createApiClient, envelope, guarded, showRefusal } from '../../core/net';
+import { print } from '../../log';
 import type { OrderSummary } from '../../models/order-summary';
 import { readOrderListData } from '../../models/order-summary';
 import { appState, type LoadStatus, sameUserCheck } from '../../models/state';

@@ -1,12 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { showSheet, useMounted, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { TapArea } from '../../components/TapArea';
 import { usePointDetailState } from '../../models/state';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
+import { showSheet, useMounted, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
 import { HelpPage } from '../account';

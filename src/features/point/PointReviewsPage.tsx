@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../app/navigation';
 import { PageFrame } from '../../components/PageFrame';
 import { PullToRefreshList } from '../../components/RefreshHeader';
 import { TapArea } from '../../components/TapArea';
+import { useMounted } from '../../navigation';
 import { designPx } from '../../util/design';
 import { StarRating } from '../map';
 import { fetchPointReviews } from './api';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { showSheet, useMounted } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { NearbyPlace } from '../../models/storage-point-detail';
+import { showSheet, useMounted } from '../../navigation';
 import { type MapController, type MapMarker, PointMap } from '../../platform/map';
 import { logMapApprovalNumbers } from '../map';
 import { bookIfLoggedIn } from './booking';

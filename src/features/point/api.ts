@@ -1,6 +1,6 @@
 import { dismissLoadingOverlay } from '../../components/overlay';
-import { print } from '../../core/log';
 import { createApiClient, guarded, showRefusal } from '../../core/net';
+import { print } from '../../log';
 import type { ApiResponse } from '../../models/api-response';
 import { type Evaluation, reviewsEnvelopeFromJson } from '../../models/evaluation';
 import { type PointLoadFailure, usePointDetailState } from '../../models/state';

@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { type AreaCode, BUILT_IN_AREA_CODES } from '../area-code';
 import type { OrderSummary } from '../order-summary';
 import type { City, HotPlaceGroup, MapPoint, NearbyPoint, NoteSummary, SearchPlace } from '../pending';

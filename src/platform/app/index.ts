@@ -1,4 +1,4 @@
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { isNative } from '../native';
 import { nativeShell } from './native';
 import type { AppShell } from './types';

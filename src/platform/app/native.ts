@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../settings';
 import type { AppShell } from './types';
 
 export const nativeShell: AppShell = {

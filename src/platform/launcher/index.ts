@@ -1,4 +1,4 @@
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
 import { nativeLauncher } from './native';

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import { settings } from '../../core/config/settings';
-import { print } from '../../core/log';
+import { print } from '../../log';
+import { settings } from '../../settings';
 import type { LocationSdkPlugin } from './types';
 
 /** The shell's plugin on a device; in a browser the simulator, loaded on first use. */

@@ -1,5 +1,5 @@
 import { Geolocation } from '@capacitor/geolocation';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { wgs84ToGcj02 } from './gcj02';
 import type { LocationClient, LocationOption, LocationResult } from './types';
 

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../settings';
 import { designPx } from '../../util/design';
 import { type LatLng, normalisePosition } from './position';
 import './point-map.css';

@@ -1,4 +1,4 @@
-import { print } from '../../core/log';
+import { print } from '../../log';
 import type { KeyValueStore } from './types';
 
 /** Preference keys that hold secrets. */

@@ -1,7 +1,7 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { TextZoom } from '@capacitor/text-zoom';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import type { ScreenSetup } from './types';
 
 export const nativeScreen: ScreenSetup = {

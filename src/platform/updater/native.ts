@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../settings';
 import type { Updater } from './types';
 
 const APK_TYPE = 'application/vnd.android.package-archive';

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '../../settings';
 import { onFirstUse } from '../lazy';
 import type { Updater } from './types';
 

@@ -1,6 +1,6 @@
 import { registerPlugin } from '@capacitor/core';
-import { settings } from '../../core/config/settings';
-import { print } from '../../core/log';
+import { print } from '../../log';
+import { settings } from '../../settings';
 import type {
   CustomerServiceChat,
   MiniProgramShareMessage,

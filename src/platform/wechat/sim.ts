@@ -1,5 +1,5 @@
 import { WebPlugin } from '@capacitor/core';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { exposeSimulator, type SimCall } from '../sim';
 import type {
   CustomerServiceChat,

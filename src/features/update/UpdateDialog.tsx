@@ -1,5 +1,5 @@
-import { showDialog, useBackGuard, useNavigator } from '../../app/navigation';
 import logo from '../../assets/images/logo-icon.png';
+import { showDialog, useBackGuard, useNavigator } from '../../navigation';
 import { startUpdate } from './download';
 import type { UpdateFlags } from './update';
 import type { AppVersion } from './version-config';

@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { printStack } from '../../core/log';
+import { printStack } from '../log';
 
 interface Props {
   children: ReactNode;

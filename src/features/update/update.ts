@@ -1,10 +1,10 @@
 import { showToast } from '../../components/overlay';
+import { fetchRemoteFile } from '../../core/config/remote-files';
+import { guarded } from '../../core/net/operation';
+import { getStoredPhone } from '../../core/store/prefs';
+import { print } from '../../log';
 import { installedBuild } from '../../platform/updater';
-import { print } from '../log';
-import { guarded } from '../net/operation';
-import { getStoredPhone } from '../store/prefs';
 import { downloadUpdate } from './download';
-import { fetchRemoteFile } from './remote-files';
 import { showUpdateDialog } from './UpdateDialog';
 import { type UpdateVerdict, updateVerdict } from './update-rules';
 import { type AppVersion, type VersionConfig, versionConfigFromJson } from './version-config';

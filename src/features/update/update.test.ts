@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { depth, popUntilRoot } from '../../app/navigation';
+import { depth, popUntilRoot } from '../../navigation';
 import * as updater from '../../platform/updater';
+import { settings } from '../../settings';
 import { setUpApiHarness } from '../../test/api-harness';
 import { downloadUpdate } from './download';
-import { settings } from './settings';
 import { checkAppUpdate, checkUpdateAtStart } from './update';
 
 const h = setUpApiHarness();

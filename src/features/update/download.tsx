@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { dismissLoadingOverlay, dismissOverlay, showLoadingOverlay, showToast } from '../../components/overlay';
+import { print } from '../../log';
 import { launchUrl } from '../../platform/launcher';
 import { type UpdateEvent, updateInstaller } from '../../platform/updater';
+import { settings } from '../../settings';
 import { dp } from '../../util/design';
-import { print } from '../log';
-import { settings } from './settings';
 import { isAllowedUpdateAddress, updateFileName, updateHostList } from './update-rules';
 import type { AppVersion } from './version-config';
 

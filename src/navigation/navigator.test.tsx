@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { confirm } from '../../components/ConfirmDialog';
-import { lazyPage } from '../../components/LazyPage';
-import { appState } from '../../models/state';
+import { confirm } from '../components/ConfirmDialog';
+import { lazyPage } from '../components/LazyPage';
+import { appState } from '../models/state';
 import { useNavigator } from './context';
 import { NavigatorHost } from './NavigatorHost';
 import {
@@ -20,7 +20,7 @@ import {
 import { navigationStack } from './store';
 
 vi.mock('../../platform/app', () => ({ exitApp: vi.fn() }));
-const { exitApp } = await import('../../platform/app');
+const { exitApp } = await import('../platform/app');
 
 function Page({ name }: { name: string }) {
   const nav = useNavigator();

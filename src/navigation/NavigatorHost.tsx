@@ -1,6 +1,6 @@
 import { Dialog, Popup } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
-import { dp } from '../../util/design';
+import { dp } from '../util/design';
 import { EntryContext } from './context';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';

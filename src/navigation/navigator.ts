@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { appState } from '../../models/state';
-import { exitApp } from '../../platform/app';
+import { appState } from '../models/state';
+import { exitApp } from '../platform/app';
 import { type DialogOptions, navigationStack, type SheetOptions, type Transition } from './store';
 
 export type { DialogOptions, SheetOptions, Transition } from './store';
