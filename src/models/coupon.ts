@@ -59,9 +59,13 @@ export const BLANK_COUPON: Coupon = Object.freeze({ id: 0, discount_type: 0, dis
 /** The threshold that means none. */
 const NO_THRESHOLD = 0.01;
 
-/** The money a coupon takes off an order amount, both in fen: never below 0, never above the amount. */
+/**
+ * The money a coupon takes off an order amount, both in fen: never below 0, never above the amount;
+ * nothing for a coupon without a value.
+ */
 export function couponDeductionFen(c: Coupon, amountFen: number): number {
-  const discount = c.discount ?? 0;
+  const discount = c.discount;
+  if (discount === undefined) return 0;
   if (c.discount_type === DEDUCTION_COUPON) return clampDeduction(toFen(discount), amountFen);
   if (c.discount_type === DISCOUNT_COUPON)
     return clampDeduction(amountFen - discountedFen(amountFen, discount), amountFen);
