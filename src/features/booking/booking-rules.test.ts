@@ -11,6 +11,8 @@ import {
   checkBookingDay,
   chosenDateFromCell,
   computeBookingPrice,
+  type DateChoice,
+  dayCellNote,
   dayCountText,
   emptyChosenDate,
   freeCancelDay,
@@ -19,6 +21,7 @@ import {
   savedText,
   spaceLabel,
   spaceLimitText,
+  tapCalendarDay,
   validateBooking,
 } from './booking-rules';
 
@@ -93,6 +96,52 @@ describe('booking dates', () => {
     ['a day text that is no day', point, '2024-06-01', false],
   ])('isPointClosedOn: %s', (_name, p, date, closed) => {
     expect(isPointClosedOn(p, date)).toBe(closed);
+  });
+});
+
+describe('the date sheet', () => {
+  const fresh: DateChoice = { tapCount: 2, storageDate: chosen(6, 5), pickupDate: chosen(6, 6) };
+  const tap = (choice: DateChoice, m: number, d: number, overnight = true) =>
+    tapCalendarDay(choice, cell(m, d), overnight);
+  const days = (r: ReturnType<typeof tapCalendarDay>) =>
+    r && [r.choice.storageDate.label, r.choice.pickupDate.label, r.done];
+
+  it('starts a new range with the first tap and ends it with a later or the same day', () => {
+    const first = tap(fresh, 6, 1);
+    expect(days(first)).toEqual(['06月01日', '', false]);
+    expect(days(tap(first!.choice, 7, 2))).toEqual(['06月01日', '07月02日', true]);
+    expect(days(tap(first!.choice, 6, 1))).toEqual(['06月01日', '06月01日', true]);
+  });
+
+  it('restarts the range at an earlier second tap, and a third tap ends it', () => {
+    const second = tap(tap(fresh, 6, 10)!.choice, 6, 3);
+    expect(days(second)).toEqual(['06月03日', '', false]);
+    expect(days(tap(second!.choice, 6, 4))).toEqual(['06月03日', '06月04日', true]);
+  });
+
+  it('ignores past and closed days; without overnight one tap picks both days', () => {
+    expect(tap(fresh, 5, 29)).toBeUndefined();
+    expect(tapCalendarDay(fresh, { ...cell(6, 1), isClosed: true }, true)).toBeUndefined();
+    expect(days(tap(fresh, 6, 1, false))).toEqual(['06月01日', '06月01日', true]);
+  });
+
+  it.each([
+    ['the storage day', cell(6, 1), chosen(6, 1), chosen(6, 3), { kind: 'chosen', text: '存' }],
+    ['the pick-up day', cell(6, 3), chosen(6, 1), chosen(6, 3), { kind: 'chosen', text: '取' }],
+    ['both', cell(6, 1), chosen(6, 1), chosen(6, 1), { kind: 'chosen', text: '存/取' }],
+    ['a closed day', { ...cell(6, 2), isClosed: true }, chosen(6, 1), chosen(6, 3), { kind: 'closed', text: '休息' }],
+    ['a closed past day', { ...cell(5, 1), isClosed: true }, chosen(6, 1), chosen(6, 3), undefined],
+    ['a festival', cell(6, 1), emptyChosenDate(), emptyChosenDate(), { kind: 'holiday', text: '儿童节', past: false }],
+    [
+      'a past festival',
+      cell(5, 1),
+      emptyChosenDate(),
+      emptyChosenDate(),
+      { kind: 'holiday', text: '劳动节', past: true },
+    ],
+    ['a plain day', cell(6, 4), emptyChosenDate(), emptyChosenDate(), undefined],
+  ])('marks %s', (_name, c, storage, pickup, note) => {
+    expect(dayCellNote(c, storage, pickup)).toEqual(note);
   });
 });
 

@@ -55,6 +55,55 @@ export function chosenDateFromCell(cell: CalendarDay): ChosenDate {
   };
 }
 
+/** The date sheet's choice: `tapCount` starts at 2, so a new sheet's first tap starts a new range. */
+export interface DateChoice {
+  tapCount: number;
+  storageDate: ChosenDate;
+  pickupDate: ChosenDate;
+}
+
+/**
+ * A tap on a day of the date sheet: undefined for a past or closed day; otherwise the new choice and
+ * whether it is complete (the sheet then closes). Without overnight storage one tap picks both days;
+ * a second tap before the storage day starts the range again there.
+ */
+export function tapCalendarDay(
+  choice: DateChoice,
+  cell: CalendarDay,
+  overnightAllowed: boolean,
+): { choice: DateChoice; done: boolean } | undefined {
+  if (cell.isPast || cell.isClosed) return undefined;
+  const day = chosenDateFromCell(cell);
+  if (!overnightAllowed) return { choice: { ...choice, storageDate: day, pickupDate: day }, done: true };
+  const tapCount = choice.tapCount + 1;
+  if (tapCount % 2 === 0 && cell.index >= choice.storageDate.dayId) {
+    return { choice: { ...choice, tapCount, pickupDate: day }, done: true };
+  }
+  // An odd tap, or an even one before the storage day, which counts as a new first tap.
+  const first = tapCount % 2 === 0 ? tapCount + 1 : tapCount;
+  return { choice: { tapCount: first, storageDate: day, pickupDate: emptyChosenDate() }, done: false };
+}
+
+/** How a day cell of the date sheet is marked under its number. */
+export type DayCellNote =
+  | { kind: 'chosen'; text: '存/取' | '存' | '取' }
+  | { kind: 'closed'; text: '休息' }
+  | { kind: 'holiday'; text: string; past: boolean };
+
+export function dayCellNote(
+  cell: CalendarDay,
+  storageDate: ChosenDate,
+  pickupDate: ChosenDate,
+): DayCellNote | undefined {
+  const store = cell.index === storageDate.dayId;
+  const pickup = cell.index === pickupDate.dayId;
+  if (store && pickup) return { kind: 'chosen', text: '存/取' };
+  if (store) return { kind: 'chosen', text: '存' };
+  if (pickup) return { kind: 'chosen', text: '取' };
+  if (cell.isClosed) return cell.isPast ? undefined : { kind: 'closed', text: '休息' };
+  return cell.festival === '' ? undefined : { kind: 'holiday', text: cell.festival, past: cell.isPast };
+}
+
 /** Storage days, both ends counted; 0 until both days are chosen. */
 export function bookingDays(storageDate: ChosenDate, pickupDate: ChosenDate): number {
   return isChosen(storageDate) && isChosen(pickupDate) ? pickupDate.dayId - storageDate.dayId + 1 : 0;
