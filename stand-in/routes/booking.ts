@@ -225,7 +225,6 @@ function renewalOrder(ctx: Ctx, p: Params, user: DemoUser, method: DemoPayment['
   const oldEnd = parseDotted(order.end_date);
   const point = ctx.state.storagePoints.find((s) => s.merchant_id === order.merchant_id);
   if (oldEnd === undefined || !point) ctx.refuse(400, '当前订单不可续存');
-  if (!point.overnight) ctx.refuse(400, '该寄存点不支持长期寄存');
   const last = parseDotted(p.str('endDate', { max: 10 }));
   if (last === undefined) ctx.refuse(400, '参数错误：endDate');
   const today = dayOf(ctx.now());
