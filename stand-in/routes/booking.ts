@@ -359,29 +359,22 @@ export function register(app: FastifyInstance, ctx: Ctx): void {
     return ctx.ok(freeSpace(ctx, point.merchant_id, range));
   });
 
-  ctx.post('/app/v2/app/pay/wechat', (req) => {
-    const payment = bookingOrder(ctx, ctx.body(req), ctx.requireUser(req), 'wechat');
-    addPayment(ctx, payment);
-    return ctx.ok({ result: wechatResult(ctx, payment) }, 'success');
-  });
-
-  ctx.post('/app/v2/app/pay/alipay', (req) => {
-    const payment = bookingOrder(ctx, ctx.body(req), ctx.requireUser(req), 'alipay');
-    addPayment(ctx, payment);
-    return ctx.ok({ pay_param: alipayParam(ctx, payment), order_no: payment.orderNo });
-  });
-
-  ctx.post('/app/v2/app/renew/wechat', (req) => {
-    const payment = renewalOrder(ctx, ctx.body(req), ctx.requireUser(req), 'wechat');
-    addPayment(ctx, payment);
-    return ctx.ok({ result: wechatResult(ctx, payment) }, 'success');
-  });
-
-  ctx.post('/app/v2/app/renew/alipay', (req) => {
-    const payment = renewalOrder(ctx, ctx.body(req), ctx.requireUser(req), 'alipay');
-    addPayment(ctx, payment);
-    return ctx.ok({ pay_param: alipayParam(ctx, payment), order_no: payment.orderNo });
-  });
+  // A booking creates an order, a renewal adds days to one; both wait for the provider.
+  for (const [kind, build] of [
+    ['pay', bookingOrder],
+    ['renew', renewalOrder],
+  ] as const) {
+    ctx.post(`/app/v2/app/${kind}/wechat`, (req) => {
+      const payment = build(ctx, ctx.body(req), ctx.requireUser(req), 'wechat');
+      addPayment(ctx, payment);
+      return ctx.ok({ result: wechatResult(ctx, payment) }, 'success');
+    });
+    ctx.post(`/app/v2/app/${kind}/alipay`, (req) => {
+      const payment = build(ctx, ctx.body(req), ctx.requireUser(req), 'alipay');
+      addPayment(ctx, payment);
+      return ctx.ok({ pay_param: alipayParam(ctx, payment), order_no: payment.orderNo });
+    });
+  }
 
   ctx.get('/app/v2/order/pay/cancel', (req) => {
     const user = ctx.requireUser(req);
