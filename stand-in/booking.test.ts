@@ -337,6 +337,18 @@ describe('payment outcomes and cancel', () => {
     });
     expect(res.statusCode).toBe(403);
     expect((await payment(orderNo)).body.state).toBe('pending');
+    // the web payment sheets call it from the app's loopback origin
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/__provider/confirm',
+      headers: {
+        origin: 'http://127.0.0.1:4173',
+        'access-control-request-method': 'POST',
+        'access-control-request-headers': 'content-type',
+      },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('http://127.0.0.1:4173');
   });
 
   it('forgets pay orders and confirmed bookings on reset', async () => {

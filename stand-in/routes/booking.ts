@@ -27,7 +27,7 @@ class ProviderError extends Error {
 
 const MID = { max: 32, pattern: /^[A-Za-z0-9_-]+$/ };
 const ORDER_NO = { max: 32, pattern: /^\d+$/ };
-const PHONE = { max: 20, pattern: /^\+?[0-9-]{5,20}$/ };
+const PHONE = { max: 40 };
 const INSURED_ID = 10001;
 /** Bookings reach at most this many days ahead. */
 const AHEAD_DAYS = 365;
