@@ -8,8 +8,11 @@ import { Controls, isControlPath, pathOf } from './control.ts';
 import { type DemoData, seed } from './data/index.ts';
 import { Refusal } from './envelope.ts';
 import * as account from './routes/account.ts';
+import * as booking from './routes/booking.ts';
+import { isProviderPath } from './routes/booking.ts';
 import * as changePoint from './routes/change-point.ts';
 import * as config from './routes/config.ts';
+import * as coupons from './routes/coupons.ts';
 import * as images from './routes/images.ts';
 import * as map from './routes/map.ts';
 import * as notes from './routes/notes.ts';
@@ -29,7 +32,21 @@ export interface StandInOptions {
   logger?: boolean;
 }
 
-const ROUTES: RouteModule[] = [account, orders, report, images, site, config, startup, notes, map, point, changePoint];
+const ROUTES: RouteModule[] = [
+  account,
+  orders,
+  report,
+  images,
+  site,
+  config,
+  startup,
+  notes,
+  map,
+  point,
+  changePoint,
+  coupons,
+  booking,
+];
 
 export const BODY_LIMIT = 1 << 20;
 
@@ -78,7 +95,7 @@ export async function buildServer(opts: StandInOptions = {}): Promise<FastifyIns
     const path = pathOf(req.url);
     const httpError = (typeof err === 'object' && err !== null ? err : {}) as HttpError;
     const status = httpError.statusCode ?? 500;
-    if (isControlPath(path)) {
+    if (isControlPath(path) || isProviderPath(path)) {
       const error = err instanceof Refusal ? err.msg : err instanceof Error ? err.message : String(err);
       return reply.code(err instanceof Refusal ? 400 : status).send({ error });
     }

@@ -226,6 +226,21 @@ const ANCHORS: readonly Anchor[] = [
       [800, 300, '江汉路步行街店'],
     ],
   },
+  {
+    // booking cases: little space, full, no overnight storage, closing soon (data/booking.ts)
+    prefix: 'NJ',
+    city: '南京',
+    city_code: '156320100',
+    lat: 32.041544,
+    lng: 118.784057,
+    district: '江苏省南京市玄武区',
+    around: [
+      [300, 45, '新街口·德基广场店'],
+      [2600, 160, '夫子庙·秦淮河店'],
+      [1200, 330, '湖南路·便利店'],
+      [800, 90, '珠江路·咖啡馆'],
+    ],
+  },
 ];
 
 function aroundAnchors(): Extra[] {

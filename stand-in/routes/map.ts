@@ -5,6 +5,7 @@ import type { Ctx } from '../context.ts';
 import type { DemoStoragePoint } from '../data/points.ts';
 import { metresBetween } from '../data/points.ts';
 import { CITIES } from '../data/startup.ts';
+import { pointHours } from './booking.ts';
 
 const AROUND_M = 8000;
 const CITY_RADIUS_M = 80000;
@@ -21,8 +22,7 @@ function pointRecord(ctx: Ctx, req: FastifyRequest, p: DemoStoragePoint, from?: 
     merchant_id: p.merchant_id,
     markers: p.markers,
     avatar: ctx.publicUrl(req, p.avatar),
-    start_hours: p.start_hours,
-    end_hours: p.end_hours,
+    ...pointHours(ctx, p),
     latitude: p.latitude,
     longitude: p.longitude,
     ...(metres === undefined ? {} : { distance: Math.round(metres) }),
@@ -109,7 +109,8 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
     const keyword = q.str('keyword', { max: 30 });
     const points = ctx.state.storagePoints
       .filter((p) => p.alias.includes(keyword) || p.name.includes(keyword) || p.address.includes(keyword))
-      .map((p) => ({
+      .map((p) => ({ p, hours: pointHours(ctx, p) }))
+      .map(({ p, hours }) => ({
         id: String(p.id),
         alias: p.alias,
         latitude: p.latitude,
@@ -117,7 +118,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
         address: p.address,
         city: p.city,
         merchant_id: p.merchant_id,
-        business: `${p.start_hours}-${p.end_hours}`,
+        business: `${hours.start_hours}-${hours.end_hours}`,
       }));
     const places = ctx.state.hotPlaces
       .filter((h) => h.name.includes(keyword))

@@ -3,17 +3,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
 import type { DemoReview } from '../data/point-detail.ts';
+import { dayOf, midnightOf } from '../days.ts';
 import { pageOf } from '../input.ts';
+import { pointHours } from './booking.ts';
 
 const MID = { max: 32, pattern: /^[A-Za-z0-9_-]+$/ };
-const DAY_S = 86400;
-/** The app's days are those of China (UTC+8, no summer time). */
-const ZONE_S = 8 * 3600;
 const LATEST_REVIEWS = 3;
 
 /** The day key (local midnight in seconds) `offset` days after the server's today. */
 function dayKey(now: number, offset: number): string {
-  return String((Math.floor((now + ZONE_S) / DAY_S) + offset) * DAY_S - ZONE_S);
+  return String(midnightOf(dayOf(now) + offset));
 }
 
 function reviewRecord(ctx: Ctx, req: FastifyRequest, r: DemoReview): Record<string, unknown> {
@@ -51,8 +50,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
       avatar: ctx.publicUrl(req, p.avatar),
       type: extra.type,
       person_time: extra.person_time,
-      start_hours: p.start_hours,
-      end_hours: p.end_hours,
+      ...pointHours(ctx, p),
       open_day: '',
       latitude: p.latitude,
       longitude: p.longitude,
