@@ -328,6 +328,8 @@ async function mapOnce(browser, target, points) {
     await page.goto(target.url, { timeout: RENDER_TIMEOUT_MS });
     const find = page.getByText('查找寄存点', { exact: true });
     await find.waitFor({ timeout: RENDER_TIMEOUT_MS });
+    // the first screen at rest: its requests answered and a quiet second
+    await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
     await page.evaluate(() => {
       window.__bench.armed = true;
@@ -357,6 +359,8 @@ async function mapOnce(browser, target, points) {
       const during = b.longTasks.filter(([start, duration]) => start + duration >= b.tapAt && start <= frame);
       return {
         ms: frame - b.tapAt,
+        first: Math.min(...ids.map((id) => b.added.get(id))) - b.tapAt,
+        lastAt: last - b.tapAt,
         longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
         inDom: document.querySelectorAll('.leaflet-marker-icon[data-title]').length,
       };
@@ -457,7 +461,8 @@ async function markers(browser) {
           notes.push(
             `${label}, ${target.name}: shown ${list.map((r) => Math.round(r.ms)).join(', ')} ms; longest task ` +
               `${list.map((r) => Math.round(r.longestTask)).join(', ')} ms; p95 ${list.map((r) => Math.round(r.p95)).join(', ')} ms; ` +
-              `${list[0]?.inView} in view, ${list[0]?.inDom} marker elements`,
+              `${list[0]?.inView} in view, ${list[0]?.inDom} marker elements; first/last in view added ` +
+              `${list.map((r) => `${Math.round(r.first)}/${Math.round(r.lastAt)}`).join(', ')} ms`,
           );
         }
       } finally {

@@ -72,15 +72,19 @@ describe('the marker layer', () => {
     expect(taps).toEqual(['second']);
   });
 
-  it('with many markers keeps those far outside the view out of the DOM and adds them as the map moves', () => {
+  it('with many markers keeps those far outside the view out of the DOM and adds them as the map moves', async () => {
     const t = setUp(16);
-    // a row of markers every ~100 m eastwards; at zoom 16 the 375 px view is ~800 m wide
+    // a row of markers every ~95 m eastwards; at zoom 16 the 375 px view is ~800 m wide
     const row = Array.from({ length: CULL_ABOVE + 50 }, (_, i) => marker(`p${i}`, CENTRE.latitude, 121.47 + i * 0.001));
     t.layer.update(row);
+    // the view's markers at once, the margin's (a view's size each side) just after
+    const inView = t.inDom();
+    expect(inView).toContain('p0');
+    expect(inView).not.toContain('p6');
+    await new Promise((resolve) => setTimeout(resolve, 20));
     const shown = t.inDom();
-    expect(shown).toContain('p0');
-    expect(shown.length).toBeGreaterThan(5);
-    expect(shown.length).toBeLessThan(40);
+    expect(shown).toContain('p10');
+    expect(shown.length).toBeLessThan(30);
     expect(shown).not.toContain('p200');
 
     t.map.setView([CENTRE.latitude, 121.47 + 0.2], 16, { animate: false });

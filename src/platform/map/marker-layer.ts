@@ -8,6 +8,8 @@ import { normalisePosition } from './position';
 export const CULL_ABOVE = 200;
 /** The margin around the view, in view sizes on each side. */
 const MARGIN = 1;
+/** How long one slice of margin markers may take. */
+const SLICE_MS = 12;
 
 const toLeaflet = (p: MapMarker['position']): L.LatLng => {
   const n = normalisePosition(p.latitude, p.longitude);
@@ -109,6 +111,7 @@ export class MarkerLayer {
 
   dispose(): void {
     this.map.off('moveend zoomend resize', this.refresh);
+    this.cancelLater();
     this.clear();
   }
 
@@ -160,19 +163,51 @@ export class MarkerLayer {
     }
   }
 
-  /** Adds the markers in the view and its margin, removes the others (all stay while they are few). */
+  /**
+   * Adds the markers in the view at once and those in its margin in slices after it, and removes the
+   * others (all stay, and join at once, while they are few).
+   */
   private cull(): void {
+    this.cancelLater();
     const all = this.entries.size <= CULL_ABOVE;
-    const area = all ? undefined : this.map.getBounds().pad(MARGIN);
+    const view = all ? undefined : this.map.getBounds();
+    const area = view?.pad(MARGIN);
+    const later: Entry[] = [];
     for (const entry of this.entries.values()) {
-      const wanted = area === undefined || area.contains(entry.latLng);
       const onMap = this.map.hasLayer(entry.marker);
-      if (wanted && !onMap) {
-        entry.marker.addTo(this.map);
-        this.describe(entry, undefined);
-      } else if (!wanted && onMap) {
-        entry.marker.remove();
+      if (area && !area.contains(entry.latLng)) {
+        if (onMap) entry.marker.remove();
+      } else if (!onMap) {
+        if (view && !view.contains(entry.latLng)) later.push(entry);
+        else this.show(entry);
       }
     }
+    if (later.length > 0) this.showLater(later);
+  }
+
+  private show(entry: Entry): void {
+    entry.marker.addTo(this.map);
+    this.describe(entry, undefined);
+  }
+
+  private pending: ReturnType<typeof setTimeout> | undefined;
+
+  private cancelLater(): void {
+    clearTimeout(this.pending);
+    this.pending = undefined;
+  }
+
+  /** Adds `queue` a slice per task, so the view stays responsive while the margin fills. */
+  private showLater(queue: Entry[]): void {
+    let next = 0;
+    const step = () => {
+      const until = performance.now() + SLICE_MS;
+      while (next < queue.length && performance.now() < until) {
+        const entry = queue[next++] as Entry;
+        if (this.entries.get(entry.spec.id) === entry && !this.map.hasLayer(entry.marker)) this.show(entry);
+      }
+      this.pending = next < queue.length ? setTimeout(step, 0) : undefined;
+    };
+    this.pending = setTimeout(step, 0);
   }
 }
