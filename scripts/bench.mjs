@@ -439,8 +439,13 @@ async function markers(browser) {
         const results = pages.map(() => []);
         for (let run = -1; run < MAP_RUNS; run++) {
           for (const [i, target] of pages.entries()) {
+            const started = Date.now();
             const result = await mapOnce(browser, target, points);
             if (run >= 0) results[i].push(result);
+            console.log(
+              `  ${run < 0 ? 'warm-up' : `run ${run + 1}`} ${target.name}: shown ${Math.round(result.ms)} ms, ` +
+                `p95 ${Math.round(result.p95)} ms (${Math.round((Date.now() - started) / 1000)} s)`,
+            );
           }
         }
         const [app, base] = results;

@@ -89,6 +89,7 @@ describe('the marker layer', () => {
 
     t.map.setView([CENTRE.latitude, 121.47 + 0.2], 16, { animate: false });
     expect(t.inDom()).toContain('p200');
+    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(t.inDom()).not.toContain('p0');
 
     // a marker removed from the list leaves the DOM; one that comes back is drawn again

@@ -54,7 +54,7 @@ export class MarkerLayer {
   private readonly refresh = () => this.cull();
 
   constructor(private readonly map: L.Map) {
-    map.on('moveend zoomend resize', this.refresh);
+    map.on('moveend resize', this.refresh);
   }
 
   update(markers: readonly MapMarker[]): MarkerChanges {
@@ -110,7 +110,7 @@ export class MarkerLayer {
   }
 
   dispose(): void {
-    this.map.off('moveend zoomend resize', this.refresh);
+    this.map.off('moveend resize', this.refresh);
     this.cancelLater();
     this.clear();
   }
@@ -164,8 +164,8 @@ export class MarkerLayer {
   }
 
   /**
-   * Adds the markers in the view at once and those in its margin in slices after it, and removes the
-   * others (all stay, and join at once, while they are few).
+   * Adds the markers in the view at once; those in its margin join, and those beyond it leave, in
+   * slices after it (all stay, and join at once, while they are few).
    */
   private cull(): void {
     this.cancelLater();
@@ -173,16 +173,17 @@ export class MarkerLayer {
     const view = all ? undefined : this.map.getBounds();
     const area = view?.pad(MARGIN);
     const later: Entry[] = [];
+    const gone: Entry[] = [];
     for (const entry of this.entries.values()) {
       const onMap = this.map.hasLayer(entry.marker);
       if (area && !area.contains(entry.latLng)) {
-        if (onMap) entry.marker.remove();
+        if (onMap) gone.push(entry);
       } else if (!onMap) {
         if (view && !view.contains(entry.latLng)) later.push(entry);
         else this.show(entry);
       }
     }
-    if (later.length > 0) this.showLater(later);
+    if (later.length > 0 || gone.length > 0) this.later(gone, later);
   }
 
   private show(entry: Entry): void {
@@ -197,16 +198,18 @@ export class MarkerLayer {
     this.pending = undefined;
   }
 
-  /** Adds `queue` a slice per task, so the view stays responsive while the margin fills. */
-  private showLater(queue: Entry[]): void {
+  /** Removes `gone` and adds `queue`, a slice per task, so the map stays responsive while it moves. */
+  private later(gone: Entry[], queue: Entry[]): void {
+    let out = 0;
     let next = 0;
     const step = () => {
       const until = performance.now() + SLICE_MS;
-      while (next < queue.length && performance.now() < until) {
+      while (out < gone.length && performance.now() < until) (gone[out++] as Entry).marker.remove();
+      while (out === gone.length && next < queue.length && performance.now() < until) {
         const entry = queue[next++] as Entry;
         if (this.entries.get(entry.spec.id) === entry && !this.map.hasLayer(entry.marker)) this.show(entry);
       }
-      this.pending = next < queue.length ? setTimeout(step, 0) : undefined;
+      this.pending = out < gone.length || next < queue.length ? setTimeout(step, 0) : undefined;
     };
     this.pending = setTimeout(step, 0);
   }
