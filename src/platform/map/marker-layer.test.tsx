@@ -1,5 +1,5 @@
 import L from 'leaflet';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CULL_ABOVE, MarkerLayer } from './marker-layer';
 import type { MapMarker, MarkerIcon } from './PointMap';
 
@@ -81,16 +81,14 @@ describe('the marker layer', () => {
     const inView = t.inDom();
     expect(inView).toContain('p0');
     expect(inView).not.toContain('p6');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await vi.waitFor(() => expect(t.inDom()).toContain('p10'));
     const shown = t.inDom();
-    expect(shown).toContain('p10');
     expect(shown.length).toBeLessThan(30);
     expect(shown).not.toContain('p200');
 
     t.map.setView([CENTRE.latitude, 121.47 + 0.2], 16, { animate: false });
     expect(t.inDom()).toContain('p200');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(t.inDom()).not.toContain('p0');
+    await vi.waitFor(() => expect(t.inDom()).not.toContain('p0'));
 
     // a marker removed from the list leaves the DOM; one that comes back is drawn again
     t.layer.update(row.filter((m) => m.id !== 'p200'));
