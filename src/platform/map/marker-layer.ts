@@ -6,8 +6,10 @@ import { normalisePosition } from './position';
 
 /** Above this many markers, those outside the view and its margin leave the DOM. */
 export const CULL_ABOVE = 200;
-/** The margin around the view, in view sizes on each side. */
+/** The margin around the view that markers join, in view sizes on each side. */
 const MARGIN = 1;
+/** Markers leave only beyond this wider margin, so zooming in and out again adds nothing back. */
+const KEEP_MARGIN = 3;
 /** How long one slice of margin markers may take. */
 const SLICE_MS = 12;
 
@@ -164,20 +166,21 @@ export class MarkerLayer {
   }
 
   /**
-   * Adds the markers in the view at once; those in its margin join, and those beyond it leave, in
-   * slices after it (all stay, and join at once, while they are few).
+   * Adds the markers in the view at once; those in its margin join, and those beyond a wider one
+   * leave, in slices after it (all stay, and join at once, while they are few).
    */
   private cull(): void {
     this.cancelLater();
     const all = this.entries.size <= CULL_ABOVE;
     const view = all ? undefined : this.map.getBounds();
     const area = view?.pad(MARGIN);
+    const kept = view?.pad(KEEP_MARGIN);
     const later: Entry[] = [];
     const gone: Entry[] = [];
     for (const entry of this.entries.values()) {
       const onMap = this.map.hasLayer(entry.marker);
       if (area && !area.contains(entry.latLng)) {
-        if (onMap) gone.push(entry);
+        if (onMap && kept && !kept.contains(entry.latLng)) gone.push(entry);
       } else if (!onMap) {
         if (view && !view.contains(entry.latLng)) later.push(entry);
         else this.show(entry);
