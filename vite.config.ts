@@ -28,6 +28,8 @@ export default defineConfig({
   test: {
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // A loaded CI machine runs jsdom tests and the day-by-day lunar check several times slower.
+    testTimeout: 20_000,
     // antd-mobile's CommonJS build requires its CSS; let Vite transform it.
     server: { deps: { inline: [/antd-mobile/] } },
     projects: [

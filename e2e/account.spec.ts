@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, readSim, tab, test } from './fixtures';
+import { atRest, expect, holdAnswers, readSim, runClockUntilVisible, stopClock, tab, test } from './fixtures';
 
 const LOGGED_IN = {
   token: '10001',
@@ -35,9 +35,11 @@ test.describe('SMS-code login', () => {
     await phone.fill('138 1234 5678');
     await expect(phone).toHaveValue('13812345678');
     // A second tap while the first request is on its way sends no second SMS.
-    await standIn.script({ path: '/app/v1/code', delayMs: 800 });
+    const code = await holdAnswers(page, '/app/v1/code');
     await getCode.click();
+    await expect.poll(code.arrived).toBe(1);
     await getCode.click();
+    code.release();
     await expect(page.getByText('发送成功')).toBeVisible();
     await expect(page.getByPlaceholder('请输入6位验证码')).toBeFocused();
     await expect(page.getByText('重新获取 59s')).toBeVisible();
@@ -83,19 +85,23 @@ test.describe('SMS-code login', () => {
   test('closing the page while the code request runs leaves no countdown; reopened it shows the number', async ({
     page,
     openApp,
-    standIn,
   }) => {
     await openApp();
     await openLogin(page);
     await page.getByPlaceholder('请输入手机号码').fill('13812345678');
-    await standIn.script({ path: '/app/v1/code', delayMs: 800 });
+    const code = await holdAnswers(page, '/app/v1/code');
     await page.getByText('获取验证码').click();
+    await expect.poll(code.arrived).toBe(1);
     await page.getByRole('button', { name: '关闭' }).click();
-    await page.waitForTimeout(1200);
-    await expect(page.getByText('发送成功')).toHaveCount(0);
+    await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === '/app/v1/code');
+    code.release();
+    await answered;
     await page.getByText('点击登录').click();
     await expect(page.getByText('获取验证码')).toBeVisible();
     await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('13812345678');
+    // the answer came while the page was closed: no toast for it either
+    await expect(page.getByText('发送成功')).toHaveCount(0);
   });
 
   test('the dialling-code picker filters by initials and number; a pick shows its code', async ({ page, openApp }) => {
@@ -154,6 +160,7 @@ test.describe('user centre and settings', () => {
   });
 
   test('"注销账号" shows the masked phone, logs off and exits after 3 s', async ({ page, openApp, standIn }) => {
+    await page.clock.install();
     await openApp(LOGGED_IN);
     await tab(page, '我的').click();
     await page.getByText('设置').click();
@@ -163,15 +170,39 @@ test.describe('user centre and settings', () => {
     await page.getByRole('button', { name: '取消' }).click();
     expect(await standIn.requests('/app/v2/user/logoff')).toEqual([]);
     await page.getByText('下一步').click();
-    await page.getByRole('button', { name: '确认' }).click();
-    await expect(page.getByText('注销完成！即将退出APP')).toBeVisible();
-    const shownAt = Date.now();
+    const confirm = page.getByRole('button', { name: '确认' });
+    await atRest(confirm);
+    // from here the page's clock moves only by hand
+    await stopClock(page);
+    await confirm.click();
+    await runClockUntilVisible(page, page.getByText('注销完成！即将退出APP'));
     const [request] = await standIn.requests('/app/v2/user/logoff');
     expect(request?.headers['x-access-token']).toBe('10001');
     expect(await stored(page, 'token')).toBeNull();
+    await page.clock.runFor(2800);
     expect(await readSim<boolean>(page, 'app', 'exited')).toBe(false);
-    await expect.poll(() => readSim<boolean>(page, 'app', 'exited'), { timeout: 6000 }).toBe(true);
-    expect(Date.now() - shownAt).toBeGreaterThan(2000);
+    await page.clock.runFor(300);
+    await page.clock.resume();
+    await expect.poll(() => readSim<boolean>(page, 'app', 'exited')).toBe(true);
+  });
+
+  test('"关于我们" shows the logo picture, the version and the contacts', async ({ page, openApp }) => {
+    await openApp();
+    await tab(page, '我的').click();
+    await page.getByText('设置').click();
+    await page.getByText('关于我们').click();
+    await expect(page.locator('.adm-nav-bar-title', { hasText: '关于我们' })).toBeVisible();
+    const logo = page.locator('.account-about-logo');
+    await expect(logo).toHaveAttribute('src', /logo-icon.*\.png$/);
+    await expect.poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(150);
+    await expect(page.getByText('版本 v1.0.0')).toBeVisible();
+    await expect(page.locator('.account-about-row', { hasText: '微博' })).toHaveText('微博舟禾行');
+    await expect(page.locator('.account-about-row span:first-child')).toHaveText([
+      '微信公众号',
+      '微博',
+      '商务合作邮箱',
+      '投诉/举报邮箱',
+    ]);
   });
 
   test('a logged-in user without nickname or avatar sees "舟禾行用户"', async ({ page, openApp }) => {

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, tab, test } from './fixtures';
+import { callSim, expect, holdAnswers, runClockUntilVisible, stopClock, tab, tapAt, test } from './fixtures';
 
 const EDIT = '/app/v2/order/marker/edit';
 const DETAIL = '/app/v1/marker/detail';
@@ -11,6 +11,7 @@ const marker = (page: Page, title: string) => page.locator(`[data-marker-id][dat
 const disabledMarker = (page: Page) => page.locator('[data-marker-id][data-icon="marker_disabled"]');
 const confirm = (page: Page) => page.locator('.change-point-confirm');
 const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
+const map = (page: Page) => page.locator('[data-point-map]');
 
 /** The candidate page for the order, opened the way the order pages will. */
 async function openCandidates(page: Page) {
@@ -21,9 +22,13 @@ async function openCandidates(page: Page) {
 
 test.describe('changing an order’s storage point', () => {
   test.beforeEach(async ({ page, openApp }) => {
+    // the page's clock runs as usual until a test stops it
+    await page.clock.install();
     await openApp({ token: '10001' });
     await openCandidates(page);
     await expect(cards(page)).toHaveCount(3);
+    // the camera flies to the first card's point
+    await expect(map(page)).toHaveAttribute('data-camera', 'idle');
   });
 
   test('candidates with the booked point disabled; a card opens the point; the change lands on the order list', async ({
@@ -45,11 +50,20 @@ test.describe('changing an order’s storage point', () => {
     await expect(page.locator('.point-notice')).toContainText('寄存点详细地址、联系电话及导航功能将在下单后提供。');
 
     // a second tap while the first save is on its way sends nothing more
+    const save = await holdAnswers(page, EDIT);
     await confirm(page).click();
-    await confirm(page).click({ force: true });
-    await expect(page.getByText('修改成功')).toBeVisible();
-    expect(await pagesAbove(page).count()).toBeGreaterThan(0);
-    await expect(pagesAbove(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
+    await tapAt(page, confirm(page));
+    await expect.poll(save.arrived).toBe(1);
+    // the page's clock stopped and moved on by hand: "修改成功" shows for 1.5 s over the pages, then they go
+    await stopClock(page);
+    save.release();
+    await runClockUntilVisible(page, page.getByText('修改成功'));
+    await page.clock.runFor(1400);
+    await expect(pagesAbove(page)).toHaveCount(2);
+    await page.clock.runFor(100);
+    await page.clock.resume();
+    await expect(pagesAbove(page)).toHaveCount(0);
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
     const saves = await standIn.requests(EDIT);
     expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNum }]);
@@ -59,19 +73,24 @@ test.describe('changing an order’s storage point', () => {
     page,
     standIn,
   }) => {
-    const zoom = await page.locator('[data-point-map]').getAttribute('data-zoom');
+    const zoom = await map(page).getAttribute('data-zoom');
     await marker(page, 'SH0103').dispatchEvent('click');
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).toHaveAttribute('data-point-card', 'SH0103');
     await expect(cards(page)).toContainText('距预订寄存点直线距离约455m');
     await expect(page.locator('[data-icon="marker_select"]')).toHaveAttribute('data-title', 'SH0103');
-    await expect(page.locator('[data-point-map]')).toHaveAttribute('data-zoom', zoom ?? '');
+    await expect(map(page)).toHaveAttribute('data-camera', 'idle');
+    await expect(map(page)).toHaveAttribute('data-zoom', zoom ?? '');
 
     // the candidate's detail is slow: the button does nothing until it has landed
-    await standIn.script({ path: DETAIL, delayMs: 1500 });
+    const detail = await holdAnswers(page, DETAIL);
     await cards(page).click();
-    await confirm(page).click({ force: true });
+    await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
+    await tapAt(page, confirm(page));
+    await expect.poll(detail.arrived).toBe(1);
+    detail.release();
     await expect(page.locator('.change-point-alias')).toHaveText('黄陂北路·咖啡馆');
+    await expect(confirm(page)).not.toHaveAttribute('aria-disabled');
     expect(await standIn.requests(EDIT)).toEqual([]);
 
     await standIn.script({ path: EDIT, code: 400, msg: '当前订单不可更换寄存点' });
@@ -80,7 +99,7 @@ test.describe('changing an order’s storage point', () => {
     await expect(page.locator('.change-point-alias')).toBeVisible();
     await confirm(page).click();
     await expect(page.getByText('修改成功')).toBeVisible();
-    await expect(pagesAbove(page)).toHaveCount(0, { timeout: 3000 });
+    await expect(pagesAbove(page)).toHaveCount(0);
     expect((await standIn.requests(EDIT)).map((r) => r.body)).toEqual([
       { mid: 'SH0103', orderNo: ORDER.orderNum },
       { mid: 'SH0103', orderNo: ORDER.orderNum },

@@ -1,17 +1,11 @@
-import { test as base, expect, type Page } from '@playwright/test';
-import {
-  type LoggedRequest,
-  loggedRequests,
-  resetStandIn,
-  type ScriptedAnswer,
-  scriptAnswer,
-  setStandInClock,
-} from '../stand-in/control-client';
-
-export const STAND_IN = `http://127.0.0.1:${process.env.STAND_IN_PORT ?? 8787}`;
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import type { LoggedRequest, ScriptedAnswer } from '../stand-in/control-client';
+import { type StandIn, startStandIn } from '../stand-in/testing';
 
 /** The stand-in's test controls, reset before every test. */
 export interface StandInControls {
+  /** Where this worker's stand-in listens, e.g. "http://127.0.0.1:40123". */
+  baseUrl: string;
   script(answer: ScriptedAnswer): Promise<void>;
   requests(path?: string): Promise<LoggedRequest[]>;
   setClock(seconds: number | null): Promise<void>;
@@ -19,7 +13,7 @@ export interface StandInControls {
 
 export interface AppFixtures {
   standIn: StandInControls;
-  /** Every line the app logged, in order. */
+  /** Every line the app logged, in order (not the browser's own lines about failed loads). */
   logs: string[];
   /**
    * Opens the app; with a token the user is logged in from the start. The privacy consent counts as
@@ -28,19 +22,44 @@ export interface AppFixtures {
   openApp(options?: { token?: string; prefs?: Record<string, string>; consented?: boolean }): Promise<void>;
 }
 
-export const test = base.extend<AppFixtures>({
-  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
-  standIn: async ({}, use) => {
-    await resetStandIn(STAND_IN);
+interface WorkerFixtures {
+  /** A stand-in of this worker's own on an ephemeral port, so workers never share state. */
+  workerStandIn: StandIn;
+}
+
+export const test = base.extend<AppFixtures, WorkerFixtures>({
+  workerStandIn: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads a fixture's dependencies from this pattern.
+    async ({}, use) => {
+      const server = await startStandIn();
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The test build reads the stand-in base from this global (src/settings.ts); every
+  // test's pages meet a freshly reset stand-in.
+  context: async ({ context, standIn }, use) => {
+    await context.addInitScript((baseUrl) => {
+      (globalThis as { __standInBase?: string }).__standInBase = baseUrl;
+    }, standIn.baseUrl);
+    await use(context);
+  },
+  standIn: async ({ workerStandIn }, use) => {
+    await workerStandIn.reset();
     await use({
-      script: (answer) => scriptAnswer(STAND_IN, answer),
-      requests: (path) => loggedRequests(STAND_IN, path),
-      setClock: (seconds) => setStandInClock(STAND_IN, seconds),
+      baseUrl: workerStandIn.baseUrl,
+      script: (answer) => workerStandIn.script(answer),
+      requests: (path) => workerStandIn.requests(path),
+      setClock: (seconds) => workerStandIn.setClock(seconds),
     });
   },
   logs: async ({ page }, use) => {
     const lines: string[] = [];
-    page.on('console', (message) => lines.push(message.text()));
+    page.on('console', (message) => {
+      // The browser's own line about a failed load (the favicon the page never names, say) is no app log.
+      if (!message.text().startsWith('Failed to load resource:')) lines.push(message.text());
+    });
     await use(lines);
   },
   openApp: async ({ page, standIn: _ }, use) => {
@@ -50,7 +69,8 @@ export const test = base.extend<AppFixtures>({
         for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
       }, stored);
       await page.goto('/');
-      if (consented) await expect(page.getByRole('tablist')).toBeVisible();
+      // A start-up dialog (an update) may already cover the tab bar and hide it from assistive technology.
+      if (consented) await expect(page.getByRole('tablist', { includeHidden: true })).toBeVisible();
     });
   },
 });
@@ -80,14 +100,104 @@ export function callSim(page: Page, name: string, method: string, ...args: unkno
   );
 }
 
+/** Waits until the page has drawn `count` more frames: what a step of a gesture or a scroll leaves on screen. */
+export async function frames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((resolve) => requestAnimationFrame(resolve));
+  }, count);
+}
+
+/**
+ * Waits until `target` is at rest: the page layer it sits on has finished sliding or fading in, and its
+ * box stays put from one frame to the next (sheets and dialogs move from script, not CSS).
+ */
+export async function atRest(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate(async (el) => {
+    const layer = el.closest('[data-nav-page]');
+    if (layer) await Promise.all(layer.getAnimations().map((a) => a.finished.catch(() => undefined)));
+    let last = '';
+    for (;;) {
+      const r = el.getBoundingClientRect();
+      const box = `${r.x},${r.y},${r.width},${r.height}`;
+      if (box === last) return;
+      last = box;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  });
+}
+
+/**
+ * A finger tap at the centre of `target` once it is at rest, whether or not it takes taps: for a
+ * control that is disabled on purpose (Playwright's click would wait for it to be enabled).
+ */
+export async function tapAt(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  await atRest(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/**
+ * Holds every answer to `path` (the stand-in's, any method) until `release` is called: "while the
+ * request is on its way" without guessing how long that is; later ones pass at once. `arrived` tells
+ * how many came.
+ */
+export async function holdAnswers(page: Page, path: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let arrived = 0;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      arrived += 1;
+      await released;
+      // a request the page dropped meanwhile (its frame gone) has nothing left to continue
+      await route.continue().catch(() => undefined);
+    },
+  );
+  return { arrived: () => arrived, release };
+}
+
+/**
+ * Stops the page's clock (installed with `page.clock.install()`) where it stands, give or take a few
+ * ms; from here on only `page.clock.runFor` moves it.
+ */
+export async function stopClock(page: Page): Promise<void> {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      // the clock ran past that point meanwhile: try again from where it is now
+      if (!String(error).includes('to the past')) throw error;
+    }
+  }
+}
+
+/** With the page's clock stopped, moves it on a frame at a time until `target` shows. */
+export async function runClockUntilVisible(page: Page, target: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return target.isVisible();
+    })
+    .toBe(true);
+}
+
 export interface TouchPoint {
   x: number;
   y: number;
 }
 
 /**
- * A finger down at the first point, moved through the others (`stepMs` after each move), lifted
- * `settleMs` later, after `beforeLift`: raw touch events, as a phone sends them.
+ * A finger down at the first point, moved through the others, a frame drawn after each move (one move
+ * a frame unless `stepMs` is 0), held for `settleMs` worth of frames and lifted after `beforeLift`:
+ * raw touch events, as a phone sends them.
  */
 export async function touchPath(
   page: Page,
@@ -103,9 +213,9 @@ export async function touchPath(
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [start ?? { x: 0, y: 0 }] });
   for (const point of moves) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-    if (stepMs > 0) await page.waitForTimeout(stepMs);
+    if (stepMs > 0) await frames(page, Math.ceil(stepMs / 16));
   }
-  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  if (settleMs > 0) await frames(page, Math.ceil(settleMs / 16));
   await beforeLift?.();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();

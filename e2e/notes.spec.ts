@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, readSim, tab, test, touchPath } from './fixtures';
+import { callSim, expect, frames, readSim, tab, test, touchPath } from './fixtures';
 
 const FEED = '/app/v2/notes';
 const FIRST_NOTE = '外滩夜景一日游，行李寄存后轻装出发';
@@ -38,7 +38,6 @@ test.describe('home tab', () => {
     const bar = page.locator('.home-sticky');
     await expect(bar).toHaveAttribute('data-opacity', '0');
     await page.locator('.home-sticky-find').click();
-    await page.waitForTimeout(400);
     await expect(page.locator('.map-home')).toHaveCount(0);
     await scrollHome(page, 215);
     await expect(bar).toHaveAttribute('data-opacity', '0.5');
@@ -51,6 +50,8 @@ test.describe('home tab', () => {
     await expect(bar).toHaveAttribute('data-opacity', '0.99');
     await page.locator('.home-sticky-find').click();
     await expect(page.locator('.map-home')).toBeVisible();
+    // only the visible bar's tap opened a page
+    await expect(page.locator('[data-nav-page]')).toHaveCount(1);
   });
 
   test('a hot chip opens the map at that place', async ({ page, openApp }) => {
@@ -160,11 +161,7 @@ test.describe('note detail', () => {
     await openNote(page, FIRST_NOTE);
     await page.getByRole('button', { name: '分享' }).click();
     await expect.poll(async () => (await standIn.requests('/app/v1/note/share')).length).toBe(1);
-    const calls = await readSim<{ method: string; args: { path: string; title: string }[] }[]>(
-      page,
-      'wechatShare',
-      'calls',
-    );
+    const calls = await readSim<{ method: string; args: { path: string; title: string }[] }[]>(page, 'wechat', 'calls');
     expect(calls?.[0]?.args[0]).toMatchObject({
       path: '/other/pages/note/detail/index?id=1&source=10034',
       title: FIRST_NOTE,
@@ -197,7 +194,6 @@ test.describe('note detail', () => {
     await body.getByText('遇到问题请联系在线客服。').click();
     await body.getByText('领取优惠').click();
     await expect.poll(() => logs.some((l) => l.includes('Opening ...'))).toBe(true);
-    await page.waitForTimeout(500);
     expect(page.url()).not.toContain('javascript');
     await expect(page.locator('.notes-detail')).toBeVisible();
     expect(dialogs).toEqual([]);
@@ -220,8 +216,11 @@ test.describe('notes search', () => {
     await expect(page.locator('.notes-list-page .notes-card')).toHaveCount(20);
     await toEnd(page);
     await expect(page.locator('.notes-list-page .notes-card')).toHaveCount(25);
+    // at the total the footer is gone, so nothing is asked for however far the list scrolls
+    await expect(page.locator('.refresh-footer')).toHaveCount(0);
+    await expect(page.locator('.refresh-footer-none')).toBeAttached();
     await toEnd(page);
-    await page.waitForTimeout(600);
+    await frames(page);
     expect(await pagesAsked(standIn)).toEqual(['1', '2', '3']);
     await expect(page.locator('.refresh-footer')).toHaveCount(0);
   });
@@ -233,7 +232,9 @@ test.describe('notes search', () => {
     await standIn.script({ path: FEED, code: 500, msg: '服务繁忙' });
     await toEnd(page);
     await expect(page.getByText('服务繁忙')).toBeVisible();
-    await page.waitForTimeout(400);
+    // the spinner is gone: the failed page waits for the next gesture
+    await expect(page.locator('.refresh-footer .activity-spinner')).toHaveCount(0);
+    await frames(page);
     expect(await pagesAsked(standIn)).toEqual(['1', '2']);
     await listBody(page).hover();
     await page.mouse.wheel(0, 300);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, readSim, test, touchLine, touchPath } from './fixtures';
+import { atRest, callSim, expect, frames, holdAnswers, readSim, tapAt, test, touchLine, touchPath } from './fixtures';
 
 const DETAIL = '/app/v1/marker/detail';
 const REVIEWS = '/app/v1/marker/evaluates';
@@ -58,23 +58,27 @@ test.describe('a storage point before booking', () => {
     await expect(page.getByText('收取支付金额20%的取消费')).toBeVisible();
   });
 
-  test('a point still loading shows no other point, and booking and sharing wait', async ({
-    page,
-    openApp,
-    standIn,
-  }) => {
+  test('a point still loading shows no other point, and booking and sharing wait', async ({ page, openApp }) => {
     await openApp();
     await openDetail(page, 'SH0101');
     await expect(alias(page)).toHaveText('人民大道·市政府旁');
     await page.getByRole('button', { name: '返回' }).click();
-    await standIn.script({ path: DETAIL, delayMs: 1500 });
+    await expect(alias(page)).toHaveCount(0);
+    const held = await holdAnswers(page, DETAIL);
     await openDetail(page, 'SH0109');
     await expect(page.locator('.point-loading')).toBeVisible();
     await expect(alias(page)).toHaveCount(0);
-    // a disabled control waits in Playwright; a forced tap is what a finger does
-    await page.locator('.point-bottom-action', { hasText: '分享' }).click({ force: true });
-    await page.locator('.point-book').click({ force: true });
+    // the finger taps both while they are disabled
+    const share = page.locator('.point-bottom-action', { hasText: '分享' });
+    const book = page.locator('.point-book');
+    await expect(share).toHaveAttribute('aria-disabled', 'true');
+    await expect(book).toHaveAttribute('aria-disabled', 'true');
+    await tapAt(page, share);
+    await tapAt(page, book);
+    await expect.poll(held.arrived).toBe(1);
+    held.release();
     await expect(alias(page)).toHaveText('豫园·城隍庙店');
+    await expect(book).not.toHaveAttribute('aria-disabled');
     expect(await wechatCalls(page, 'shareMiniProgram')).toEqual([]);
     await expect(page.getByText('手机号登录')).toHaveCount(0);
   });
@@ -115,6 +119,31 @@ test.describe('a storage point before booking', () => {
     await expect(reviewItems(page)).toHaveCount(10);
     await expect(footer(page)).not.toHaveText('暂无更多数据');
     expect((await standIn.requests(REVIEWS)).at(-1)?.query.page).toBe('1');
+  });
+
+  test('a short first page stays as it is until a finger pulls the list up at its end', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp();
+    await openDetail(page, 'SH0101');
+    await page.locator('.point-section-link', { hasText: '全部2条' }).click();
+    await expect(page.locator('.adm-nav-bar-title')).toHaveText('用户点评');
+    await expect(reviewItems(page)).toHaveCount(2);
+    const list = page.locator('.point-reviews-list');
+    await atRest(list);
+    await frames(page);
+    await expect(footer(page)).toHaveText('');
+    const pages = async () => (await standIn.requests(REVIEWS)).map((r) => r.query.page);
+    expect(await pages()).toEqual(['1']);
+
+    const box = await list.boundingBox();
+    if (!box) throw new Error('no list');
+    await touchPath(page, touchLine({ x: box.x + box.width / 2, y: box.y + box.height - 80 }, 0, -160, 8));
+    await expect(footer(page)).toHaveText('暂无更多数据');
+    expect(await pages()).toEqual(['1', '2']);
+    await expect(reviewItems(page)).toHaveCount(2);
   });
 
   test('"位置" shows the surroundings; "导航" opens the installed map app and names a missing one', async ({
@@ -193,20 +222,27 @@ test.describe('a storage point before booking', () => {
     await openApp();
     await openDetail(page, 'SH0101');
     await page.locator('.point-book').click();
-    await expect(page.getByText('手机号登录')).toBeVisible();
+    const login = page.getByText('手机号登录');
+    await expect(login).toBeVisible();
     await page.goBack({ waitUntil: 'commit' });
+    await expect(login).toHaveCount(0);
 
+    const title = page.locator('.adm-nav-bar-title');
     await page.getByText('详细退订规则 》').click();
-    await expect(page.locator('.adm-nav-bar-title')).toHaveText('退订规则&流程');
+    await expect(title).toHaveText('退订规则&流程');
     await expect(page.locator('.point-rules-text')).toHaveCount(10);
     await page.goBack({ waitUntil: 'commit' });
+    await expect(title).toHaveCount(0);
     await page.getByText('尺寸说明').click();
-    await expect(page.getByText('最大边长小于等于45cm')).toBeVisible();
+    const sizes = page.getByText('最大边长小于等于45cm');
+    await expect(sizes).toBeVisible();
     await page.goBack({ waitUntil: 'commit' });
+    await expect(sizes).toHaveCount(0);
     await page.locator('.point-guarantee-more').click();
-    await expect(page.getByText('请勿线下交易，否则将得不到以上所有保障')).toBeVisible();
-    await page.getByRole('button', { name: '关闭' }).click();
-    await expect(page.locator('.guarantee-sheet')).toHaveCount(0);
+    const sheet = page.locator('.guarantee-sheet');
+    await expect(sheet.getByText('请勿线下交易，否则将得不到以上所有保障')).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toHaveCount(0);
   });
 
   test('logged in, "预订寄存" opens the booking page', async ({ page, openApp }) => {

@@ -1,4 +1,4 @@
-import { callSim, expect, readSim, tab, test } from './fixtures';
+import { callSim, expect, readSim, runClockUntilVisible, stopClock, tab, test } from './fixtures';
 
 const ORDERS = '/app/v1/order/all';
 
@@ -40,7 +40,7 @@ test.describe('app shell', () => {
     await standIn.script({ path: ORDERS, code: 500, msg: '服务繁忙，请稍后再试' });
     await openApp({ token: '10001' });
     await tab(page, '订单').click();
-    await expect(page.getByText('服务繁忙，请稍后再试')).toBeVisible();
+    await expect(page.locator('.adm-toast-main', { hasText: '服务繁忙，请稍后再试' })).toBeVisible();
   });
 
   test('an answer without an integer currentTime shows nothing and is logged', async ({
@@ -54,7 +54,7 @@ test.describe('app shell', () => {
     await tab(page, '订单').click();
     await expect.poll(() => logs.some((l) => l.startsWith('line是啥：Something really unknown: '))).toBe(true);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
-    await expect(page.getByText('暂无任何订单信息哦~')).toBeVisible();
+    await expect(page.getByRole('button', { name: '点击重试' })).toBeVisible();
   });
 
   test('every log line carries the prefix', async ({ page, openApp, logs }) => {
@@ -67,15 +67,23 @@ test.describe('app shell', () => {
 
 test.describe('leaving the app', () => {
   test('two back presses within a second leave; further apart they ask again', async ({ page, openApp }) => {
+    // the page's clock runs as usual but can be moved on
+    await page.clock.install();
     await openApp();
     const exits = () => readSim<boolean>(page, 'app', 'exited');
+    const again = page.getByText('再按一次退出');
     await page.goBack({ waitUntil: 'commit' });
-    await expect(page.getByText('再按一次退出')).toBeVisible();
-    await page.waitForTimeout(1100);
+    await expect(again).toBeVisible();
+    // past the toast's 2 s, so the next one is a toast of its own
+    await page.clock.fastForward(2100);
+    await expect(again).toHaveCount(0);
+    // the clock stopped, so the third press follows the second within a few ms of it
+    await stopClock(page);
     await page.goBack({ waitUntil: 'commit' });
-    await expect(page.getByText('再按一次退出')).toBeVisible();
+    await runClockUntilVisible(page, again);
     expect(await exits()).toBe(false);
     await page.goBack({ waitUntil: 'commit' });
+    await page.clock.resume();
     await expect.poll(exits).toBe(true);
     await expect(page.getByText('舟禾行已退出')).toBeVisible();
   });

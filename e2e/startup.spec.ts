@@ -1,4 +1,4 @@
-import { callSim, expect, readSim, tab, test } from './fixtures';
+import { callSim, expect, frames, holdAnswers, readSim, tab, test } from './fixtures';
 
 const CONSENT = '个人信息保护指引';
 const VERSION = '/config/version.json';
@@ -38,12 +38,13 @@ test.describe('privacy consent', () => {
     await callSim(page, 'app', 'back');
     await expect(page.locator('.web-page')).toHaveCount(0);
     // Left while still loading: the spinner goes with the page.
-    await standIn.script({ path: '/site/agreement.html', delayMs: 3000 });
+    const terms = await holdAnswers(page, '/site/agreement.html');
     await dialog.getByRole('button', { name: '《寄存服务条款》' }).first().click();
     await expect(page.locator('.adm-toast-main')).toBeVisible();
     await callSim(page, 'app', 'back');
     await expect(page.locator('.web-page')).toHaveCount(0);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    terms.release();
 
     await dialog.getByRole('button', { name: '同意并继续' }).click();
     await expect(dialog).toHaveCount(0);
@@ -59,9 +60,11 @@ test.describe('privacy consent', () => {
       expect.arrayContaining([{ hasAgree: true }, { hasContains: true, hasShow: true }]),
     );
 
+    // with the consent stored the start-up steps run at once and ask for nothing
+    const notesAsked = (await standIn.requests('/app/v2/notes')).length;
     await page.reload();
     await expect(tab(page, '首页')).toBeVisible();
-    await page.waitForTimeout(300);
+    await expect.poll(async () => (await standIn.requests('/app/v2/notes')).length).toBeGreaterThan(notesAsked);
     await expect(page.getByText(CONSENT)).toHaveCount(0);
   });
 
@@ -105,10 +108,13 @@ test.describe('app update', () => {
     await expect(page.getByText('下载失败')).toBeVisible();
     await expect(page.getByText('下载中')).toHaveCount(0);
 
+    const answered = page.waitForResponse((r) => new URL(r.url()).pathname === VERSION);
     await page.reload();
     await expect(tab(page, '首页')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests(VERSION)).length).toBe(2);
-    await page.waitForTimeout(300);
+    await answered;
+    expect(await standIn.requests(VERSION)).toHaveLength(2);
+    // the answer is handled and drawn a couple of frames after it lands
+    await frames(page, 3);
     await expect(page.locator('.update-dialog')).toHaveCount(0);
   });
 });
@@ -127,9 +133,11 @@ test.describe('invitations', () => {
     await expect(level(1)).toHaveText('已领取');
     await expect(level(2)).toHaveText('领取');
 
-    await standIn.script({ path: '/app/v2/invite/draw/award', delayMs: 400 });
+    const claim = await holdAnswers(page, '/app/v2/invite/draw/award');
     await level(2).click();
+    await expect.poll(claim.arrived).toBe(1);
     await level(2).click();
+    claim.release();
     await expect(page.getByText('领取成功')).toBeVisible();
     await expect(level(2)).toHaveText('已领取');
     const claims = await standIn.requests('/app/v2/invite/draw/award');
@@ -164,6 +172,8 @@ test.describe('merchant enrolment', () => {
     const sheet = page.locator('.picker-sheet');
     await expect(sheet.getByRole('button', { name: '当前选择的是：东城区' })).toBeAttached();
     await sheet.getByRole('button', { name: '选择下一项：西城区' }).dispatchEvent('click');
+    // one wheel at a time: a second turn before the first has settled is undone by the first
+    await expect(sheet.getByRole('button', { name: '选择下一项：朝阳区' })).toBeAttached();
     await sheet.getByRole('button', { name: '选择下一项：上海市' }).dispatchEvent('click');
     await expect(sheet.getByRole('button', { name: '当前选择的是：黄浦区' })).toBeAttached();
     await sheet.getByRole('button', { name: '确定' }).click();
@@ -199,9 +209,11 @@ test.describe('city picker', () => {
     await expect(picker.locator('.ilist-head')).toHaveText(['G', 'H', 'S']);
 
     const before = (await standIn.requests()).length;
-    await standIn.script({ path: '/app/v2/marker/city', delayMs: 400 });
+    const cityPoints = await holdAnswers(page, '/app/v2/marker/city');
     await picker.locator('.ilist-row', { hasText: '杭州' }).click();
+    await expect.poll(cityPoints.arrived).toBe(1);
     await picker.locator('.ilist-row', { hasText: '广州' }).click();
+    cityPoints.release();
     await expect(picker).toHaveCount(0);
     await expect(page.locator('.home-city .home-city-text')).toHaveText('杭州');
     const after = (await standIn.requests()).slice(before);

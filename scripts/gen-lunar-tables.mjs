@@ -1,53 +1,29 @@
-// Builds src/util/lunar-tables.ts from the platform's Chinese calendar (ICU).
+// Builds src/util/lunar-tables.ts from the lunar-typescript calendar (a dev dependency only).
 // Run by hand: node scripts/gen-lunar-tables.mjs
-// The first four years are fixed below and win where ICU disagrees (ICU puts a leap twelfth month
-// into 1889 where our data has the leap second month in 1890).
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { LunarYear, Solar } from 'lunar-typescript';
 
 const BASE_YEAR = 1887;
 const FIRST_YEAR = 1888;
 const LAST_YEAR = 2111;
-const FIXED = [
-  { year: 1888, newYear: 966732, months: 5780 },
-  { year: 1889, newYear: 967231, months: 5802 },
-  { year: 1890, newYear: 967733, months: 19157 },
-  { year: 1891, newYear: 968265, months: 2742 },
-];
 
 const pack = (y, m, d) => y * 512 + m * 32 + d;
 
-// Lunar years from ICU: the solar date of each New Year and the months in order with their lengths.
-function readIcuYears() {
-  const format = new Intl.DateTimeFormat('en-u-ca-chinese', {
-    timeZone: 'UTC',
-    year: 'numeric',
-    month: 'numeric',
-    day: 'numeric',
-  });
-  const years = new Map();
-  for (let n = 0; ; n++) {
-    const date = new Date(Date.UTC(FIRST_YEAR, 0, 1 + n));
-    if (date.getUTCFullYear() > LAST_YEAR + 1 || (date.getUTCFullYear() === LAST_YEAR + 1 && date.getUTCMonth() > 2)) {
-      break;
-    }
-    const parts = Object.fromEntries(format.formatToParts(date).map((p) => [p.type, p.value]));
-    const year = Number(parts.relatedYear);
-    const match = /^(\d+)(bis)?$/.exec(parts.month ?? '');
-    if (!match || !Number.isInteger(year)) throw new Error(`unexpected ICU output: ${JSON.stringify(parts)}`);
-    const month = Number(match[1]);
-    const leap = match[2] !== undefined;
-    const day = Number(parts.day);
-    if (!years.has(year)) years.set(year, { newYear: undefined, months: [] });
-    const entry = years.get(year);
-    if (month === 1 && !leap && day === 1) {
-      entry.newYear = pack(date.getUTCFullYear(), date.getUTCMonth() + 1, date.getUTCDate());
-    }
-    const last = entry.months.at(-1);
-    if (last && last.month === month && last.leap === leap) last.length++;
-    else entry.months.push({ month, leap, length: 1 });
-  }
-  return years;
+// A lunar year: the solar date of its New Year and its months in order with their lengths.
+function readYear(year) {
+  const months = LunarYear.fromYear(year)
+    .getMonthsInYear()
+    .map((m) => ({
+      month: Math.abs(m.getMonth()),
+      leap: m.isLeap(),
+      length: m.getDayCount(),
+      first: m.getFirstJulianDay(),
+    }));
+  const first = months[0];
+  if (first?.month !== 1 || first.leap) throw new Error(`${year} does not start with the first month`);
+  const solar = Solar.fromJulianDay(first.first);
+  return { newYear: pack(solar.getYear(), solar.getMonth(), solar.getDay()), months };
 }
 
 function monthsEntry(months) {
@@ -73,24 +49,12 @@ function unpackedUtc(packed) {
   return Date.UTC(packed >> 9, ((packed >> 5) & 0xf) - 1, packed & 0x1f);
 }
 
-const icu = readIcuYears();
 const newYears = [BASE_YEAR];
 const monthInfo = [BASE_YEAR];
 for (let year = FIRST_YEAR; year <= LAST_YEAR; year++) {
-  const entry = icu.get(year);
-  if (!entry?.newYear) throw new Error(`no New Year for ${year}`);
-  let newYear = entry.newYear;
-  let months = monthsEntry(entry.months);
-  const fixed = FIXED.find((f) => f.year === year);
-  if (fixed) {
-    if (fixed.newYear !== newYear || fixed.months !== months) {
-      console.error(`${year}: ICU gives ${newYear}/${months}, kept ${fixed.newYear}/${fixed.months}`);
-    }
-    newYear = fixed.newYear;
-    months = fixed.months;
-  }
+  const { newYear, months } = readYear(year);
   newYears.push(newYear);
-  monthInfo.push(months);
+  monthInfo.push(monthsEntry(months));
 }
 
 // Each year must end the day before the next one starts.

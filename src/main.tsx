@@ -1,12 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from './app/antd-render';
-import { handleBackPress } from './app/navigation';
 import { RootView } from './app/RootView';
-import { settings } from './core/config/settings';
-import { installGlobalErrorHandlers, printStack } from './core/log';
+import { installGlobalErrorHandlers, printStack } from './log';
+import { handleBackPress } from './navigation';
 import { onBackButton } from './platform/app';
 import { setUpScreen } from './platform/screen';
-import './platform/simulators';
+import { settings } from './settings';
 
 setUpAntdRender();
 installGlobalErrorHandlers();
@@ -18,10 +17,15 @@ if (settings.simulatorControls) {
   void import('./features/point/test-hook');
 }
 
-const container = document.getElementById('root');
-if (container) {
+function render(): void {
+  const container = document.getElementById('root');
+  if (!container) return;
   createRoot(container, {
     onUncaughtError: (error) => printStack(error),
     onCaughtError: () => {},
   }).render(<RootView />);
 }
+
+// Dev and test builds steer every simulator through `window.__sim` from the first screen on.
+if (settings.simulatorControls) void import('./platform/simulators').then(render, render);
+else render();

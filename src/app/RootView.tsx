@@ -4,8 +4,8 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { reportEvent } from '../core/report/report';
 import { startAfterConsent } from '../features/startup';
-import { NavigatorHost } from './navigation';
-import { PageErrorBoundary } from './navigation/PageErrorBoundary';
+import { NavigatorHost } from '../navigation';
+import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { TabFrame } from './TabFrame';
 import './theme.css';
 

@@ -5,8 +5,8 @@ import { UserCentreTab } from '../features/account';
 import { HomeTab } from '../features/home';
 import { OrderListTab } from '../features/orders';
 import { appState, useAppState } from '../models/state';
+import { setRootBackHandler, switchTab } from '../navigation';
 import { createBackPressGate } from './back-press';
-import { setRootBackHandler, switchTab } from './navigation';
 import './tab-frame.css';
 
 // The first screen carries the home tab only; the other two load when first shown.

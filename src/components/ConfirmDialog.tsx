@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { showDialog, useNavigator } from '../app/navigation';
+import { showDialog, useNavigator } from '../navigation';
 import './confirm-dialog.css';
 
 export interface ConfirmOptions {

@@ -1,6 +1,6 @@
 import { ImageViewer } from 'antd-mobile';
 import { useState } from 'react';
-import { useNavigator } from '../app/navigation';
+import { useNavigator } from '../navigation';
 import './gallery-viewer.css';
 
 export interface GalleryViewerProps {

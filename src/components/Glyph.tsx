@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { print } from '../core/log';
+import { print } from '../log';
 import { dp } from '../util/design';
 import { type GlyphFont, glyphs } from './glyphs';
 

@@ -1,6 +1,6 @@
 import { PickerView, SpinLoading } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
-import { showSheet, useNavigator } from '../app/navigation';
+import { showSheet, useNavigator } from '../navigation';
 import { dp } from '../util/design';
 import {
   type AreaSelection,

@@ -7,7 +7,6 @@ import './refresh.css';
 export const HEADER_EXTENT = 50;
 
 // Kept for the pages that still import it from here.
-export { designPx } from '../util/design';
 
 const SPINNER_BARS = Array.from({ length: 12 }, (_, i) => i);
 

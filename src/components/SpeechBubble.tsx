@@ -1,5 +1,5 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { print } from '../core/log';
+import { print } from '../log';
 import { dp } from '../util/design';
 import { realText } from '../util/format';
 import { useDesignSize } from './design-size';

@@ -170,6 +170,66 @@ describe('TapArea', () => {
   });
 });
 
+// A tap that opens a mask right under the finger, as a dialog does.
+function Opener({ onMask }: { onMask: () => void }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <TapArea onTap={() => setOpen(true)}>打开</TapArea>
+      {open && (
+        <button type="button" onClick={onMask}>
+          遮罩
+        </button>
+      )}
+    </>
+  );
+}
+
+describe('the mouse events a browser sends after a finger’s tap', () => {
+  const tapWith = (pointerType: string) => {
+    const el = screen.getByText('打开');
+    fireEvent.pointerDown(el, { ...pointer, pointerType });
+    fireEvent.pointerUp(el, { ...pointer, pointerType });
+  };
+  const followUp = (el: Element) => {
+    fireEvent.mouseDown(el, { detail: 1 });
+    fireEvent.mouseUp(el, { detail: 1 });
+    fireEvent.click(el, { detail: 1 });
+  };
+  const keyboardClick = (el: Element) => fireEvent.click(el, { detail: 0 });
+
+  it('never reach what the tap opened; the next press does', () => {
+    const onMask = vi.fn();
+    render(<Opener onMask={onMask} />);
+    tapWith('touch');
+    const mask = screen.getByText('遮罩');
+    followUp(mask);
+    expect(onMask).not.toHaveBeenCalled();
+    fireEvent.pointerDown(mask, { ...pointer, pointerType: 'touch' });
+    followUp(mask);
+    expect(onMask).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a mouse press', () => tapWith('mouse'), followUp],
+    [
+      'an overdue click',
+      () => {
+        tapWith('touch');
+        wait(1000);
+      },
+      followUp,
+    ],
+    ['a click from the keyboard', () => tapWith('touch'), keyboardClick],
+  ])('leave alone %s', (_, before, send) => {
+    const onMask = vi.fn();
+    render(<Opener onMask={onMask} />);
+    before();
+    send(screen.getByText('遮罩'));
+    expect(onMask).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('InkTapArea', () => {
   function renderInk() {
     const onTap = vi.fn();

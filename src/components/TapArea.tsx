@@ -38,6 +38,7 @@ export interface PressOptions {
 
 interface Press {
   pointerId: number;
+  touch: boolean;
   x: number;
   y: number;
   long: boolean;
@@ -47,6 +48,40 @@ interface Press {
 
 // The innermost wrapper takes a press; the ones around it let that event pass.
 const claimed = new WeakSet<Event>();
+
+/** How long after a finger's tap its emulated mouse events may still come. */
+const FOLLOW_UP_MS = 800;
+let tapped: { el: Element; until: number } | null = null;
+let swallowing = false;
+
+/**
+ * After a finger's tap the browser sends mousedown, mouseup and click at the same spot. The tap has
+ * already run by then, and what it opened (a dialog's mask, a sheet) or uncovered now lies under the
+ * finger: those events are dropped unless they land on the tapped element itself.
+ */
+function swallowFollowUp(event: globalThis.MouseEvent): void {
+  const last = tapped;
+  if (!last) return;
+  if (performance.now() > last.until || event.detail === 0) {
+    tapped = null;
+    return;
+  }
+  if (event.type === 'click') tapped = null;
+  const target = event.target;
+  if (target instanceof Node && last.el.isConnected && last.el.contains(target)) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
+function followTouchTap(el: Element): void {
+  if (!swallowing && typeof window !== 'undefined') {
+    swallowing = true;
+    for (const type of ['mousedown', 'mouseup', 'click'] as const) window.addEventListener(type, swallowFollowUp, true);
+    // A new press starts afresh.
+    window.addEventListener('pointerdown', () => (tapped = null), true);
+  }
+  tapped = { el, until: performance.now() + FOLLOW_UP_MS };
+}
 
 /**
  * Press tracking shared by the tap wrappers: `pressed` while a finger or mouse button is down on the
@@ -91,7 +126,13 @@ export function usePress({ onTap, longPress, disabled = false, role, className }
       // Touch pointers are captured by the element they went down on; without that, leaving it ends the press.
       const el = event.currentTarget;
       if (el.hasPointerCapture?.(event.pointerId)) el.releasePointerCapture(event.pointerId);
-      const current: Press = { pointerId: event.pointerId, x: event.clientX, y: event.clientY, long: false };
+      const current: Press = {
+        pointerId: event.pointerId,
+        touch: event.pointerType !== 'mouse',
+        x: event.clientX,
+        y: event.clientY,
+        long: false,
+      };
       current.delay = setTimeout(() => {
         current.long = true;
         if (longPress === 'repeat') current.ticker = setInterval(() => tap.current(), REPEAT_MS);
@@ -109,7 +150,9 @@ export function usePress({ onTap, longPress, disabled = false, role, className }
       if (!current || event.pointerId !== current.pointerId) return;
       const isTap = !current.long || longPress === 'tap';
       end();
-      if (isTap) tap.current();
+      if (!isTap) return;
+      if (current.touch) followTouchTap(event.currentTarget);
+      tap.current();
     },
     onPointerCancel(event: PointerEvent<HTMLElement>) {
       if (event.pointerId === press.current?.pointerId) end();

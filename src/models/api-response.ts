@@ -1,23 +1,15 @@
-import { compact, isJsonObject, type JsonObject, readInt, readStr } from './json';
+import { isJsonObject, type JsonObject } from './json';
+import { type Infer, int, record, str } from './schema';
+
+/** The envelope's own keys, written only when present. */
+const envelopeHead = record({ code: int, msg: str, showErr: int, currentTime: int }, { omitAbsent: true });
 
 /** The envelope of every API answer; `data` is read by each operation's own reader. */
-export interface ApiResponse<T = JsonObject | undefined> {
-  code?: number;
-  msg?: string;
-  showErr?: number;
-  currentTime?: number;
-  data: T;
-}
+export type ApiResponse<T = JsonObject | undefined> = Infer<typeof envelopeHead> & { data: T };
 
 /** Reads the envelope; `readData` gets the raw "data" value (undefined when absent). */
 export function readApiResponse<T>(body: JsonObject, readData: (data: unknown) => T): ApiResponse<T> {
-  return {
-    code: readInt(body, 'code'),
-    msg: readStr(body, 'msg'),
-    showErr: readInt(body, 'showErr'),
-    currentTime: readInt(body, 'currentTime'),
-    data: readData(body.data ?? undefined),
-  };
+  return { ...envelopeHead.read(body), data: readData(body.data ?? undefined) };
 }
 
 /** The generic envelope: keeps "data" only as an object, or absent. */
@@ -26,13 +18,10 @@ export function readEnvelope(body: JsonObject): ApiResponse {
 }
 
 export function apiResponseToJson<T>(res: ApiResponse<T>, writeData: (data: T) => unknown): JsonObject {
-  return compact({
-    code: res.code,
-    msg: res.msg,
-    showErr: res.showErr,
-    currentTime: res.currentTime,
-    data: res.data === undefined ? undefined : writeData(res.data),
-  });
+  const out = envelopeHead.write(res);
+  const data = res.data === undefined ? undefined : writeData(res.data);
+  if (data !== undefined) out.data = data;
+  return out;
 }
 
 export function isSuccess(res: ApiResponse<unknown>): boolean {

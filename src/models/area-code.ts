@@ -1,64 +1,32 @@
-import { compact, type JsonObject, objectItem, readInt, readList, readObj, readStr } from './json';
+import { remoteFile } from './remote-file';
+import { type Infer, list, record, str } from './schema';
 
 /** A dialling-code record. */
-export interface AreaCode {
+const areaCode = record({
   /** Group tag: a capital letter, "#" for the built-in entries. */
-  tag_index?: string;
-  short?: string;
-  name?: string;
-  en?: string;
-  tel?: string;
+  tag_index: str,
+  short: str,
+  name: str,
+  en: str,
+  tel: str,
   /** Initials of the Chinese name, e.g. "zg". */
-  pinyin?: string;
-}
+  pinyin: str,
+});
 
-export function areaCodeFromJson(o: JsonObject): AreaCode {
-  return {
-    tag_index: readStr(o, 'tag_index'),
-    short: readStr(o, 'short'),
-    name: readStr(o, 'name'),
-    en: readStr(o, 'en'),
-    tel: readStr(o, 'tel'),
-    pinyin: readStr(o, 'pinyin'),
-  };
-}
+export type AreaCode = Infer<typeof areaCode>;
 
-export function areaCodeToJson(code: AreaCode): JsonObject {
-  return {
-    tag_index: code.tag_index ?? null,
-    short: code.short ?? null,
-    name: code.name ?? null,
-    en: code.en ?? null,
-    tel: code.tel ?? null,
-    pinyin: code.pinyin ?? null,
-  };
-}
+export const areaCodeFromJson = areaCode.read;
+
+export const areaCodeToJson = areaCode.write;
 
 /** The remote file "code.json": success is `code` 0. */
-export interface AreaCodeEnvelope {
-  code?: number;
-  message?: string;
-  current_time?: number;
-  data?: { codes?: AreaCode[] };
-}
+const areaCodeEnvelope = remoteFile(record({ codes: list(areaCode) }));
 
-export function readAreaCodeEnvelope(o: JsonObject): AreaCodeEnvelope {
-  return {
-    code: readInt(o, 'code'),
-    message: readStr(o, 'message'),
-    current_time: readInt(o, 'current_time'),
-    data: readObj(o, 'data', (d) => ({ codes: readList(d, 'codes', objectItem(areaCodeFromJson)) })),
-  };
-}
+export type AreaCodeEnvelope = Infer<typeof areaCodeEnvelope>;
 
-export function areaCodeEnvelopeToJson(file: AreaCodeEnvelope): JsonObject {
-  return compact({
-    code: file.code ?? null,
-    message: file.message ?? null,
-    current_time: file.current_time ?? null,
-    data: file.data && compact({ codes: file.data.codes?.map(areaCodeToJson) }),
-  });
-}
+export const readAreaCodeEnvelope = areaCodeEnvelope.read;
+
+export const areaCodeEnvelopeToJson = areaCodeEnvelope.write;
 
 const builtIn = (short: string, name: string, en: string, tel: string, pinyin: string): AreaCode =>
   Object.freeze({ tag_index: '#', short, name, en, tel, pinyin });

@@ -1,58 +1,30 @@
 import type { ApiResponse } from './api-response';
 import { apiResponseToJson, readApiResponse } from './api-response';
-import { type JsonObject, objectItem, readInt, readList, readNum, readStr, withNulls } from './json';
+import { type JsonObject, objectItem, readList } from './json';
+import { type Infer, int, num, record, str } from './schema';
 
-/** One review of a storage point. */
-export interface Evaluation {
-  id?: number;
-  mid?: string;
-  user_id?: string;
-  order_num?: string;
+/** One review of a storage point; written with all eleven keys in order, absent ones as null. */
+export const evaluation = record({
+  id: int,
+  mid: str,
+  user_id: str,
+  order_num: str,
   /** 0 to 5. */
-  score?: number;
-  content?: string;
+  score: num,
+  content: str,
   /** Labels joined by ",". */
-  label?: string;
-  status?: number;
-  created_on?: string;
-  avatar?: string;
-  nick_name?: string;
-}
+  label: str,
+  status: int,
+  created_on: str,
+  avatar: str,
+  nick_name: str,
+});
 
-const KEYS = [
-  'id',
-  'mid',
-  'user_id',
-  'order_num',
-  'score',
-  'content',
-  'label',
-  'status',
-  'created_on',
-  'avatar',
-  'nick_name',
-] as const satisfies readonly (keyof Evaluation)[];
+export type Evaluation = Infer<typeof evaluation>;
 
-export function evaluationFromJson(o: JsonObject): Evaluation {
-  return {
-    id: readInt(o, 'id'),
-    mid: readStr(o, 'mid'),
-    user_id: readStr(o, 'user_id'),
-    order_num: readStr(o, 'order_num'),
-    score: readNum(o, 'score'),
-    content: readStr(o, 'content'),
-    label: readStr(o, 'label'),
-    status: readInt(o, 'status'),
-    created_on: readStr(o, 'created_on'),
-    avatar: readStr(o, 'avatar'),
-    nick_name: readStr(o, 'nick_name'),
-  };
-}
+export const evaluationFromJson = evaluation.read;
 
-/** All eleven keys in their order; absent fields as null. */
-export function evaluationToJson(e: Evaluation): JsonObject {
-  return withNulls(e, KEYS);
-}
+export const evaluationToJson = evaluation.write;
 
 /** A review's labels as chips: split at ","; an empty label gives none. */
 export function evaluationLabels(label: string | undefined): string[] {

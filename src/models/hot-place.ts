@@ -1,48 +1,25 @@
-import { type JsonObject, objectItem, readInt, readList, readNum, readObj, readStr, withNulls } from './json';
+import { type JsonObject, readObj } from './json';
+import { type Infer, int, list, num, record, str } from './schema';
 
 /** One popular place of a city. */
-export interface SearchPlace {
-  province?: string;
-  city?: string;
-  city_code?: string;
-  country?: string;
-  name?: string;
-  latitude?: number;
-  longitude?: number;
+const searchPlace = record({
+  province: str,
+  city: str,
+  city_code: str,
+  country: str,
+  name: str,
+  latitude: num,
+  longitude: num,
   /** "jd", "sq", "dt", "hub" or "qt". */
-  type?: string;
-  heat?: number;
-}
+  type: str,
+  heat: int,
+});
 
-const KEYS = [
-  'province',
-  'city',
-  'city_code',
-  'country',
-  'name',
-  'latitude',
-  'longitude',
-  'type',
-  'heat',
-] as const satisfies readonly (keyof SearchPlace)[];
+export type SearchPlace = Infer<typeof searchPlace>;
 
-export function searchPlaceFromJson(o: JsonObject): SearchPlace {
-  return {
-    province: readStr(o, 'province'),
-    city: readStr(o, 'city'),
-    city_code: readStr(o, 'city_code'),
-    country: readStr(o, 'country'),
-    name: readStr(o, 'name'),
-    latitude: readNum(o, 'latitude'),
-    longitude: readNum(o, 'longitude'),
-    type: readStr(o, 'type'),
-    heat: readInt(o, 'heat'),
-  };
-}
+export const searchPlaceFromJson = searchPlace.read;
 
-export function searchPlaceToJson(p: SearchPlace): JsonObject {
-  return withNulls(p, KEYS);
-}
+export const searchPlaceToJson = searchPlace.write;
 
 /** A titled group of hot places, made by the app. */
 export interface HotPlaceGroup {
@@ -54,7 +31,9 @@ export function hotPlaceGroupToJson(g: HotPlaceGroup): JsonObject {
   return { title: g.title, list: g.list.map(searchPlaceToJson) };
 }
 
+const hotPlacesData = record({ list: list(searchPlace) });
+
 /** "data" of the hot answer: "list", the places in any order. */
-export function hotPlacesDataFromJson(data: unknown): { list?: SearchPlace[] } | undefined {
-  return readObj({ data }, 'data', (o) => ({ list: readList(o, 'list', objectItem(searchPlaceFromJson)) }));
+export function hotPlacesDataFromJson(data: unknown): Infer<typeof hotPlacesData> | undefined {
+  return readObj({ data }, 'data', hotPlacesData.read);
 }

@@ -1,6 +1,7 @@
 /**
- * Small typed readers for API answers. An absent key (or null) reads as undefined; a present value of
- * the wrong type throws a TypeError, which fails the whole answer.
+ * Small typed readers for API answers (records are declared with them in schema.ts). An absent key
+ * (or null) reads as undefined; a present value of the wrong type throws a TypeError, which fails the
+ * whole answer.
  */
 export type JsonObject = Record<string, unknown>;
 
@@ -80,18 +81,4 @@ export function objectItem<T>(reader: (o: JsonObject) => T): (item: unknown) => 
 export function textItem(item: unknown): string {
   if (typeof item !== 'string') throw wrongType('item', 'a text', item);
   return item;
-}
-
-/** The listed keys in their order, absent values written as null. */
-export function withNulls<T extends object>(obj: T, keys: readonly (keyof T & string)[]): JsonObject {
-  const out: JsonObject = {};
-  for (const key of keys) out[key] = obj[key] ?? null;
-  return out;
-}
-
-/** Drops undefined values so a written map carries only the keys that are present. */
-export function compact(obj: Record<string, unknown>): JsonObject {
-  const out: JsonObject = {};
-  for (const [key, value] of Object.entries(obj)) if (value !== undefined) out[key] = value;
-  return out;
 }

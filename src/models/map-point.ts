@@ -1,56 +1,31 @@
-import { type JsonObject, objectItem, readList, readNum, readObj, readStr, withNulls } from './json';
+import { readObj } from './json';
+import { type Infer, list, num, record, str } from './schema';
 
 /** A place or storage point found by the place search; also one entry of the search history. */
-export interface MapPoint {
-  id?: string;
-  alias?: string;
-  latitude?: number;
-  longitude?: number;
-  address?: string;
-  city?: string;
+const mapPoint = record({
+  id: str,
+  alias: str,
+  latitude: num,
+  longitude: num,
+  address: str,
+  city: str,
   /** Non-empty for a storage point. */
-  merchant_id?: string;
-  business?: string;
-}
+  merchant_id: str,
+  business: str,
+});
 
-const KEYS = [
-  'id',
-  'alias',
-  'latitude',
-  'longitude',
-  'address',
-  'city',
-  'merchant_id',
-  'business',
-] as const satisfies readonly (keyof MapPoint)[];
+export type MapPoint = Infer<typeof mapPoint>;
 
-export function mapPointFromJson(o: JsonObject): MapPoint {
-  return {
-    id: readStr(o, 'id'),
-    alias: readStr(o, 'alias'),
-    latitude: readNum(o, 'latitude'),
-    longitude: readNum(o, 'longitude'),
-    address: readStr(o, 'address'),
-    city: readStr(o, 'city'),
-    merchant_id: readStr(o, 'merchant_id'),
-    business: readStr(o, 'business'),
-  };
-}
+export const mapPointFromJson = mapPoint.read;
 
 /** The eight keys in order, nulls included (the form the history preference stores). */
-export function mapPointToJson(p: MapPoint): JsonObject {
-  return withNulls(p, KEYS);
-}
+export const mapPointToJson = mapPoint.write;
 
 /** "data" of the search answer. */
-export interface SearchData {
-  result?: MapPoint[];
-  city?: string;
-}
+const searchData = record({ result: list(mapPoint), city: str });
+
+export type SearchData = Infer<typeof searchData>;
 
 export function searchDataFromJson(data: unknown): SearchData | undefined {
-  return readObj({ data }, 'data', (o) => ({
-    result: readList(o, 'result', objectItem(mapPointFromJson)),
-    city: readStr(o, 'city'),
-  }));
+  return readObj({ data }, 'data', searchData.read);
 }

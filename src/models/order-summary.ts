@@ -1,95 +1,43 @@
-import { type JsonObject, objectItem, readBool, readInt, readList, readNum, readObj, readStr, withNulls } from './json';
+import { readObj } from './json';
+import { bool, type Infer, int, list, num, record, str } from './schema';
 
-/** One order as the order list shows it. */
-export interface OrderSummary {
-  id?: number;
-  order_num?: string;
-  alias?: string;
-  merchant_id?: string;
-  status?: number;
-  order_date?: string;
-  user_id?: string;
-  avatar?: string;
-  address?: string;
-  latitude?: number;
-  longitude?: number;
-  start_date?: string;
-  end_date?: string;
-  large_num?: number;
-  middle_num?: number;
-  city?: string;
-  city_code?: string;
-  overdue?: boolean;
-  booking?: boolean;
-  update_at?: string;
-  pay_price?: number;
-  is_evaluate?: number;
-}
+/** One order as the order list shows it; written with all keys in order, absent ones as null. */
+const orderSummary = record({
+  id: int,
+  order_num: str,
+  alias: str,
+  merchant_id: str,
+  status: int,
+  order_date: str,
+  user_id: str,
+  avatar: str,
+  address: str,
+  latitude: num,
+  longitude: num,
+  start_date: str,
+  end_date: str,
+  large_num: int,
+  middle_num: int,
+  city: str,
+  city_code: str,
+  overdue: bool,
+  booking: bool,
+  update_at: str,
+  pay_price: num,
+  is_evaluate: int,
+});
 
-const KEYS = [
-  'id',
-  'order_num',
-  'alias',
-  'merchant_id',
-  'status',
-  'order_date',
-  'user_id',
-  'avatar',
-  'address',
-  'latitude',
-  'longitude',
-  'start_date',
-  'end_date',
-  'large_num',
-  'middle_num',
-  'city',
-  'city_code',
-  'overdue',
-  'booking',
-  'update_at',
-  'pay_price',
-  'is_evaluate',
-] as const satisfies readonly (keyof OrderSummary)[];
+export type OrderSummary = Infer<typeof orderSummary>;
 
-export function orderSummaryFromJson(o: JsonObject): OrderSummary {
-  return {
-    id: readInt(o, 'id'),
-    order_num: readStr(o, 'order_num'),
-    alias: readStr(o, 'alias'),
-    merchant_id: readStr(o, 'merchant_id'),
-    status: readInt(o, 'status'),
-    order_date: readStr(o, 'order_date'),
-    user_id: readStr(o, 'user_id'),
-    avatar: readStr(o, 'avatar'),
-    address: readStr(o, 'address'),
-    latitude: readNum(o, 'latitude'),
-    longitude: readNum(o, 'longitude'),
-    start_date: readStr(o, 'start_date'),
-    end_date: readStr(o, 'end_date'),
-    large_num: readInt(o, 'large_num'),
-    middle_num: readInt(o, 'middle_num'),
-    city: readStr(o, 'city'),
-    city_code: readStr(o, 'city_code'),
-    overdue: readBool(o, 'overdue'),
-    booking: readBool(o, 'booking'),
-    update_at: readStr(o, 'update_at'),
-    pay_price: readNum(o, 'pay_price'),
-    is_evaluate: readInt(o, 'is_evaluate'),
-  };
-}
+export const orderSummaryFromJson = orderSummary.read;
 
-/** Writes all keys in their order; absent fields as null. */
-export function orderSummaryToJson(order: OrderSummary): JsonObject {
-  return withNulls(order, KEYS);
-}
+export const orderSummaryToJson = orderSummary.write;
 
-export interface OrderListData {
-  order?: OrderSummary[];
-}
+const orderListData = record({ order: list(orderSummary) });
 
-export function orderListDataFromJson(o: JsonObject): OrderListData {
-  return { order: readList(o, 'order', objectItem(orderSummaryFromJson)) };
-}
+export type OrderListData = Infer<typeof orderListData>;
+
+export const orderListDataFromJson = orderListData.read;
 
 /** Reads the "data" of "/app/v1/order/all". */
 export function readOrderListData(data: unknown): OrderListData | undefined {

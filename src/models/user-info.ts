@@ -1,35 +1,15 @@
 import { type ApiResponse, apiResponseToJson, readApiResponse } from './api-response';
-import { isJsonObject, type JsonObject, readInt, readStr } from './json';
+import { isJsonObject, type JsonObject } from './json';
+import { type Infer, int, record, str } from './schema';
 
-/** The logged-in user as the login answer gives it. */
-export interface UserInfo {
-  userId?: string;
-  nickName?: string;
-  gender?: number;
-  avatarUrl?: string;
-  phone?: string;
-}
+/** The logged-in user as the login answer gives it; written with all five keys, absent ones as null. */
+const userInfo = record({ userId: str, nickName: str, gender: int, avatarUrl: str, phone: str });
 
-export function userInfoFromJson(o: JsonObject): UserInfo {
-  return {
-    userId: readStr(o, 'userId'),
-    nickName: readStr(o, 'nickName'),
-    gender: readInt(o, 'gender'),
-    avatarUrl: readStr(o, 'avatarUrl'),
-    phone: readStr(o, 'phone'),
-  };
-}
+export type UserInfo = Infer<typeof userInfo>;
 
-/** The five keys in order; absent values as null. */
-export function userInfoToJson(user: UserInfo): JsonObject {
-  return {
-    userId: user.userId ?? null,
-    nickName: user.nickName ?? null,
-    gender: user.gender ?? null,
-    avatarUrl: user.avatarUrl ?? null,
-    phone: user.phone ?? null,
-  };
-}
+export const userInfoFromJson = userInfo.read;
+
+export const userInfoToJson = userInfo.write;
 
 /** The login answer: the API envelope with "data" as the user. */
 export type LoginAnswer = ApiResponse<UserInfo | undefined>;

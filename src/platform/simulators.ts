@@ -1,8 +1,10 @@
-/** Loads every web simulator so `window.__sim` is complete from the start. */
-import './app';
-import './launcher';
-import './location';
-import './location-sdk';
-import './permissions';
-import './updater';
-import './wechat';
+/*
+ * Every web simulator, so `window.__sim` is complete before the first screen. Dev and test builds
+ * load this at start-up; elsewhere each seam loads its simulator on first use.
+ */
+import './app/sim';
+import './launcher/sim';
+import './location-sdk/sim';
+import './permissions/sim';
+import './updater/sim';
+import './wechat/sim';

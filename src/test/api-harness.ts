@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { type StandIn, startStandIn } from '../../stand-in/testing';
 import * as overlay from '../components/overlay';
-import { settings } from '../core/config/settings';
-import { setLogSink } from '../core/log';
 import { savePrefString, setPlatformPrefs } from '../core/store/prefs';
+import { setLogSink } from '../log';
 import { initialAppState, useAppState } from '../models/state';
+import { settings } from '../settings';
 
 /**
  * API operations against a stand-in on an ephemeral port: fresh seed data, empty preferences,

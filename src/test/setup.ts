@@ -10,6 +10,9 @@ if (typeof window !== 'undefined') {
   const { setUpAntdRender } = await import('../app/antd-render');
   setUpAntdRender();
 
+  // As in dev and test builds, every simulator is on `window.__sim` from the start.
+  await import('../platform/simulators');
+
   class NoIntersectionObserver {
     observe() {}
     unobserve() {}

@@ -77,12 +77,24 @@ describe('buildMonthCalendars', () => {
     if (closeDay) expect(closed.map((c) => `${c.monthText}/${c.dayText}`)).toEqual(['03/20', '04/02']);
   });
 
+  it.each([
+    // A twelfth month of 29 days: New Year's Eve on 廿九.
+    [2027, [2, 4, ''], [2, 5, '除夕'], [2, 6, '春节'], [2, 20, '元宵节']],
+    [2030, [2, 1, ''], [2, 2, '除夕'], [2, 3, '春节'], [2, 17, '元宵节']],
+    [2025, [1, 27, ''], [1, 28, '除夕'], [1, 29, '春节'], [2, 12, '元宵节']],
+  ])('puts the Spring Festival of %i on the lunar New Year and 除夕 on the day before', (year, ...expected) => {
+    const winter = buildMonthCalendars(1, seconds(year, 1, 1), '', '', '');
+    expect(expected.map(([m, d]) => [m, d, find(winter, year, m as number, d as number).festival])).toEqual(expected);
+  });
+
   it('gives no lunar festival to a leap month and only solar ones past the tables', () => {
     const summer2028 = buildMonthCalendars(1, seconds(2028, 5, 1), '', '', '');
     expect([find(summer2028, 2028, 5, 28).festival, find(summer2028, 2028, 6, 27).festival]).toEqual(['端午', '']);
     const late = days(buildMonthCalendars(1, seconds(2112, 1, 1), '', '', '')).filter((c) => c.festival);
     expect(late.map((c) => `${c.monthText}/${c.dayText} ${c.festival}`)).toEqual([
       '01/01 元旦',
+      // The last day of the tables is the last of a twelfth month.
+      '01/28 除夕',
       '02/14 情人节',
       '03/08 妇女节',
       '05/01 劳动节',

@@ -1,5 +1,5 @@
 import { padTwoDigits } from './format';
-import { festivalName, lunarDateText, solarDate, solarToLunar } from './lunar';
+import { festivalName, solarDate, solarToLunar } from './lunar';
 
 /** A day cell of a month grid. */
 export interface CalendarDay {
@@ -18,6 +18,10 @@ export interface CalendarDay {
   isPast: boolean;
   isClosed: boolean;
   festival: string;
+  /** Renewal calendars only: the start of the order being renewed, in seconds. */
+  osd?: number;
+  /** Renewal calendars only: the end of the order being renewed, in seconds. */
+  oed?: number;
 }
 
 /** A cell of a month grid; a blank cell (before the first day) has no fields. */
@@ -37,6 +41,24 @@ export function weekdayName(weekday: number): string {
 
 const MONTHS = 6;
 
+/**
+ * Whether a point is closed on a day: not in business (`business` 0), or the day's local midnight in
+ * seconds is listed in "close_day" or "close_date", or its week-day name in "close_week".
+ */
+export function closedDayTest(
+  business: number | undefined,
+  closeDay: string,
+  closeWeek: string,
+  closeDate: string,
+): (day: Date) => boolean {
+  const closedDays = new Set([...listOf(closeDay), ...listOf(closeDate)]);
+  const closedWeekdays = new Set(listOf(closeWeek));
+  return (day) =>
+    business === 0 ||
+    closedDays.has(String(Math.floor(day.getTime() / 1000))) ||
+    closedWeekdays.has(weekdayName(day.getDay()));
+}
+
 function listOf(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
@@ -52,8 +74,7 @@ export function buildMonthCalendars(
   closeWeek: string,
   closeDate: string,
 ): BookingDay[][] {
-  const closedDays = new Set([...listOf(closeDay), ...listOf(closeDate)]);
-  const closedWeekdays = new Set(listOf(closeWeek));
+  const isClosed = closedDayTest(business, closeDay, closeWeek, closeDate);
   const now = new Date(startSeconds * 1000);
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const startDay = Math.floor(start.getTime() / 1000);
@@ -72,9 +93,6 @@ export function buildMonthCalendars(
       const weekday = date.getDay() === 0 ? 7 : date.getDay();
       const monthText = padTwoDigits(month);
       const dayText = padTwoDigits(day);
-      const lunar = solarToLunar(solarDate(year, month, day));
-      // A leap month repeats the month's name, not its festivals.
-      const lunarText = lunar && !lunar.isLeap ? lunarDateText(lunar) : '';
       index += 1;
       cells.push({
         index,
@@ -86,8 +104,8 @@ export function buildMonthCalendars(
         weekday,
         seconds,
         isPast: seconds < startDay,
-        isClosed: business === 0 || closedDays.has(String(seconds)) || closedWeekdays.has(weekdayName(weekday)),
-        festival: festivalName(lunarText, `${monthText}/${dayText}`),
+        isClosed: isClosed(date),
+        festival: festivalName(solarToLunar(solarDate(year, month, day)), `${monthText}/${dayText}`),
       });
     }
     months.push(cells);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatPointNumber, fromFen, moneyText, padTwoDigits, realText, toFen } from './format';
+import { formatPointNumber, padTwoDigits, realText } from './format';
 
 describe('number texts', () => {
   it.each([
@@ -28,19 +28,5 @@ describe('number texts', () => {
     [0, '0.0'],
   ])('realText(%d) is %j', (n, text) => {
     expect(realText(n)).toBe(text);
-  });
-
-  it.each([
-    [15, '15.00'],
-    [2.5, '2.50'],
-    [0, '0.00'],
-  ])('moneyText(%d) is %j', (n, text) => {
-    expect(moneyText(n)).toBe(text);
-  });
-
-  it('sums money in whole fen', () => {
-    expect(toFen(0.1 + 0.2)).toBe(30);
-    expect(toFen(19.99)).toBe(1999);
-    expect(moneyText(fromFen(toFen(0.1) + toFen(0.2)))).toBe('0.30');
   });
 });

@@ -13,17 +13,3 @@ export function formatPointNumber(n: number): string {
 export function realText(n: number): string {
   return Number.isInteger(n) ? `${n}.0` : String(n);
 }
-
-/** Money with two decimals: 15 → "15.00". */
-export function moneyText(n: number): string {
-  return n.toFixed(2);
-}
-
-/** Integer fen of an amount of yuan, for sums of money. */
-export function toFen(yuan: number): number {
-  return Math.round(yuan * 100);
-}
-
-export function fromFen(fen: number): number {
-  return fen / 100;
-}

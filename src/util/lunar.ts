@@ -95,7 +95,6 @@ const FESTIVALS = new Map<string, string>([
   ['11/01', '万圣节'],
   ['12/24', '平安夜'],
   ['12/25', '圣诞节'],
-  ['腊月三十', '除夕'],
   ['正月初一', '春节'],
   ['正月十五', '元宵节'],
   ['五月初五', '端午'],
@@ -104,7 +103,26 @@ const FESTIVALS = new Map<string, string>([
   ['九月初九', '重阳'],
 ]);
 
-/** The festival of a day: its solar "MM/dd" key first, then its lunar text; "" for none. */
-export function festivalName(lunarText: string, solarText: string): string {
-  return FESTIVALS.get(solarText) ?? FESTIVALS.get(lunarText) ?? '';
+/** The length of a lunar month, 29 or 30; undefined outside the tables. */
+export function lunarMonthDays({ year, month, isLeap }: LunarDate): number | undefined {
+  const info = year > BASE_YEAR ? lunarTables.months[year - BASE_YEAR] : undefined;
+  if (info === undefined) return undefined;
+  const leap = (info >> 13) & 0xf;
+  if (isLeap && leap !== month) return undefined;
+  // Months after the leap month sit one place later.
+  const k = month + (leap !== 0 && (month > leap || isLeap) ? 1 : 0);
+  return (info >> (12 - (k - 1))) & 1 ? 30 : 29;
+}
+
+/**
+ * The festival of a day: its solar "MM/dd" key first, then its lunar date; "" for none.
+ * "除夕" is the last day of the twelfth month, 廿九 or 三十. A leap month repeats the month's name, not its
+ * festivals.
+ */
+export function festivalName(lunar: LunarDate | undefined, solarText: string): string {
+  const solar = FESTIVALS.get(solarText);
+  if (solar !== undefined) return solar;
+  if (lunar === undefined || lunar.isLeap) return '';
+  if (lunar.month === 12 && lunar.day === lunarMonthDays(lunar)) return '除夕';
+  return FESTIVALS.get(lunarDateText(lunar)) ?? '';
 }

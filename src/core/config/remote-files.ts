@@ -1,6 +1,6 @@
 import axios from 'axios';
+import { settings } from '../../settings';
 import { JsonFormatException, TransportException } from '../net/errors';
-import { settings } from './settings';
 
 /**
  * A plain GET of a remote file in the configuration store: no API headers, no interceptor. Yields

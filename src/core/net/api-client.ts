@@ -1,11 +1,11 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { showInfoToast } from '../../components/overlay';
+import { print } from '../../log';
 import { isJsonObject, type JsonObject, readInt } from '../../models/json';
 import { appState } from '../../models/state/app-state';
 import { getAppVersion } from '../../platform/app';
 import { isConnected } from '../../platform/network';
-import { settings } from '../config/settings';
-import { print } from '../log';
+import { settings } from '../../settings';
 import { getStoredToken } from '../store/prefs';
 import { HttpStatusException, JsonFormatException, TransportException } from './errors';
 

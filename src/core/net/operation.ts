@@ -1,7 +1,7 @@
 import { dismissLoadingOverlay, showErrorToast, showToast } from '../../components/overlay';
+import { print } from '../../log';
 import { type ApiResponse, readApiResponse } from '../../models/api-response';
 import type { JsonObject } from '../../models/json';
-import { print } from '../log';
 import { AppException } from './errors';
 
 /**

@@ -1,6 +1,6 @@
 import axios from 'axios';
-import { settings } from '../config/settings';
-import { print } from '../log';
+import { print } from '../../log';
+import { settings } from '../../settings';
 import { AppException } from '../net/errors';
 
 export type EventName = 'vemra_pv' | 'vemra_signup' | 'vemra_orders' | 'vemra_pay_cancel' | 'vemra_refund';

@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  loadLocalStore,
-  type PlatformPrefs,
-  readPrefString,
-  removeStoredKey,
-  savePrefString,
-  setPlatformPrefs,
-} from './prefs';
+import type { KeyValueStore } from '../../platform/preferences';
+import { loadLocalStore, readPrefString, removeStoredKey, savePrefString, setPlatformPrefs } from './prefs';
 
 function fakePlatform(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));
@@ -14,7 +8,7 @@ function fakePlatform(initial: Record<string, string> = {}) {
   const writesHeld = new Promise<void>((resolve) => {
     releaseWrites = resolve;
   });
-  const platform: PlatformPrefs & { data: Map<string, string>; releaseWrites: () => void } = {
+  const platform: KeyValueStore & { data: Map<string, string>; releaseWrites: () => void } = {
     data,
     releaseWrites,
     keys: vi.fn(async () => [...data.keys()]),

@@ -1,30 +1,14 @@
-import { Preferences } from '@capacitor/preferences';
-import { withSecureToken } from '../../platform/secure-token';
-import { print } from '../log';
+import { print } from '../../log';
+import { deviceStore, type KeyValueStore } from '../../platform/preferences';
 
 /** The app's keys in the local preferences. */
 export type PrefKey = 'token' | 'user' | 'phone' | 'history' | 'location' | 'agree';
-
-/** What the platform store offers; Capacitor Preferences by default (localStorage on the web). */
-export interface PlatformPrefs {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-const capacitorPrefs: PlatformPrefs = {
-  keys: async () => (await Preferences.keys()).keys,
-  get: async (key) => (await Preferences.get({ key })).value,
-  set: (key, value) => Preferences.set({ key, value }),
-  remove: (key) => Preferences.remove({ key }),
-};
 
 /** The memory copy over the platform store: a write is seen at once, before the platform has it. */
 export class LocalStore {
   constructor(
     private readonly values: Map<string, string>,
-    private readonly platform: PlatformPrefs,
+    private readonly platform: KeyValueStore,
   ) {}
 
   getString(key: string): string | undefined {
@@ -42,17 +26,17 @@ export class LocalStore {
   }
 }
 
-// The login token is kept in secure storage on a device (see platform/secure-token).
-let platform: PlatformPrefs = withSecureToken(capacitorPrefs);
+// On a device the login token is kept in secure storage (see platform/preferences).
+let platform: KeyValueStore = deviceStore;
 let loading: Promise<LocalStore> | null = null;
 
 /** For tests: another platform store, and a fresh load. */
-export function setPlatformPrefs(next: PlatformPrefs): void {
+export function setPlatformPrefs(next: KeyValueStore): void {
   platform = next;
   loading = null;
 }
 
-async function readAll(from: PlatformPrefs): Promise<LocalStore> {
+async function readAll(from: KeyValueStore): Promise<LocalStore> {
   const keys = await from.keys();
   const entries = await Promise.all(keys.map(async (key) => [key, await from.get(key)] as const));
   const values = new Map<string, string>();

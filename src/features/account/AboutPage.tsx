@@ -1,18 +1,8 @@
+import logoIcon from '../../assets/images/logo-icon.png';
 import { PageFrame } from '../../components/PageFrame';
-import { settings } from '../../core/config/settings';
 import { useAppState } from '../../models/state';
+import { settings } from '../../settings';
 import './account.css';
-
-/** The app's own logo mark, drawn here. */
-function LogoIcon() {
-  return (
-    <svg className="account-about-logo" viewBox="0 0 70 70" aria-hidden="true">
-      <circle cx="35" cy="35" r="35" fill="#ff1c3a" />
-      <path d="M14 42h42l-6 9H20z" fill="#fff" />
-      <path d="M34 17v22M34 17l13 19H34" fill="none" stroke="#fff" strokeWidth="3" strokeLinejoin="round" />
-    </svg>
-  );
-}
 
 /** "关于我们": logo, version and the maker's contacts. */
 export function AboutPage() {
@@ -26,7 +16,7 @@ export function AboutPage() {
   return (
     <PageFrame title="关于我们" className="account-about">
       <div className="account-about-header">
-        <LogoIcon />
+        <img className="account-about-logo" src={logoIcon} alt="" />
         <div className="account-about-version">版本 v{appVersion}</div>
       </div>
       {contacts.map(([label, value]) => (

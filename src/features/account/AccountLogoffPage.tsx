@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMounted } from '../../app/navigation';
 import { confirm } from '../../components/ConfirmDialog';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
+import { useMounted } from '../../navigation';
 import { maskPhone } from '../../util/phone';
 import './account.css';
 import { logOffAccount } from './log-off';

@@ -1,9 +1,9 @@
-import { useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { IndexedList } from '../../components/IndexedList';
 import { TapArea } from '../../components/TapArea';
 import type { AreaCode } from '../../models/area-code';
 import { appState, useAppState } from '../../models/state';
+import { useNavigator } from '../../navigation';
 import './account.css';
 import { areaCodeHeader, areaCodeRowText, areaCodeTag, matchesAreaCode } from './login-rules';
 

@@ -1,12 +1,12 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { settings } from '../../core/config/settings';
-import { openCustomerServiceChat } from '../../platform/wechat-service';
+import { useMounted, useNavigator } from '../../navigation';
+import { openCustomerServiceChat } from '../../platform/wechat';
+import { settings } from '../../settings';
 import './account.css';
 import { fetchHelpQuestions } from './api';
 import type { HelpData } from './help-file';

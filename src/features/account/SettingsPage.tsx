@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import { confirm } from '../../components/ConfirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { checkAppUpdate } from '../../core/config/update';
 import { useAppState } from '../../models/state';
+import { useMounted, useNavigator } from '../../navigation';
 import { getAppVersion } from '../../platform/app';
+import { checkAppUpdate } from '../update';
 import { openAgreement, openPrivacy, openSafety } from '../web';
 import { AboutPage } from './AboutPage';
 import { AccountLogoffPage } from './AccountLogoffPage';

@@ -1,5 +1,4 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { lazyPage } from '../../components/LazyPage';
 import { hideKeyboard, showErrorToast, showSuccessToast, showToast } from '../../components/overlay';
@@ -8,6 +7,7 @@ import { TapArea } from '../../components/TapArea';
 import { reportEvent } from '../../core/report/report';
 import { savePhone } from '../../core/store/prefs';
 import { appState, useAppState } from '../../models/state';
+import { useMounted, useNavigator } from '../../navigation';
 import { fetchAllOrders } from '../orders';
 import { openAgreement, openPrivacy } from '../web';
 import './account.css';

@@ -1,12 +1,12 @@
-import { push, switchTab } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
 import { lazyPage } from '../../components/LazyPage';
 import { NetImage } from '../../components/NetImage';
 import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { settings } from '../../core/config/settings';
 import { useAppState } from '../../models/state';
+import { openWhenReady, push, switchTab } from '../../navigation';
+import { settings } from '../../settings';
 import './account.css';
 import { ensureLoggedIn } from './login-guard';
 import { userCentreName } from './login-rules';
@@ -31,28 +31,44 @@ const MENU = [
     title: '邀请领券',
     subtitle: '最高30元立减券',
     glyph: 0xe64e,
-    open: () => import('../invite').then((m) => m.openInvitationPage()),
+    open: () =>
+      openWhenReady(
+        () => import('../invite'),
+        (m) => m.openInvitationPage(),
+      ),
   },
   {
     title: '收藏',
     subtitle: '',
     glyph: 0xe653,
     open: async () => {
-      if (await ensureLoggedIn()) void import('../notes').then((m) => m.openCollectedNotes());
+      if (await ensureLoggedIn())
+        void openWhenReady(
+          () => import('../notes'),
+          (m) => m.openCollectedNotes(),
+        );
     },
   },
   {
     title: '使用指南',
     subtitle: '1分钟了解寄存流程',
     glyph: 0xe650,
-    open: () => import('../home').then((m) => m.openStorageGuide()),
+    open: () =>
+      openWhenReady(
+        () => import('../home'),
+        (m) => m.openStorageGuide(),
+      ),
   },
   { title: '常见问题', subtitle: '', glyph: 0xe651, open: () => void push(<HelpPage />) },
   {
     title: '我要合作',
     subtitle: '【免费】入驻',
     glyph: 0xe64f,
-    open: () => import('../enrol').then((m) => m.openMerchantEnrolment()),
+    open: () =>
+      openWhenReady(
+        () => import('../enrol'),
+        (m) => m.openMerchantEnrolment(),
+      ),
   },
   { title: '设置', subtitle: '', glyph: 0xe652, open: () => void push(<SettingsPage />) },
 ] as const;

@@ -7,7 +7,7 @@ import { isJsonObject, type JsonObject } from '../../models/json';
 import { appState } from '../../models/state';
 import { type LoginAnswer, readLoginAnswer } from '../../models/user-info';
 import { type HelpData, helpFileFromJson } from './help-file';
-import { loadUserCentre, saveToken, saveUser } from './stored-login';
+import { loadUserCentre, storeLogin } from './stored-login';
 
 /** A remote file that must be a JSON object. */
 async function fetchRemoteObject(name: string): Promise<JsonObject> {
@@ -55,11 +55,11 @@ export function loginWithSmsCode(code: string): Promise<boolean | undefined> {
       return false;
     }
     const user = res.data;
+    const userId = user?.userId;
     // An empty token would count as logged in here and as logged out on the server.
-    if (!user?.userId?.trim()) throw new TypeError('the login answer has no "data.userId"');
+    if (!user || !userId?.trim()) throw new TypeError('the login answer has no "data.userId"');
     dismissOverlay();
-    await saveToken(user.userId);
-    await saveUser(user);
+    await storeLogin({ ...user, userId });
     void loadUserCentre();
     return true;
   });

@@ -1,63 +1,20 @@
-import { compact, type JsonObject, objectItem, readInt, readList, readObj, readStr } from '../../models/json';
+import { remoteFile } from '../../models/remote-file';
+import { type Infer, int, list, record, str } from '../../models/schema';
 
 /** One question of the help file. */
-export interface HelpQuestion {
-  id?: number;
-  q?: string;
-  a?: string;
-}
+const helpQuestion = record({ id: int, q: str, a: str });
+export type HelpQuestion = Infer<typeof helpQuestion>;
 
-export interface HelpGroup {
-  group?: string;
-  list?: HelpQuestion[];
-}
+const helpGroup = record({ group: str, list: list(helpQuestion) });
+export type HelpGroup = Infer<typeof helpGroup>;
 
-export interface HelpData {
-  questions?: HelpGroup[];
-}
+const helpData = record({ questions: list(helpGroup) });
+export type HelpData = Infer<typeof helpData>;
 
 /** The remote help file "appqa.json"; its "code" is not tested. */
-export interface HelpFile {
-  code?: number;
-  message?: string;
-  current_time?: number;
-  data?: HelpData;
-}
+const helpFile = remoteFile(helpData);
+export type HelpFile = Infer<typeof helpFile>;
 
-const readQuestion = (o: JsonObject): HelpQuestion => ({
-  id: readInt(o, 'id'),
-  q: readStr(o, 'q'),
-  a: readStr(o, 'a'),
-});
+export const helpFileFromJson = helpFile.read;
 
-const readGroup = (o: JsonObject): HelpGroup => ({
-  group: readStr(o, 'group'),
-  list: readList(o, 'list', objectItem(readQuestion)),
-});
-
-export function helpFileFromJson(o: JsonObject): HelpFile {
-  return {
-    code: readInt(o, 'code'),
-    message: readStr(o, 'message'),
-    current_time: readInt(o, 'current_time'),
-    data: readObj(o, 'data', (d) => ({ questions: readList(d, 'questions', objectItem(readGroup)) })),
-  };
-}
-
-export function helpFileToJson(file: HelpFile): JsonObject {
-  return compact({
-    code: file.code ?? null,
-    message: file.message ?? null,
-    current_time: file.current_time ?? null,
-    data:
-      file.data &&
-      compact({
-        questions: file.data.questions?.map((g) =>
-          compact({
-            group: g.group ?? null,
-            list: g.list?.map((q) => ({ id: q.id ?? null, q: q.q ?? null, a: q.a ?? null })),
-          }),
-        ),
-      }),
-  });
-}
+export const helpFileToJson = helpFile.write;

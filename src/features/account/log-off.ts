@@ -1,7 +1,7 @@
 import { showSuccessToast } from '../../components/overlay';
 import { exitApp } from '../../platform/app';
 import { requestLogoff } from './api';
-import { removeStoredKey } from './stored-login';
+import { forgetLogin } from './stored-login';
 
 /** The app ends this long after the account is logged off. */
 export const EXIT_DELAY_MS = 3000;
@@ -10,8 +10,7 @@ export const EXIT_DELAY_MS = 3000;
 export async function logOffAccount(): Promise<boolean> {
   if ((await requestLogoff()) !== true) return false;
   void showSuccessToast('注销完成！即将退出APP');
-  await removeStoredKey('token');
-  await removeStoredKey('user');
+  await forgetLogin();
   setTimeout(exitApp, EXIT_DELAY_MS);
   return true;
 }

@@ -1,4 +1,3 @@
-import { print } from '../../core/log';
 import {
   getStoredPhone,
   getStoredToken,
@@ -6,25 +5,26 @@ import {
   removeStoredKey,
   savePrefString,
 } from '../../core/store/prefs';
+import { print } from '../../log';
 import { isJsonObject } from '../../models/json';
 import type { MapPoint } from '../../models/map-point';
-import { appState } from '../../models/state';
+import { appState, userChanged } from '../../models/state';
 import { type UserInfo, userInfoFromJson, userInfoToJson } from '../../models/user-info';
 import { getAppVersion } from '../../platform/app';
 import { maskDigitRun } from '../../util/phone';
 
-export { getStoredPhone, removeStoredKey };
+export { getStoredPhone };
 
 /** Logged in means a token is stored, whatever its text. */
 export async function hasStoredToken(): Promise<boolean> {
   return (await getStoredToken()) !== undefined;
 }
 
-export function saveToken(token: string): Promise<void> {
+function saveToken(token: string): Promise<void> {
   return savePrefString('token', token);
 }
 
-export function saveUser(user: UserInfo): Promise<void> {
+function saveUser(user: UserInfo): Promise<void> {
   return savePrefString('user', JSON.stringify(userInfoToJson(user)));
 }
 
@@ -74,12 +74,22 @@ export async function loadUserCentre(): Promise<void> {
   }
 }
 
-/**
- * Removes the login (the phone stays) and always brings the app state up to date, whichever
- * view asked for it.
- */
-export async function logout(): Promise<void> {
+/** Stores a new login; whatever the previous user's stores held is cleared first. */
+export async function storeLogin(user: UserInfo & { userId: string }): Promise<void> {
+  userChanged();
+  await saveToken(user.userId);
+  await saveUser(user);
+}
+
+/** Removes the stored login (the phone stays) and clears every store of that user. */
+export async function forgetLogin(): Promise<void> {
+  userChanged();
   await removeStoredKey('token');
   await removeStoredKey('user');
+}
+
+/** Removes the login and always brings the app state up to date, whichever view asked for it. */
+export async function logout(): Promise<void> {
+  await forgetLogin();
   await loadUserCentre();
 }

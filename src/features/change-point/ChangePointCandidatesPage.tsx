@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
 import markerIcon from '../../assets/images/marker.png';
 import markerDisabledIcon from '../../assets/images/marker_disabled.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
 import { PageFrame } from '../../components/PageFrame';
 import type { NearbyPoint } from '../../models/nearby-point';
+import { useNavigator } from '../../navigation';
 import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';
 import { type DistanceLine, fetchNearbyPoints, loadPointCardStrip, logMapApprovalNumbers } from '../map';
 import { type CandidateIconName, ChangePointCandidatesModel } from './candidates-model';

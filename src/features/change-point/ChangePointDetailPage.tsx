@@ -1,6 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
@@ -8,6 +7,7 @@ import { Glyph } from '../../components/Glyph';
 import { TapArea } from '../../components/TapArea';
 import { usePointDetailState } from '../../models/state';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
+import { useMounted, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
 import { reaches, StarRating } from '../map';
 import {

@@ -1,6 +1,6 @@
-import { popUntilRoot, switchTab } from '../../app/navigation';
 import { dismissOverlay, showLoadingOverlay, showSuccessToast } from '../../components/overlay';
 import { createApiClient, envelope, guarded, showRefusal } from '../../core/net';
+import { popUntilRoot, switchTab } from '../../navigation';
 
 export const SAVED_TEXT = '修改成功';
 /** How long "修改成功" shows, and how long after it the order list comes back. */

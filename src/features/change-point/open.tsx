@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { push } from '../../navigation';
 
 export const ChangePointCandidatesPage = lazyPage(
   async () => (await import('./ChangePointCandidatesPage')).ChangePointCandidatesPage,

@@ -1,11 +1,11 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import { IndexedList } from '../../components/IndexedList';
 import { showInfoToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import { sortByTag } from '../../components/tag-index';
 import type { City } from '../../models/city';
 import { appState, useAppState } from '../../models/state';
+import { useMounted, useNavigator } from '../../navigation';
 import { loadCities, selectCity } from './api';
 import { cityMatches, cityTag, pickedCity } from './city-rules';
 import './city.css';

@@ -1,6 +1,6 @@
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
-import { print } from '../../core/log';
 import { createApiClient, envelope, guarded } from '../../core/net';
+import { print } from '../../log';
 import { readCityListData } from '../../models/city';
 import { appState } from '../../models/state';
 import { loadCityPoints, loadHotPlaces, saveLocation } from '../map';

@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { push } from '../../navigation';
 
 const CityPickerPage = lazyPage(async () => (await import('./CityPickerPage')).CityPickerPage);
 

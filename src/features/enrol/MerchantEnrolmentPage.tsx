@@ -1,10 +1,10 @@
 import { NavBar } from 'antd-mobile';
 import { type PointerEvent, type Ref, useEffect, useRef, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import { hideKeyboard, showInfoToast, showSuccessToast } from '../../components/overlay';
 import { showPickerSheet } from '../../components/PickerSheet';
 import type { PickerNode } from '../../components/picker-selection';
 import { TapArea } from '../../components/TapArea';
+import { useMounted, useNavigator } from '../../navigation';
 import { loadRegionTree, postEnrolment } from './api';
 import { enrolmentProblem, regionText } from './enrol-rules';
 import './enrol.css';

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { push, showAppSheet, switchTab } from '../../app/navigation';
 import adImage from '../../assets/images/ad-3.png';
 import banner from '../../assets/images/banner.png';
 import menuCoupon from '../../assets/images/menu-coupon.png';
@@ -13,11 +12,12 @@ import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import { appState, useAppState } from '../../models/state';
-import { openWeChatCustomerService } from '../../platform/wechat';
+import { push, showSheet, switchTab } from '../../navigation';
+import { openCustomerServiceChat } from '../../platform/wechat';
 import { ensureLoggedIn } from '../account';
 import { openInvitationPage } from '../invite';
 import { openCityPicker, openMapHome, openPlaceSearch, restoreCurrentCity, useNearby } from '../map';
-import { NoteWaterfall, openNotesSearch } from '../notes';
+import { loadFirstNotesPage, NoteWaterfall, openNotesSearch } from '../notes';
 import { headerOpacityFor } from './header-opacity';
 import { openStorageGuide } from './open-guide';
 import './home.css';
@@ -52,14 +52,14 @@ async function openCoupons(): Promise<void> {
 }
 
 function openGuarantees(): void {
-  void showAppSheet(<GuaranteeSheet />);
+  void showSheet(<GuaranteeSheet />);
 }
 
 const MENU = [
   { label: '我的订单', image: menuOrder, action: () => switchTab(1) },
   { label: '优惠券', image: menuCoupon, action: () => void openCoupons() },
   { label: '使用指南', image: menuGuide, action: () => void openStorageGuide() },
-  { label: '在线客服', image: menuService, action: () => void openWeChatCustomerService() },
+  { label: '在线客服', image: menuService, action: () => void openCustomerServiceChat() },
 ] as const;
 
 function CityName({ className }: { className: string }) {
@@ -139,7 +139,8 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
 
 function FeaturedNotes() {
   const notes = useAppState((s) => s.notes);
-  if (notes.length === 0) return <div className="home-notes-none" />;
+  const failed = useAppState((s) => s.notesFailed);
+  if (notes.length === 0) return <div className="home-notes-none" data-state={failed ? 'failed' : 'empty'} />;
   return (
     <div className="home-notes">
       <div className="home-notes-head">
@@ -194,6 +195,11 @@ export function HomeTab() {
   // A hidden tab loses its scroll position; put it back when the tab shows again.
   useLayoutEffect(() => {
     if (tabIndex === 0 && scroller.current) scroller.current.scrollTop = offset.current;
+  }, [tabIndex]);
+
+  // Shown again after the notes' first page failed: ask for it again.
+  useEffect(() => {
+    if (tabIndex === 0 && appState().notesFailed) void loadFirstNotesPage();
   }, [tabIndex]);
 
   const onScroll = () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
 import { TapArea } from '../../components/TapArea';
-import { settings } from '../../core/config/settings';
+import { useNavigator } from '../../navigation';
+import { settings } from '../../settings';
 import './home.css';
 
 /** The six guide pictures on the image store, in order ("/guide" is the store's style). */

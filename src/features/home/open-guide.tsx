@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { push } from '../../navigation';
 
 const StorageGuidePage = lazyPage(async () => (await import('./StorageGuidePage')).StorageGuidePage);
 

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import headImg from '../../assets/images/invite-head-img.png';
 import awardsTitle from '../../assets/images/module-2-title.png';
 import rulesTitle from '../../assets/images/module-3-title.png';
@@ -7,6 +6,7 @@ import shareButton from '../../assets/images/share-button.png';
 import { Glyph } from '../../components/Glyph';
 import { showInfoToast, showSuccessToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
+import { useMounted, useNavigator } from '../../navigation';
 import { drawInviteAward, fetchInviteData } from './api';
 import {
   AWARD_LEVELS,

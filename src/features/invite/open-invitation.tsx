@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { push } from '../../navigation';
 import { ensureLoggedIn } from '../account';
 
 const InvitationPage = lazyPage(async () => (await import('./InvitationPage')).InvitationPage);

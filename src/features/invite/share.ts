@@ -1,7 +1,7 @@
-import { settings } from '../../core/config/settings';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { appState } from '../../models/state';
 import { miniProgramShareMessage, shareMiniProgram } from '../../platform/wechat';
+import { settings } from '../../settings';
 import { invitationPath } from './award-levels';
 
 /** Shares the invitation card with the user's id; without an id nothing is shared. Not awaited. */

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../app/navigation';
 import { TapArea } from '../../components/TapArea';
+import { useNavigator } from '../../navigation';
 
 /** "提示": the chosen place lies in another city; "切换" closes with true, "取消" with nothing. */
 export function CitySwitchDialog({ name, city }: { name: string; city: string }) {

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import locationIcon from '../../assets/images/location.png';
 import markerIcon from '../../assets/images/marker.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
@@ -7,6 +6,7 @@ import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import { appState, useAppState } from '../../models/state';
+import { useMounted, useNavigator } from '../../navigation';
 import { createLocationClient, type LocationClient } from '../../platform/location';
 import { type MapMarker, type MarkerIcon, PointMap } from '../../platform/map';
 import { loadAroundPoints, loadCityPoints, loadHotPlaces, reverseGeocode } from './api';

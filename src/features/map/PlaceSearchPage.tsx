@@ -1,11 +1,11 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { useMounted, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { hideKeyboard } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import type { MapPoint } from '../../models/map-point';
 import { appState, useAppState } from '../../models/state';
+import { useMounted, useNavigator } from '../../navigation';
 import {
   addToSearchHistory,
   clearSearchHistory,

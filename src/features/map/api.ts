@@ -2,9 +2,10 @@ import { dismissLoadingOverlay } from '../../components/overlay';
 import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
 import { readPrefString, removeStoredKey, savePrefString } from '../../core/store/prefs';
 import { hotPlacesDataFromJson } from '../../models/hot-place';
-import { readBool, readNum, readObj, readStr } from '../../models/json';
+import { readObj } from '../../models/json';
 import { type MapPoint, searchDataFromJson } from '../../models/map-point';
 import { type NearbyPoint, storagePointListFromJson } from '../../models/nearby-point';
+import { bool, type Infer, num, record, required, str } from '../../models/schema';
 import { appState, type FocusSource } from '../../models/state';
 import { buildHotLists } from './hot-places';
 import { deriveDistanceTexts, sortNearbyPoints, topByWeight } from './point-rules';
@@ -108,30 +109,22 @@ export async function searchPlaces(keyword: string): Promise<void> {
   dismissLoadingOverlay();
 }
 
-export interface RegeoData {
-  city: string;
-  city_code: string;
-  latitude: number;
-  longitude: number;
-  has?: boolean;
-  address: string;
-}
+const regeoData = record(
+  {
+    city: required(str),
+    city_code: required(str),
+    latitude: required(num),
+    longitude: required(num),
+    has: bool,
+    address: required(str),
+  },
+  { name: 'the address answer' },
+);
+
+export type RegeoData = Infer<typeof regeoData>;
 
 function regeoDataFromJson(data: unknown): RegeoData | undefined {
-  return readObj({ data }, 'data', (o) => {
-    const out = {
-      city: readStr(o, 'city'),
-      city_code: readStr(o, 'city_code'),
-      latitude: readNum(o, 'latitude'),
-      longitude: readNum(o, 'longitude'),
-      has: readBool(o, 'has'),
-      address: readStr(o, 'address'),
-    };
-    for (const key of ['city', 'city_code', 'latitude', 'longitude', 'address'] as const) {
-      if (out[key] === undefined) throw new TypeError(`the address answer has no "${key}"`);
-    }
-    return out as RegeoData;
-  });
+  return readObj({ data }, 'data', regeoData.read);
 }
 
 /**

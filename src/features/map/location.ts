@@ -1,9 +1,9 @@
-import { print } from '../../core/log';
+import { ensureLocationPermission } from '../../components/permissions/permission-gate';
 import { readPrefString, savePrefString } from '../../core/store/prefs';
+import { print } from '../../log';
 import { appState } from '../../models/state';
 import type { LocationClient, LocationOption, LocationResult } from '../../platform/location';
 import type { LatLng } from '../../platform/map';
-import { ensureLocationPermission } from '../../platform/permissions/gate';
 import { DEFAULT_LOCATION, parseSavedLocation, type SavedLocation } from './saved-location';
 
 /** One fix per start, high accuracy, no address; the same for every screen. */

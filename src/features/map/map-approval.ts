@@ -1,4 +1,4 @@
-import { print } from '../../core/log';
+import { print } from '../../log';
 import type { MapController } from '../../platform/map';
 
 /** Logs the map's approval numbers; nothing is shown. */

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useMounted } from '../../app/navigation';
+import { useMounted } from '../../navigation';
 import { createLocationClient, type LocationClient, type LocationResult } from '../../platform/location';
 import { loadHotPlaces, reverseGeocode } from './api';
 import { locateFromTap, readFix } from './location';

@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { openWhenReady, push } from '../../navigation';
 import { openSafety } from '../web';
 
 const MapHomePage = lazyPage(() => import('./MapHomePage').then((m) => m.MapHomePage));
@@ -24,12 +24,18 @@ export function openPlaceSearch(source: 'main' | 'index'): Promise<PlaceSearchRe
 /** The storage point's detail page. */
 export function openPointDetail(pointId: string, _name: string): void {
   // The point feature loads with its first page, not with the first screen.
-  void import('../point').then((m) => m.openPointDetail(pointId));
+  void openWhenReady(
+    () => import('../point'),
+    (m) => m.openPointDetail(pointId),
+  );
 }
 
 /** The city picker; settles with true after a city was picked. */
 export function openCityPicker(): Promise<unknown> {
-  return import('../city').then((m) => m.openCityPicker());
+  return openWhenReady(
+    () => import('../city'),
+    (m) => m.openCityPicker(),
+  );
 }
 
 /** The web page "寄存安全保障" of the maker's site. */

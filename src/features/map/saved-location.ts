@@ -1,13 +1,16 @@
-import { isJsonObject, readInt, readNum, readStr } from '../../models/json';
+import { isJsonObject } from '../../models/json';
+import { type Infer, int, num, record, required, str } from '../../models/schema';
 
 /** The preference "location": the current city and its position. */
-export interface SavedLocation {
-  city: string;
-  city_code: string;
-  longitude: number;
-  latitude: number;
-  isArrived?: number;
-}
+const savedLocation = record({
+  city: required(str),
+  city_code: required(str),
+  longitude: required(num),
+  latitude: required(num),
+  isArrived: int,
+});
+
+export type SavedLocation = Infer<typeof savedLocation>;
 
 export const DEFAULT_LOCATION: Readonly<SavedLocation> = {
   city: '上海',
@@ -21,16 +24,7 @@ export const DEFAULT_LOCATION: Readonly<SavedLocation> = {
 export function parseSavedLocation(text: string): SavedLocation | undefined {
   try {
     const value: unknown = JSON.parse(text);
-    if (!isJsonObject(value)) return undefined;
-    const city = readStr(value, 'city');
-    const cityCode = readStr(value, 'city_code');
-    const latitude = readNum(value, 'latitude');
-    const longitude = readNum(value, 'longitude');
-    const isArrived = readInt(value, 'isArrived');
-    if (city === undefined || cityCode === undefined || latitude === undefined || longitude === undefined) {
-      return undefined;
-    }
-    return { city, city_code: cityCode, longitude, latitude, isArrived };
+    return isJsonObject(value) ? savedLocation.read(value) : undefined;
   } catch {
     return undefined;
   }

@@ -1,4 +1,4 @@
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { isJsonObject } from '../../models/json';
 import { type MapPoint, mapPointFromJson, mapPointToJson } from '../../models/map-point';
 

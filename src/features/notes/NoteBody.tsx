@@ -1,6 +1,6 @@
 import parse, { type DOMNode, domToReact, Element, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo } from 'react';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { linkForLog } from '../../platform/launcher';
 import { sanitizeNoteHtml } from './note-html';
 

@@ -1,9 +1,9 @@
-import { useMounted } from '../../app/navigation';
 import avatar from '../../assets/images/avatar.png';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
 import { TapArea } from '../../components/TapArea';
 import { coverHeight, type NoteSummary } from '../../models/note';
+import { useMounted } from '../../navigation';
 import { openNoteDetail } from './open-note';
 import './notes.css';
 

@@ -1,11 +1,11 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
 import { GalleryViewer } from '../../components/GalleryViewer';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
 import { TapArea } from '../../components/TapArea';
 import { type Note, notePictures } from '../../models/note';
+import { useNavigator } from '../../navigation';
 import { shareToWeChat, WeChatResponseListeners } from '../../platform/wechat';
 import { reportNoteShare, reportNoteView, setNoteCollect, setNoteLike } from './api';
 import { NoteBody } from './NoteBody';

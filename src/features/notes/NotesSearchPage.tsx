@@ -1,10 +1,10 @@
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { hideKeyboard } from '../../components/overlay';
 import { nextFieldText } from '../../components/PhoneNumberField';
 import { TapArea } from '../../components/TapArea';
 import { useAppState } from '../../models/state';
+import { useNavigator } from '../../navigation';
 import { openCityPicker } from '../map';
 import { fetchNotes, takeOverFeedReload } from './api';
 import { NoteListBody } from './NoteListBody';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { showToast } from '../../components/overlay';
-import { appState } from '../../models/state';
+import { appState, userChanged } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import {
   fetchCollectedNotes,
@@ -52,6 +52,18 @@ describe('fetchNotes', () => {
     expect(ids(appState().notes)).toEqual(held);
     expect(shownToasts()).toEqual([{ kind: 'toast', text: '服务繁忙' }]);
     expect(h.logs.some((l) => l.includes('Something really unknown: ') && l.includes('data.list'))).toBe(true);
+  });
+
+  it('a failed first page is marked for a reload; a failed later page or a landed first page is not', async () => {
+    inCity();
+    await h.standIn.script({ path: NOTES, httpStatus: 502 });
+    await loadFirstNotesPage();
+    expect(appState().notesFailed).toBe(true);
+    await loadFirstNotesPage();
+    expect(appState()).toMatchObject({ notesFailed: false, notes: expect.arrayContaining([expect.anything()]) });
+    await h.standIn.script({ path: NOTES, code: 500, msg: '服务繁忙' });
+    await fetchNotes(false, 2);
+    expect(appState().notesFailed).toBe(false);
   });
 
   it('an older query’s slower answer never lands in the newer list', async () => {
@@ -137,5 +149,14 @@ describe('fetchCollectedNotes', () => {
     await fetchCollectedNotes(1, true);
     expect(ids(appState().collectedNotes)).toEqual([12, 9, 3, 2]);
     expect(shownToasts().at(-1)).toEqual({ kind: 'toast', text: '请先登录' });
+  });
+
+  it('a page that lands after the user changed is dropped', async () => {
+    await h.login();
+    await h.standIn.script({ path: '/app/v1/note/collect/list', delayMs: 200 });
+    const load = fetchCollectedNotes(1, true);
+    userChanged();
+    expect(await load).toBeUndefined();
+    expect(appState().collectedNotes).toEqual([]);
   });
 });

@@ -1,32 +1,39 @@
 import { dismissLoadingOverlay, showSuccessToast } from '../../components/overlay';
-import { print } from '../../core/log';
 import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
+import { print } from '../../log';
 import type { JsonObject } from '../../models/json';
 import { type Note, type NotePage, type NoteSummary, readNote, readNotePage } from '../../models/note';
-import { appState } from '../../models/state';
+import { appState, sameUserCheck } from '../../models/state';
 import { createPageSequence, notesNotHeld } from './paging';
 
 type StoreNotes = (list: NoteSummary[], replace: boolean) => void;
 type HeldNotes = () => readonly NoteSummary[];
 
+interface NoteList {
+  path: string;
+  sequence: ReturnType<typeof createPageSequence>;
+  held: HeldNotes;
+  store: StoreNotes;
+  /** The user's own list: an answer that lands after the user changed is dropped. */
+  ownedByUser?: boolean;
+  /** Told whether a page that was not dropped landed. */
+  landed?: (ok: boolean, replace: boolean) => void;
+}
+
 /**
  * One page of a note list into its store. An answer that a later first-page request has overtaken is
  * dropped; appended notes that the list holds already are left out.
  */
-async function loadNotePage(
-  path: string,
-  params: Params,
-  replace: boolean,
-  sequence: ReturnType<typeof createPageSequence>,
-  held: HeldNotes,
-  store: StoreNotes,
-): Promise<NotePage | undefined> {
+async function loadNotePage(list: NoteList, params: Params, replace: boolean): Promise<NotePage | undefined> {
+  const { path, sequence } = list;
   const ticket = sequence.ticket(replace);
-  return guarded(undefined, async () => {
+  const sameUser = list.ownedByUser ? sameUserCheck() : () => true;
+  const current = () => sequence.isLatest(ticket) && sameUser();
+  const page = await guarded(undefined, async () => {
     const body = await createApiClient().get(path, params);
     // Ends a loading overlay a caller showed; a toast on screen stays.
     dismissLoadingOverlay();
-    if (!sequence.isLatest(ticket)) {
+    if (!current()) {
       print(`${path}: an answer for an older list is dropped`);
       return undefined;
     }
@@ -35,26 +42,28 @@ async function loadNotePage(
       showRefusal(res);
       return undefined;
     }
-    const list = res.data?.list;
-    if (!list) throw new TypeError(`the answer of ${path} has no "data.list"`);
-    store(notesNotHeld(replace ? [] : held(), list), replace);
+    const notes = res.data?.list;
+    if (!notes) throw new TypeError(`the answer of ${path} has no "data.list"`);
+    list.store(notesNotHeld(replace ? [] : list.held(), notes), replace);
     return res.data;
   });
+  if (current()) list.landed?.(page !== undefined, replace);
+  return page;
 }
 
-const feedSequence = createPageSequence();
+const feed: NoteList = {
+  path: '/app/v2/notes',
+  sequence: createPageSequence(),
+  held: () => appState().notes,
+  store: (list, r) => appState().setNotes(list, r),
+  landed: (ok, replace) => {
+    if (replace) appState().setNotesFailed(!ok);
+  },
+};
 
 /** A page of the notes feed of the current city into `notes`: replacing the list or appended to it. */
 export function fetchNotes(replace: boolean, page = 1, pageSize = 20, keyword = ''): Promise<NotePage | undefined> {
-  const state = appState();
-  return loadNotePage(
-    '/app/v2/notes',
-    { page, pageSize, city: state.city, keyword },
-    replace,
-    feedSequence,
-    () => appState().notes,
-    (list, r) => appState().setNotes(list, r),
-  );
+  return loadNotePage(feed, { page, pageSize, city: appState().city, keyword }, replace);
 }
 
 // An open notes search page reloads its own search when the city changes.
@@ -78,19 +87,19 @@ export async function loadFirstNotesPage(): Promise<void> {
   await (reload ? reload() : fetchNotes(true));
 }
 
-const collectedSequence = createPageSequence();
 export const COLLECTED_PAGE_SIZE = 10;
+
+const collected: NoteList = {
+  path: '/app/v1/note/collect/list',
+  sequence: createPageSequence(),
+  held: () => appState().collectedNotes,
+  store: (list, r) => appState().setCollectedNotes(list, r),
+  ownedByUser: true,
+};
 
 /** A page of the user's collected notes into `collectedNotes`. */
 export function fetchCollectedNotes(page: number, replace: boolean): Promise<NotePage | undefined> {
-  return loadNotePage(
-    '/app/v1/note/collect/list',
-    { page, pageSize: COLLECTED_PAGE_SIZE },
-    replace,
-    collectedSequence,
-    () => appState().collectedNotes,
-    (list, r) => appState().setCollectedNotes(list, r),
-  );
+  return loadNotePage(collected, { page, pageSize: COLLECTED_PAGE_SIZE }, replace);
 }
 
 /** A note's detail; a refusal shows its msg and yields what "data" holds (as a rule nothing). */

@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { push } from '../../navigation';
 
 const NotesSearchPage = lazyPage(async () => (await import('./NotesSearchPage')).NotesSearchPage);
 const CollectedNotesPage = lazyPage(async () => (await import('./CollectedNotesPage')).CollectedNotesPage);

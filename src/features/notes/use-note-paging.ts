@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { useMounted } from '../../app/navigation';
 import type { NotePage } from '../../models/note';
+import { useMounted } from '../../navigation';
 import { canLoadMore } from './paging';
 
 export type LoadNotePage = (page: number, replace: boolean) => Promise<NotePage | undefined>;

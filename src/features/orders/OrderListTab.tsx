@@ -1,16 +1,25 @@
+import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
-import { useNavigator } from '../../app/navigation';
+import { LoadFailed } from '../../components/LoadFailed';
 import { PlainTitledPage } from '../../components/PageFrame';
+import { PullToRefreshList } from '../../components/RefreshHeader';
 import { orderListStatusText } from '../../models/order-summary';
 import { useAppState } from '../../models/state';
+import { useNavigator } from '../../navigation';
 import { ensureLoggedIn } from '../account';
 import { fetchAllOrders } from './api';
 import './orders.css';
 
-/** The order list tab ("我的订单"): the user's orders as the server sends them. */
+const reload = () => fetchAllOrders();
+
+/**
+ * The order list tab ("我的订单"): the user's orders as the server sends them. A failed load keeps the
+ * list shown and can be pulled again; "暂无任何订单信息哦~" only follows an answer without orders.
+ */
 export function OrderListTab() {
   const loggedIn = useAppState((s) => s.isLoggedIn);
   const orders = useAppState((s) => s.orders);
+  const load = useAppState((s) => s.ordersLoad);
   const nav = useNavigator();
 
   useEffect(() => {
@@ -29,21 +38,35 @@ export function OrderListTab() {
     );
   } else if (orders.length > 0) {
     body = (
-      <ul className="orders-list">
-        {orders.map((order, index) => (
-          <li key={order.order_num ?? index} className="orders-card">
-            <span className="orders-alias">{order.alias ?? ''}</span>
-            <span className={`orders-status orders-status-${order.status ?? 'x'}`}>
-              {orderListStatusText(order.status)}
-            </span>
-          </li>
-        ))}
-      </ul>
+      <PullToRefreshList onRefresh={reload}>
+        <ul className="orders-list">
+          {orders.map((order, index) => (
+            <li key={order.order_num ?? index} className="orders-card">
+              <span className="orders-alias">{order.alias ?? ''}</span>
+              <span className={`orders-status orders-status-${order.status ?? 'x'}`}>
+                {orderListStatusText(order.status)}
+              </span>
+            </li>
+          ))}
+        </ul>
+      </PullToRefreshList>
+    );
+  } else if (load.state === 'failed') {
+    body = (
+      <PullToRefreshList onRefresh={reload}>
+        <LoadFailed msg={load.msg} onRetry={() => void reload()} />
+      </PullToRefreshList>
+    );
+  } else if (load.state === 'loaded') {
+    body = (
+      <div className="orders-empty">
+        <p>暂无任何订单信息哦~</p>
+      </div>
     );
   } else {
     body = (
       <div className="orders-empty">
-        <p>暂无任何订单信息哦~</p>
+        <SpinLoading color="primary" />
       </div>
     );
   }
@@ -62,7 +85,7 @@ export function OrderListTab() {
           开发票
         </button>
       </div>
-      {body}
+      <div className="orders-scroll">{body}</div>
     </div>
   );
 }

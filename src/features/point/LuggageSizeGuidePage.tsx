@@ -1,6 +1,6 @@
 import { NetImage } from '../../components/NetImage';
 import { PageFrame } from '../../components/PageFrame';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../settings';
 import './point.css';
 
 const picture = (n: number) => `${settings.imageBase}/sizesmple/${n}.png/guide`;

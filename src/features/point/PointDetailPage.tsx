@@ -1,16 +1,17 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { showAppSheet, useMounted, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
+import { LoadFailed } from '../../components/LoadFailed';
 import { TapArea } from '../../components/TapArea';
 import { usePointDetailState } from '../../models/state';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
+import { showSheet, useMounted, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
 import { HelpPage } from '../account';
 import { reaches, StarRating } from '../map';
-import { heldPointFor, openPointDetailView } from './api';
+import { heldPointFor, loadPointDetail, openPointDetailView, pointFailureFor } from './api';
 import { BookingNotice } from './BookingNotice';
 import { bookIfLoggedIn } from './booking';
 import { pointReviewsPageOf, pointSurroundingsPageOf } from './open';
@@ -71,7 +72,7 @@ function HeaderCard({ point }: { point: StoragePointDetail }) {
       </div>
       <TapArea
         className="point-guarantee-row"
-        onTap={() => void showAppSheet(<GuaranteeSheet />, { closeOnMaskClick: true })}
+        onTap={() => void showSheet(<GuaranteeSheet />, { closeOnMaskClick: true })}
       >
         <Glyph code={0xe65d} size={14} color="#07A868" />
         <span className="point-guarantee-summary">售后支持·安全保障·服务监管</span>
@@ -133,7 +134,8 @@ function DetailBody(props: BodyProps) {
 
 /**
  * A storage point before booking. It shows the held point only when it is this page's point; until
- * that one has arrived it shows the loading state, and booking and sharing wait.
+ * that one has arrived it shows the loading state, or the failure with a retry, and booking and
+ * sharing wait.
  */
 export function PointDetailPage({ mid }: { mid: string }) {
   const nav = useNavigator();
@@ -142,6 +144,10 @@ export function PointDetailPage({ mid }: { mid: string }) {
   const detail = usePointDetailState((s) => s.pointDetail);
   const serverTime = usePointDetailState((s) => s.pointServerTime);
   const point = heldPointFor(mid, detail);
+  const failure = pointFailureFor(
+    mid,
+    usePointDetailState((s) => s.pointFailure),
+  );
 
   useEffect(() => openPointDetailView(mid), [mid]);
 
@@ -159,7 +165,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
           className="point-bar-button"
           aria-label="分享"
           disabled={!point}
-          onTap={() => void showAppSheet(<PointShareSheet mid={mid} />)}
+          onTap={() => void showSheet(<PointShareSheet mid={mid} />)}
         >
           <Glyph code={0xe661} size={18} color="#fff" />
         </TapArea>
@@ -167,6 +173,10 @@ export function PointDetailPage({ mid }: { mid: string }) {
       <div className="point-scroll">
         {point ? (
           <DetailBody point={point} serverTime={serverTime} onBook={book} />
+        ) : failure ? (
+          <div className="point-failed">
+            <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
+          </div>
         ) : (
           <div className="point-loading">
             <SpinLoading color="primary" />

@@ -1,15 +1,15 @@
-import { InfiniteScroll } from 'antd-mobile';
-import { useEffect, useState } from 'react';
-import { useMounted } from '../../app/navigation';
+import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '../../components/PageFrame';
-import { designPx, PullToRefreshList } from '../../components/RefreshHeader';
+import { PullToRefreshList } from '../../components/RefreshHeader';
 import { TapArea } from '../../components/TapArea';
+import { useMounted } from '../../navigation';
+import { designPx } from '../../util/design';
 import { StarRating } from '../map';
 import { fetchPointReviews } from './api';
 import { bookIfLoggedIn } from './booking';
 import { ReviewItem } from './parts';
 import { scoreText } from './point-texts';
-import { createReviewsPaging, type ReviewsView } from './reviews-paging';
+import { createReviewsPaging, type ReviewsView, watchPullUp } from './reviews-paging';
 import './point.css';
 
 export type PointPageMode = 'detail' | 'edit';
@@ -20,52 +20,72 @@ export interface PointReviewsPageProps {
   mode: PointPageMode;
 }
 
-function LoadFooter({ hasMore, failed, retry }: { hasMore: boolean; failed: boolean; retry: () => void }) {
-  if (!hasMore) return <div className="point-reviews-footer">暂无更多数据</div>;
-  if (failed) {
+/** Where the next page stands: nothing asked, on its way, or failed (a tap asks again). */
+type NextState = 'idle' | 'loading' | 'failed';
+
+function LoadFooter({ ended, state, retry }: { ended: boolean; state: NextState; retry: () => void }) {
+  if (ended) return <div className="point-reviews-footer">暂无更多数据</div>;
+  if (state === 'failed') {
     return (
       <TapArea className="point-reviews-footer" onTap={retry}>
         加载失败，点击重试
       </TapArea>
     );
   }
-  return <div className="point-reviews-footer">加载中...</div>;
+  return <div className="point-reviews-footer">{state === 'loading' ? '加载中...' : ''}</div>;
 }
 
 /** "用户点评": a point's reviews ten at a time, pulled down to reload, pulled up for more. */
 export function PointReviewsPage({ mid, score, mode }: PointReviewsPageProps) {
   const mounted = useMounted();
+  const list = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<ReviewsView>({ reviews: [], page: 1, ended: false });
-  // A landed first page starts the footer afresh (no "暂无更多数据", no failed state).
-  const [round, setRound] = useState(0);
+  const [nextState, setNextState] = useState<NextState>('idle');
   const [paging] = useState(() =>
     createReviewsPaging(
       (page) => fetchPointReviews(mid, page),
       (next) => {
         if (!mounted.current) return;
         setView(next);
-        if (next.page === 1) setRound((r) => r + 1);
+        // A landed first page starts the footer afresh (no "暂无更多数据", no failed state).
+        if (next.page === 1) setNextState('idle');
       },
     ),
   );
+  const loading = useRef(false);
+  const [loadNext] = useState(() => () => {
+    if (loading.current || paging.view().ended) return;
+    loading.current = true;
+    setNextState('loading');
+    const settle = (state: NextState) => () => {
+      loading.current = false;
+      if (mounted.current) setNextState(state);
+    };
+    paging.loadMore().then(settle('idle'), settle('failed'));
+  });
 
   useEffect(() => {
     void paging.refresh();
   }, [paging]);
 
+  // The next page loads only when the user pulls up at the end; a failed one waits for the retry tap.
+  useEffect(() => {
+    const el = list.current;
+    if (!el || view.ended || nextState !== 'idle') return;
+    return watchPullUp(el, designPx(52), loadNext);
+  }, [view.ended, nextState, loadNext]);
+
   return (
     <PageFrame title="用户点评" className="point-reviews">
       <div className="point-reviews-page">
-        <div className="point-reviews-list">
+        <div className="point-reviews-list" ref={list}>
           <PullToRefreshList onRefresh={paging.refresh}>
             <div className="point-reviews-items">
               {view.reviews.map((review, i) => (
                 <ReviewItem key={review.id ?? `r${i}`} review={review} className="point-reviews-item" />
               ))}
             </div>
-            <InfiniteScroll key={round} hasMore={!view.ended} loadMore={paging.loadMore} threshold={designPx(52)}>
-              {(hasMore, failed, retry) => <LoadFooter hasMore={hasMore} failed={failed} retry={retry} />}
-            </InfiniteScroll>
+            <LoadFooter ended={view.ended} state={nextState} retry={loadNext} />
           </PullToRefreshList>
         </div>
         {mode !== 'edit' && (

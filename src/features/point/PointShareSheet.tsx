@@ -1,6 +1,6 @@
-import { useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { TapArea } from '../../components/TapArea';
+import { useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { sharePointToWeChat } from './share';
 

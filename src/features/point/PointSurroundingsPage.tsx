@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { showAppSheet, useMounted } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { NearbyPlace } from '../../models/storage-point-detail';
+import { showSheet, useMounted } from '../../navigation';
 import { type MapController, type MapMarker, PointMap } from '../../platform/map';
 import { logMapApprovalNumbers } from '../map';
 import { bookIfLoggedIn } from './booking';
@@ -93,7 +93,7 @@ export function PointSurroundingsPage({ places, latitude, longitude, mode, name 
         <div className="point-around-bar">
           <TapArea
             className="point-around-route"
-            onTap={() => void showAppSheet(<RouteChooserSheet name={name} latitude={latitude} longitude={longitude} />)}
+            onTap={() => void showSheet(<RouteChooserSheet name={name} latitude={latitude} longitude={longitude} />)}
           >
             <Glyph code={0xe65f} size={18} color="#ff1c3a" />
             <span>导航</span>

@@ -1,5 +1,5 @@
-import { useNavigator } from '../../app/navigation';
 import { InkTapArea } from '../../components/InkTapArea';
+import { useNavigator } from '../../navigation';
 import { openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';
 
 export interface RouteChooserSheetProps {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appState, usePointDetailState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
-import { fetchPointReviews, heldPointFor, loadPointDetail, openPointDetailView } from './api';
+import { fetchPointReviews, heldPointFor, loadPointDetail, openPointDetailView, pointFailureFor } from './api';
 
 const h = setUpApiHarness();
 const DETAIL = '/app/v1/marker/detail';
@@ -9,7 +9,7 @@ const REVIEWS = '/app/v1/marker/evaluates';
 const held = () => usePointDetailState.getState();
 const noToasts = () => h.toasts.filter((t) => t.kind !== 'dismiss');
 
-beforeEach(() => usePointDetailState.setState({ pointDetail: {}, pointServerTime: 0 }));
+beforeEach(() => usePointDetailState.setState({ pointDetail: {}, pointServerTime: 0, pointFailure: null }));
 
 async function waitForRequests(path: string, n: number) {
   for (let i = 0; i < 100 && (await h.standIn.requests(path)).length < n; i++)
@@ -30,13 +30,36 @@ describe('loadPointDetail', () => {
     expect(heldPointFor('SH0002')).toBeUndefined();
   });
 
-  it('a refusal shows nothing and keeps the held point', async () => {
+  it('a refusal shows no toast, keeps the held point and is kept for its point with its msg', async () => {
     await loadPointDetail('SH0001');
     const before = held().pointDetail;
     await h.standIn.script({ path: DETAIL, code: 404, msg: '寄存点不存在' });
     expect(await loadPointDetail('SH0002')).toEqual({ data: undefined });
     expect(held().pointDetail).toBe(before);
     expect(noToasts()).toEqual([]);
+    expect(pointFailureFor('SH0002')).toEqual({ mid: 'SH0002', msg: '寄存点不存在' });
+    expect(pointFailureFor('SH0001')).toBeUndefined();
+  });
+
+  it('a dropped connection is kept as a failure without msg; asking again clears it, an answer lands', async () => {
+    await h.standIn.script({ path: DETAIL, httpStatus: 502 });
+    await loadPointDetail('SH0001');
+    expect(pointFailureFor('SH0001')).toEqual({ mid: 'SH0001' });
+    await h.standIn.script({ path: DETAIL, delayMs: 200 });
+    const again = loadPointDetail('SH0001');
+    expect(pointFailureFor('SH0001')).toBeUndefined();
+    await again;
+    expect(heldPointFor('SH0001')).toBeDefined();
+    expect(held().pointFailure).toBeNull();
+  });
+
+  it('a failure for a point left behind is not kept', async () => {
+    await h.standIn.script({ path: DETAIL, delayMs: 300, code: 500, msg: '服务繁忙' });
+    const first = loadPointDetail('SH0001');
+    await waitForRequests(DETAIL, 1);
+    await loadPointDetail('SH0002');
+    await first;
+    expect(held().pointFailure).toBeNull();
   });
 
   it.each([

@@ -1,9 +1,9 @@
 import { dismissLoadingOverlay } from '../../components/overlay';
-import { print } from '../../core/log';
 import { createApiClient, guarded, showRefusal } from '../../core/net';
+import { print } from '../../log';
 import type { ApiResponse } from '../../models/api-response';
 import { type Evaluation, reviewsEnvelopeFromJson } from '../../models/evaluation';
-import { usePointDetailState } from '../../models/state';
+import { type PointLoadFailure, usePointDetailState } from '../../models/state';
 import {
   type PointDetailData,
   pointDetailEnvelopeFromJson,
@@ -38,27 +38,49 @@ export function heldPointFor(
   return detail.id !== undefined && heldPointMid(detail) === mid ? detail : undefined;
 }
 
+/** The failure of a load for `mid`, if it is the latest one that failed. */
+export function pointFailureFor(
+  mid: string,
+  failure: PointLoadFailure | null = usePointDetailState.getState().pointFailure,
+): PointLoadFailure | undefined {
+  return failure?.mid === mid ? failure : undefined;
+}
+
 /**
- * Loads a point's detail into the point-detail state. Shows no overlay and no refusal; a failure
- * is logged and the held point stays. An answer arriving after another point was asked for is dropped.
+ * Loads a point's detail into the point-detail state. Shows no overlay and no toast: a refusal or a
+ * failure is kept as the point's `pointFailure` for its page to show, and the held point stays. An
+ * answer arriving after another point was asked for is dropped.
  */
 export async function loadPointDetail(mid: string): Promise<DetailEnvelope> {
   wantedMid = mid;
+  const state = usePointDetailState.getState();
+  if (pointFailureFor(mid)) state.setPointFailure(null);
+  const fail = (msg?: string) => {
+    if (wantedMid === mid) state.setPointFailure(msg === undefined ? { mid } : { mid, msg });
+  };
   return guarded(EMPTY, async () => {
-    const res = pointDetailEnvelopeFromJson(await createApiClient().get('/app/v1/marker/detail', { mid }));
-    dismissLoadingOverlay();
-    if (res.code !== 200) return EMPTY;
-    const detail = res.data?.detail;
-    if (!res.data) throw new TypeError('the point detail answer has no "data"');
-    if (!detail) throw new TypeError('the point detail answer has no "data.detail"');
-    if (res.currentTime === undefined) throw new TypeError('the point detail answer has no "currentTime"');
-    if (wantedMid !== mid) {
-      print('point detail dropped: another point was opened meanwhile');
+    try {
+      const res = pointDetailEnvelopeFromJson(await createApiClient().get('/app/v1/marker/detail', { mid }));
+      dismissLoadingOverlay();
+      if (res.code !== 200) {
+        fail(res.msg);
+        return EMPTY;
+      }
+      const detail = res.data?.detail;
+      if (!res.data) throw new TypeError('the point detail answer has no "data"');
+      if (!detail) throw new TypeError('the point detail answer has no "data.detail"');
+      if (res.currentTime === undefined) throw new TypeError('the point detail answer has no "currentTime"');
+      if (wantedMid !== mid) {
+        print('point detail dropped: another point was opened meanwhile');
+        return res;
+      }
+      requestedFor.set(detail, mid);
+      state.setPointDetail(detail, res.currentTime);
       return res;
+    } catch (error) {
+      fail();
+      throw error;
     }
-    requestedFor.set(detail, mid);
-    usePointDetailState.getState().setPointDetail(detail, res.currentTime);
-    return res;
   });
 }
 

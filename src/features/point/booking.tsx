@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { PlainTitledPage } from '../../components/PageFrame';
+import { push } from '../../navigation';
 import { ensureLoggedIn } from '../account';
 
 /** The booking page; it reads the point from the point-detail state (the page itself comes later). */

@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
+import { push } from '../../navigation';
 import type { PointPageMode } from './PointReviewsPage';
 import { PointDetailPage, PointReviewsPage, PointSurroundingsPage } from './pages';
 

@@ -8,7 +8,7 @@ import { NetImage } from '../../components/NetImage';
 import { TapArea } from '../../components/TapArea';
 import { type Evaluation, evaluationLabels } from '../../models/evaluation';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { moneyText } from '../../util/format';
+import { moneyText } from '../../util/money';
 import { StarRating } from '../map';
 import { buildOpenDays } from './open-days';
 import { scoreText } from './point-texts';

@@ -63,3 +63,45 @@ export function createReviewsPaging(fetchPage: FetchReviewsPage, onChange: (view
 
   return { refresh, loadMore, view: () => view };
 }
+
+/** How far a finger moves up before the drag counts as a pull. */
+const PULL_SLOP_PX = 10;
+
+/**
+ * Calls `onPull` when the user pulls the list `el` up at its end (within `threshold` px of it): a
+ * scroll down that reaches the end, or, where it cannot scroll further, a wheel turn down or a finger
+ * moving up. Content growing or shrinking under a still list pulls nothing. Returns the cleanup.
+ */
+export function watchPullUp(el: HTMLElement, threshold: number, onPull: () => void): () => void {
+  let lastTop = el.scrollTop;
+  let touchY: number | undefined;
+  const atEnd = () => el.scrollHeight - el.scrollTop - el.clientHeight <= threshold;
+  const onScroll = () => {
+    const down = el.scrollTop > lastTop;
+    lastTop = el.scrollTop;
+    if (down && atEnd()) onPull();
+  };
+  const onWheel = (event: WheelEvent) => {
+    if (event.deltaY > 0 && atEnd()) onPull();
+  };
+  const onTouchStart = (event: TouchEvent) => {
+    touchY = event.touches.length === 1 ? event.touches[0]?.clientY : undefined;
+  };
+  const onTouchMove = (event: TouchEvent) => {
+    const y = event.touches[0]?.clientY;
+    if (touchY === undefined || y === undefined || touchY - y <= PULL_SLOP_PX) return;
+    touchY = undefined;
+    if (atEnd()) onPull();
+  };
+  const options = { passive: true };
+  el.addEventListener('scroll', onScroll, options);
+  el.addEventListener('wheel', onWheel, options);
+  el.addEventListener('touchstart', onTouchStart, options);
+  el.addEventListener('touchmove', onTouchMove, options);
+  return () => {
+    el.removeEventListener('scroll', onScroll);
+    el.removeEventListener('wheel', onWheel);
+    el.removeEventListener('touchstart', onTouchStart);
+    el.removeEventListener('touchmove', onTouchMove);
+  };
+}

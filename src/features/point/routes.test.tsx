@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import * as overlay from '../../components/overlay';
-import { setLogSink } from '../../core/log';
+import { setLogSink } from '../../log';
 import { openAmapWalkingRoute, openBaiduWalkingRoute } from './routes';
 
 type Launcher = { opened: string[]; calls: { method: string }[]; setInstalled(s: string[]): void; reset(): void };

@@ -1,7 +1,7 @@
 import { showErrorToast } from '../../components/overlay';
-import { settings } from '../../core/config/settings';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { canOpenUrl, launchUrl } from '../../platform/launcher';
+import { settings } from '../../settings';
 import { realText } from '../../util/format';
 
 /** A coordinate as the links write it: a whole number keeps ".0" (121 → "121.0"). */

@@ -1,5 +1,4 @@
-import { settings } from '../../core/config/settings';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import {
   type MiniProgramShareMessage,
@@ -7,6 +6,7 @@ import {
   shareToWeChat,
   type WeChatResponseListeners,
 } from '../../platform/wechat';
+import { settings } from '../../settings';
 import { heldPointFor } from './api';
 
 export const POINT_SHARE_PATH = '/pages/deposit/detail/index?mid=';

@@ -1,8 +1,8 @@
-import { showDialog, useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { TapArea } from '../../components/TapArea';
-import { print } from '../../core/log';
 import { saveAgreeFlag } from '../../core/store/prefs';
+import { print } from '../../log';
+import { showDialog, useNavigator } from '../../navigation';
 import { exitApp } from '../../platform/app';
 import { agreeLocationPrivacy } from '../../platform/location-sdk';
 import { openAgreement, openPrivacy } from '../web';

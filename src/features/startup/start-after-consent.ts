@@ -1,12 +1,12 @@
-import { checkUpdateAtStart } from '../../core/config/update';
-import { print } from '../../core/log';
 import { readAgreeFlag } from '../../core/store/prefs';
+import { print } from '../../log';
 import { setLocationApiKeys, updateLocationPrivacy } from '../../platform/location-sdk';
 import { registerWechat } from '../../platform/wechat';
 import { loadStoredLogin } from '../account';
 import { loadCities } from '../city';
 import { loadHotPlaces, restoreCurrentCity } from '../map';
 import { loadFirstNotesPage } from '../notes';
+import { checkUpdateAtStart } from '../update';
 import { showConsentDialog } from './ConsentDialog';
 
 /** The home view state's start-up flags; each dialog is opened at most once while its flag is set. */

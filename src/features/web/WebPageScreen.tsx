@@ -1,8 +1,8 @@
 import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../app/navigation';
 import { Glyph } from '../../components/Glyph';
 import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
+import { useNavigator } from '../../navigation';
 import { loadingProgressDone } from './web-progress';
 import './web.css';
 

@@ -1,5 +1,5 @@
-import { push } from '../../app/navigation';
 import { lazyPage } from '../../components/LazyPage';
+import { push } from '../../navigation';
 import { agreementPage, invoiceNoticePage, privacyPage, type SitePage, safetyPage } from './site-pages';
 
 const WebPageScreen = lazyPage(async () => (await import('./WebPageScreen')).WebPageScreen);

@@ -1,4 +1,4 @@
-import { settings } from '../../core/config/settings';
+import { settings } from '../../settings';
 
 /** A page of the maker's web site: its address and the title bar text. */
 export interface SitePage {

@@ -1,14 +1,20 @@
 import { create } from 'zustand';
-import { print } from '../../core/log';
+import { print } from '../../log';
 import { type AreaCode, BUILT_IN_AREA_CODES } from '../area-code';
 import type { OrderSummary } from '../order-summary';
 import type { City, HotPlaceGroup, MapPoint, NearbyPoint, NoteSummary, SearchPlace } from '../pending';
 import type { UserInfo } from '../user-info';
+import { onUserChange } from './user-change';
 
 /** What the tab frame hands over so any screen can switch tabs. */
 export interface TabPageController {
   jumpToPage(index: number): void;
 }
+
+/** How the latest load of a list ended: not asked yet, answered, or failed (with a refusal's msg). */
+export type LoadStatus = { state: 'idle' } | { state: 'loaded' } | { state: 'failed'; msg?: string };
+
+export const NOT_LOADED: LoadStatus = { state: 'idle' };
 
 /** Where the map focus came from. */
 export type FocusSource = '' | 'self' | 'site' | 'null';
@@ -32,6 +38,7 @@ export interface AppStateFields {
   searchHistory: MapPoint[];
   nearbyPoints: NearbyPoint[];
   orders: OrderSummary[];
+  ordersLoad: LoadStatus;
   tabPageController: TabPageController | null;
   userInfo: UserInfo;
   phone: string;
@@ -41,6 +48,8 @@ export interface AppStateFields {
   selectedAreaCode: string;
   inviteId: string;
   notes: NoteSummary[];
+  /** Whether the latest first page of the feed failed, so the home tab asks again. */
+  notesFailed: boolean;
   collectedNotes: NoteSummary[];
 }
 
@@ -67,6 +76,7 @@ export interface AppStateSetters {
   setSearchHistory(list: MapPoint[]): void;
   setNearbyPoints(list: NearbyPoint[]): void;
   setOrders(list: OrderSummary[]): void;
+  setOrdersLoad(status: LoadStatus): void;
   /** Stored without notifying. */
   setTabPageController(controller: TabPageController): void;
   setUserInfo(user: UserInfo): void;
@@ -77,6 +87,7 @@ export interface AppStateSetters {
   setSelectedAreaCode(code: string): void;
   /** Replaces the feed, or appends to it. */
   setNotes(list: NoteSummary[], replace: boolean): void;
+  setNotesFailed(failed: boolean): void;
   setCollectedNotes(list: NoteSummary[], replace: boolean): void;
 }
 
@@ -101,6 +112,7 @@ export const initialAppState = (): AppStateFields => ({
   searchHistory: [],
   nearbyPoints: [],
   orders: [],
+  ordersLoad: NOT_LOADED,
   tabPageController: null,
   userInfo: {},
   phone: '',
@@ -110,6 +122,7 @@ export const initialAppState = (): AppStateFields => ({
   selectedAreaCode: '86',
   inviteId: '',
   notes: [],
+  notesFailed: false,
   collectedNotes: [],
 });
 
@@ -133,6 +146,7 @@ export const useAppState = create<AppState>()((set, get) => ({
   setSearchHistory: (searchHistory) => set({ searchHistory }),
   setNearbyPoints: (nearbyPoints) => set({ nearbyPoints }),
   setOrders: (orders) => set({ orders }),
+  setOrdersLoad: (ordersLoad) => set({ ordersLoad }),
   setTabPageController: (controller) => {
     Object.assign(get(), { tabPageController: controller });
   },
@@ -143,9 +157,13 @@ export const useAppState = create<AppState>()((set, get) => ({
   setLoginPhoneInput: (loginPhoneInput) => set({ loginPhoneInput }),
   setSelectedAreaCode: (selectedAreaCode) => set({ selectedAreaCode }),
   setNotes: (list, replace) => set((s) => ({ notes: replace ? list : [...s.notes, ...list] })),
+  setNotesFailed: (notesFailed) => set({ notesFailed }),
   setCollectedNotes: (list, replace) =>
     set((s) => ({ collectedNotes: replace ? list : [...s.collectedNotes, ...list] })),
 }));
+
+// The previous user's orders and collected notes never show to the next one.
+onUserChange(() => useAppState.setState({ orders: [], ordersLoad: NOT_LOADED, collectedNotes: [] }));
 
 /** The state without subscribing (for operations). */
 export const appState = (): AppState => useAppState.getState();

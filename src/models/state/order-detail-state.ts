@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import type { OrderDetail } from '../pending';
+import { onUserChange } from './user-change';
 
 export interface OrderDetailState {
   orderDetail: OrderDetail;
@@ -10,3 +11,6 @@ export const useOrderDetailState = create<OrderDetailState>()((set) => ({
   orderDetail: {},
   setOrderDetail: (orderDetail) => set({ orderDetail }),
 }));
+
+// The held order is the user's own.
+onUserChange(() => useOrderDetailState.setState({ orderDetail: {} }));

@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
-import { settings } from '../../core/config/settings';
+import { settings } from '../../settings';
 import { MarkerLayer } from './marker-layer';
 import { type LatLng, normalisePosition } from './position';
 import './point-map.css';
@@ -74,8 +74,8 @@ const toLeaflet = (p: LatLng): L.LatLngTuple => {
 /**
  * The map view: markers with our icons, taps, animated camera moves with fractional zooms and the
  * user-location dot. Tiles come from the build setting; without one the map is a plain background.
- * The container exposes data-zoom and data-center ("lat,lng"); each marker data-marker-id,
- * data-icon and data-title (see MarkerLayer for which markers are in the DOM).
+ * The container exposes data-zoom and data-center ("lat,lng"), and data-camera ("moving" or "idle");
+ * each marker data-marker-id, data-icon and data-title (see MarkerLayer for which markers are in the DOM).
  */
 export function PointMap({
   initialCamera,
@@ -117,7 +117,14 @@ export function PointMap({
       el.dataset.center = `${c.lat.toFixed(6)},${c.lng.toFixed(6)}`;
     };
     expose();
+    el.dataset.camera = 'idle';
     map.on('moveend zoomend', expose);
+    map.on('movestart', () => {
+      el.dataset.camera = 'moving';
+    });
+    map.on('moveend', () => {
+      el.dataset.camera = 'idle';
+    });
     map.on('click', (e: L.LeafletMouseEvent) =>
       props.current.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );

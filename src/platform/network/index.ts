@@ -1,11 +1,8 @@
-import { Network } from '@capacitor/network';
+import { networkConnectivity } from './native';
 
-/** Whether the phone has a connection now (the plugin's web code reads the browser's online state). */
-export async function isConnected(): Promise<boolean> {
-  try {
-    const status = await Network.getStatus();
-    return status.connected;
-  } catch {
-    return typeof navigator === 'undefined' ? true : navigator.onLine;
-  }
+/** Whether the phone has a connection now. The plugin carries its own web code. */
+export function isConnected(): Promise<boolean> {
+  return networkConnectivity.isConnected();
 }
+
+export type { Connectivity } from './types';

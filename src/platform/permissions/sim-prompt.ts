@@ -1,5 +1,5 @@
-import type { PermissionKind, PermissionStatus } from './index';
-import './permissions.css';
+import type { PermissionKind, PermissionStatus } from './types';
+import './sim-prompt.css';
 
 const WHAT: Record<PermissionKind, string> = {
   location: '获取此设备的位置信息',

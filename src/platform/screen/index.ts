@@ -1,20 +1,11 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { StatusBar, Style } from '@capacitor/status-bar';
-import { TextZoom } from '@capacitor/text-zoom';
-import { print } from '../../core/log';
 import { isNative } from '../native';
+import { nativeScreen } from './native';
+import type { ScreenSetup } from './types';
+import { webScreen } from './web';
 
-/**
- * Portrait only, a transparent status bar with dark icons, and the system text size ignored.
- * Fire-and-forget: nothing waits for these, and they do nothing in a browser.
- */
+const screen: ScreenSetup = isNative() ? nativeScreen : webScreen;
+
+/** Portrait only, a transparent status bar with dark icons, and the system text size ignored. */
 export function setUpScreen(): void {
-  if (!isNative()) return;
-  const report = (what: string) => (error: unknown) => print(`${what} failed:`, error);
-  ScreenOrientation.lock({ orientation: 'portrait' }).catch(report('orientation'));
-  StatusBar.setOverlaysWebView({ overlay: true }).catch(report('status bar'));
-  StatusBar.setBackgroundColor({ color: '#00000000' }).catch(report('status bar'));
-  // Style.Light draws dark icons on a light background.
-  StatusBar.setStyle({ style: Style.Light }).catch(report('status bar'));
-  TextZoom.set({ value: 1 }).catch(report('text zoom'));
+  screen.setUp();
 }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '../../core/log';
+import { setLogSink } from '../../log';
 import {
   addWeChatListener,
   miniProgramShareMessage,
@@ -8,27 +8,19 @@ import {
   type WeChatResponse,
   WeChatResponseListeners,
 } from '.';
+import { wechatSim as sim } from './sim';
 
-type Sim = {
-  respond(r: WeChatResponse): void;
-  calls: { method: string }[];
-  installed: boolean;
-  shareErrCode: number;
-  registered: boolean;
-  reset(): void;
-};
-const sim = () => window.__sim?.wechat as Sim;
-const respond = (r: WeChatResponse) => sim().respond(r);
+const respond = (r: WeChatResponse) => sim.respond(r);
 const message = miniProgramShareMessage('/pages/deposit/detail/index?mid=m100', '西湖店', 'https://img/cover.png');
 
 beforeEach(() => {
   setLogSink(() => {});
-  sim().reset();
-  sim().registered = false;
+  sim.reset();
+  sim.registered = false;
 });
 
 describe('WeChat seam', () => {
-  it('every registry gets every response, its listeners in order; a failing listener stops none', () => {
+  it('every registry gets every response, its listeners in order; a failing listener stops none', async () => {
     const seen: string[] = [];
     const a = new WeChatResponseListeners();
     const b = new WeChatResponseListeners();
@@ -38,6 +30,7 @@ describe('WeChat seam', () => {
     });
     addWeChatListener(a, (r) => seen.push(`a3:${r.errCode}`));
     addWeChatListener(b, (r) => seen.push(`b:${r.kind}`));
+    await vi.waitFor(() => expect(sim.listening).toBe(true));
     const response: WeChatResponse = { kind: 'payment', errCode: 0, extData: 'order-1' };
     respond(response);
     expect(seen).toEqual(['a1', 'a3:0', 'b:payment']);
@@ -54,13 +47,13 @@ describe('WeChat seam', () => {
       const handle = new WeChatResponseListeners();
       const responses: WeChatResponse[] = [];
       handle.add((r) => responses.push(r));
-      sim().shareErrCode = -2;
+      sim.shareErrCode = -2;
       expect(await handle.shareToWeChat(message)).toBe(true);
       await vi.advanceTimersByTimeAsync(100);
       expect(responses).toEqual([{ kind: 'share', errCode: -2, errStr: '用户取消' }]);
-      sim().installed = false;
+      sim.installed = false;
       expect(await shareToWeChat(message)).toBe(false);
-      expect(sim().calls.map((c) => c.method)).toEqual(['shareMiniProgram', 'shareMiniProgram', 'shareMiniProgram']);
+      expect(sim.calls.map((c) => c.method)).toEqual(['shareMiniProgram', 'shareMiniProgram', 'shareMiniProgram']);
     } finally {
       vi.useRealTimers();
     }

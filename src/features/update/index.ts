@@ -1,0 +1,1 @@
+export { checkAppUpdate, checkUpdateAtStart } from './update';

@@ -1,0 +1,47 @@
+import { showToast } from '../../components/overlay';
+import { fetchRemoteFile } from '../../core/config/remote-files';
+import { guarded } from '../../core/net/operation';
+import { getStoredPhone } from '../../core/store/prefs';
+import { print } from '../../log';
+import { installedBuild } from '../../platform/updater';
+import { downloadUpdate } from './download';
+import { showUpdateDialog } from './UpdateDialog';
+import { type UpdateVerdict, updateVerdict } from './update-rules';
+import { type AppVersion, type VersionConfig, versionConfigFromJson } from './version-config';
+
+/** The home view state's flag: the start-up check offers the dialog at most once while it is set. */
+export interface UpdateFlags {
+  updateDialogShown: boolean;
+}
+
+/** The version file, fetched fresh; undefined (logged) when it cannot be fetched or read. */
+export function fetchVersionInfo(): Promise<VersionConfig | undefined> {
+  return guarded(undefined, async () => versionConfigFromJson(await fetchRemoteFile('version.json')));
+}
+
+async function checkVersion(): Promise<{ verdict: UpdateVerdict; release?: AppVersion } | undefined> {
+  const installed = await installedBuild();
+  const config = await fetchVersionInfo();
+  if (!config) return undefined;
+  const verdict = updateVerdict(config, installed, await getStoredPhone());
+  if (verdict === 'unusable') print('version.json has no "android" release or no "white_list"');
+  return { verdict, release: config.android };
+}
+
+/** The start-up check: offers the update in a dialog once per home view state. */
+export async function checkUpdateAtStart(flags: UpdateFlags): Promise<void> {
+  const found = await checkVersion();
+  if (found?.verdict !== 'offer' || !found.release || flags.updateDialogShown) return;
+  flags.updateDialogShown = true;
+  showUpdateDialog(found.release, 'android', flags);
+}
+
+/** The settings page's check: says when up to date, otherwise downloads at once. */
+export async function checkAppUpdate(isShown: () => boolean = () => true): Promise<void> {
+  const found = await checkVersion();
+  if (!found || !isShown()) return;
+  if (found.verdict === 'current') void showToast('当前APP是最新版本');
+  else if (found.verdict === 'offer' && found.release) {
+    void downloadUpdate(found.release.address, found.release.version, (e) => print(`${e.status}========${e.value}`));
+  }
+}

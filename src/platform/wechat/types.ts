@@ -1,0 +1,60 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+
+/** The thumbnail of a card: a network picture, always sent with the suffix ".jpeg". */
+export interface ShareImage {
+  url: string;
+  source: 'network';
+  suffix: '.jpeg';
+}
+
+/** A mini-program card as WeChat is asked to share it. */
+export interface MiniProgramShareMessage {
+  /** The page that WeChat versions without mini programs open instead. */
+  webPageUrl: string;
+  miniProgramType: 'release';
+  /** The mini program's account id. */
+  userName: string;
+  path: string;
+  title: string;
+  description: string;
+  withShareTicket: boolean;
+  thumbnail: ShareImage;
+  compressThumbnail: boolean;
+}
+
+/** The maker's WeChat Work customer-service chat. */
+export interface CustomerServiceChat {
+  corpId: string;
+  url: string;
+}
+
+export type WeChatResponseKind = 'share' | 'payment' | 'launchMiniProgram' | 'other';
+
+/** What WeChat reports back after a share, a payment or another request. errCode 0: success, −2: cancelled. */
+export interface WeChatResponse {
+  kind: WeChatResponseKind;
+  errCode: number;
+  errStr?: string;
+  /** A payment response's text given with the payment request. */
+  extData?: string;
+}
+
+export type WeChatListener = (response: WeChatResponse) => void;
+
+/** What the app registers with WeChat. */
+export interface WeChatRegistration {
+  appId: string;
+  universalLink: string;
+  android: boolean;
+  ios: boolean;
+}
+
+/** The WeChat SDK as the Android shell's "WeChat" plugin offers it. */
+export interface WeChatPlugin {
+  register(options: WeChatRegistration): Promise<{
+    value?: boolean;
+  }>;
+  shareMiniProgram(message: MiniProgramShareMessage): Promise<{ value?: boolean }>;
+  openCustomerServiceChat(chat: CustomerServiceChat): Promise<{ value?: boolean }>;
+  addListener(event: 'response', listener: (response: WeChatResponse) => void): Promise<PluginListenerHandle>;
+}
