@@ -1,5 +1,7 @@
-// npm run bench: first-screen JS size and time to first render of the app against a bare React page.
-import { spawnSync } from 'node:child_process';
+// npm run bench: first-screen JS size and time to first render of the app against a bare React page,
+// then the map's markers at 1×, 10× and 100× the demo points against a bare Leaflet page.
+// Ports: BENCH_PORT_BASE=N (default 8880) puts the stand-in on N+1, the app on N+2, the baselines on N+3.
+import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
@@ -13,6 +15,20 @@ const outRoot = join(root, 'bench-results');
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 7;
 const CPU_SLOWDOWN = 4;
 const RENDER_TIMEOUT_MS = 30_000;
+const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS) > 0 ? Number(process.env.BENCH_MAP_RUNS) : 3;
+const SCALES = (process.env.BENCH_SCALES ?? '1,10,100').split(',').map(Number);
+const MARKERS_TIMEOUT_MS = 180_000;
+
+function portBase() {
+  const text = process.env.BENCH_PORT_BASE;
+  const base = text === undefined || text === '' ? 8880 : Number(text);
+  if (!Number.isInteger(base) || base < 1 || base > 65530)
+    throw new Error(`BENCH_PORT_BASE must be a port number, got "${text}"`);
+  return base;
+}
+const PORT_BASE = portBase();
+const STAND_IN_PORT = PORT_BASE + 1;
+const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 
 const targets = [
   {
@@ -29,12 +45,14 @@ const targets = [
     marker: '#bare',
   },
 ];
+const BUILD_ENV = { ...process.env, VITE_STAND_IN: STAND_IN };
 
 function build(target) {
   console.log(`building ${target.name} → ${target.outDir.slice(root.length + 1)}`);
   const result = spawnSync('npx', ['vite', 'build', ...target.buildArgs, '--outDir', target.outDir, '--emptyOutDir'], {
     cwd: root,
     encoding: 'utf8',
+    env: BUILD_ENV,
   });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
@@ -88,8 +106,8 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** A static server for one build on an ephemeral loopback port; unknown paths get index.html. */
-function serve(outDir) {
+/** A static server for one build on a loopback port; unknown paths get index.html. */
+function serve(outDir, port) {
   const server = createServer((req, res) => {
     const pathname = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
     let file;
@@ -107,7 +125,7 @@ function serve(outDir) {
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => done(server));
+    server.listen(port, '127.0.0.1', () => done(server));
   });
 }
 
@@ -163,8 +181,7 @@ function median(values) {
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${Math.round(value)} ms`;
 
-function printTable(rows) {
-  const header = ['metric', 'app', 'bare React', 'ratio'];
+function printTable(header, rows) {
   const cells = [header, ...rows.map((row) => [row.metric, row.format(row.app), row.format(row.base), ratio(row)])];
   const widths = header.map((_, i) => Math.max(...cells.map((line) => line[i].length)));
   const line = (values) => values.map((value, i) => (i === 0 ? value.padEnd(widths[i]) : value.padStart(widths[i])));
@@ -180,29 +197,193 @@ function ratio(row) {
 
 async function standInUp() {
   try {
-    await fetch('http://127.0.0.1:8787/__control/requests', { signal: AbortSignal.timeout(1000) });
+    await fetch(`${STAND_IN}/__control/requests`, { signal: AbortSignal.timeout(1000) });
     return true;
   } catch {
     return false;
   }
 }
 
-async function main() {
-  for (const target of targets) build(target);
-
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
+/** The stand-in with each point copied `scale` times; resolves once it answers. */
+async function startStandIn(scale) {
+  if (await standInUp()) throw new Error(`port ${STAND_IN_PORT} is taken; set BENCH_PORT_BASE`);
+  const child = spawn('npx', ['tsx', 'stand-in/main.ts'], {
+    cwd: root,
+    env: { ...process.env, STAND_IN_PORT: String(STAND_IN_PORT), STAND_IN_POINTS_SCALE: String(scale) },
+    stdio: ['ignore', 'ignore', 'inherit'],
+    detached: true,
   });
+  const stop = async () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {}
+    for (let i = 0; i < 50 && (await standInUp()); i++) await new Promise((r) => setTimeout(r, 100));
+  };
+  for (let i = 0; i < 300; i++) {
+    if (await standInUp()) return stop;
+    if (child.exitCode !== null) break;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  await stop();
+  throw new Error('the stand-in did not start');
+}
+
+/** In the page before it loads: long tasks, frames, and when each marker element joined the DOM. */
+function instrumentMap() {
+  const bench = { longTasks: [], frames: [], added: new Map(), tapAt: undefined };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = (t) => {
+    bench.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    const tapped = () => {
+      if (bench.tapAt === undefined && bench.armed) bench.tapAt = performance.now();
+    };
+    window.addEventListener(type, tapped, { capture: true });
+  }
+  const seen = (node) => {
+    if (node.nodeType !== 1) return;
+    const title = node.dataset?.title;
+    if (title !== undefined && node.classList.contains('leaflet-marker-icon'))
+      bench.added.set(title, performance.now());
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') seen(record.target);
+      else for (const node of record.addedNodes) seen(node);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-title'] });
+}
+
+/** Web Mercator world pixels at `zoom` (256 px tiles), as Leaflet draws them. */
+function worldPixel(latitude, longitude, zoom) {
+  const size = 256 * 2 ** zoom;
+  const sin = Math.sin((Math.max(-85.0511, Math.min(85.0511, latitude)) * Math.PI) / 180);
+  return [(size * (longitude + 180)) / 360, size * (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI))];
+}
+
+/** The merchant ids whose marker anchor lies inside the map box, from the map's data-center and data-zoom. */
+function inView(points, map) {
+  const [lat, lng] = map.center.split(',').map(Number);
+  const [cx, cy] = worldPixel(lat, lng, map.zoom);
+  return points
+    .filter((p) => {
+      const [x, y] = worldPixel(p.latitude, p.longitude, map.zoom);
+      return Math.abs(x - cx) < map.width / 2 - 1 && Math.abs(y - cy) < map.height / 2 - 1;
+    })
+    .map((p) => p.merchant_id);
+}
+
+const percentile = (values, q) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+};
+
+/** Drags the map about and zooms it in and out with the wheel, as a person would. */
+async function panAndZoom(page, box) {
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  for (const [dx, dy] of [
+    [-120, 0],
+    [120, 0],
+    [0, -150],
+    [0, 150],
+    [-100, -100],
+    [100, 100],
+  ]) {
+    await page.mouse.move(cx, cy);
+    await page.mouse.down();
+    await page.mouse.move(cx + dx, cy + dy, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(250);
+  }
+  for (const deltaY of [-200, -200, -200, 200, 200, 200]) {
+    await page.mouse.move(cx, cy);
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(600);
+  }
+}
+
+/** One tap from the first screen to all markers in view drawn, then the pan/zoom frames. */
+async function mapOnce(browser, target, points) {
+  const context = await browser.newContext({
+    viewport: { width: 375, height: 667 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+  });
+  try {
+    await context.addInitScript(() => localStorage.setItem('CapacitorStorage.agree', '1'));
+    await context.addInitScript(instrumentMap);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(target.url, { timeout: RENDER_TIMEOUT_MS });
+    const find = page.getByText('查找寄存点', { exact: true });
+    await find.waitFor({ timeout: RENDER_TIMEOUT_MS });
+    // the first screen at rest: its requests answered and a quiet second
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    await page.evaluate(() => {
+      window.__bench.armed = true;
+    });
+    await find.tap();
+    const mapBox = page.locator('[data-point-map], #map').first();
+    await mapBox.waitFor({ timeout: RENDER_TIMEOUT_MS });
+    // the camera the markers are drawn for: the map's box, centre and zoom
+    await page.waitForFunction(() => document.querySelector('.leaflet-marker-icon[data-title]'), null, {
+      timeout: MARKERS_TIMEOUT_MS,
+      polling: 200,
+    });
+    const box = await mapBox.boundingBox();
+    const view = await mapBox.evaluate((el) => ({ center: el.dataset.center, zoom: Number(el.dataset.zoom) }));
+    const expected = inView(points, { ...view, width: box.width, height: box.height });
+    if (expected.length === 0) throw new Error(`${target.name}: no point in view`);
+    await page.waitForFunction((ids) => ids.every((id) => window.__bench.added.has(id)), expected, {
+      timeout: MARKERS_TIMEOUT_MS,
+      polling: 200,
+    });
+    await page.waitForTimeout(1500);
+    const shown = await page.evaluate((ids) => {
+      const b = window.__bench;
+      const last = Math.max(...ids.map((id) => b.added.get(id)));
+      // the frame after the last insertion is the one that painted it
+      const frame = b.frames.find((t) => t >= last) ?? last;
+      const during = b.longTasks.filter(([start, duration]) => start + duration >= b.tapAt && start <= frame);
+      return {
+        ms: frame - b.tapAt,
+        first: Math.min(...ids.map((id) => b.added.get(id))) - b.tapAt,
+        lastAt: last - b.tapAt,
+        longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
+        inDom: document.querySelectorAll('.leaflet-marker-icon[data-title]').length,
+      };
+    }, expected);
+    const start = await page.evaluate(() => window.__bench.frames.length);
+    await panAndZoom(page, box);
+    const frames = await page.evaluate((from) => window.__bench.frames.slice(from), start);
+    const intervals = frames.slice(1).map((t, i) => t - frames[i]);
+    return { ...shown, inView: expected.length, p95: percentile(intervals, 0.95) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstScreen(browser) {
   const servers = [];
   try {
-    for (const target of targets) {
-      const server = await serve(target.outDir);
+    for (const [i, target] of targets.entries()) {
+      const server = await serve(target.outDir, PORT_BASE + 2 + i);
       servers.push(server);
       target.url = `http://127.0.0.1:${server.address().port}/`;
       target.times = [];
     }
-    console.log(`stand-in on 127.0.0.1:8787: ${(await standInUp()) ? 'up' : 'down (the app’s API calls fail fast)'}`);
     console.log(`loading each page ${RUNS} times (plus one warm-up), fresh context, CPU slowed ${CPU_SLOWDOWN}×`);
     for (let run = -1; run < RUNS; run++) {
       // Alternate the targets so drift in the machine's load hits both alike.
@@ -213,26 +394,109 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
     for (const server of servers) server.close();
   }
-
   const [app, base] = targets;
   const entryJs = (t) => gzipSum(t.outDir, firstScreenScripts(t.outDir));
   const fetchedJs = (t) => gzipSum(t.outDir, [...new Set(t.fetched)]);
-  printTable([
-    { metric: 'first-screen JS, gzip (entry + modulepreload)', app: entryJs(app), base: entryJs(base), format: kB },
-    { metric: 'JS requested by first render, gzip', app: fetchedJs(app), base: fetchedJs(base), format: kB },
-    {
-      metric: `time to first render, median of ${RUNS} (${CPU_SLOWDOWN}× CPU)`,
-      app: median(app.times),
-      base: median(base.times),
-      format: ms,
-    },
-  ]);
+  printTable(
+    ['metric', 'app', 'bare React', 'ratio'],
+    [
+      { metric: 'first-screen JS, gzip (entry + modulepreload)', app: entryJs(app), base: entryJs(base), format: kB },
+      { metric: 'JS requested by first render, gzip', app: fetchedJs(app), base: fetchedJs(base), format: kB },
+      {
+        metric: `time to first render, median of ${RUNS} (${CPU_SLOWDOWN}× CPU)`,
+        app: median(app.times),
+        base: median(base.times),
+        format: ms,
+      },
+    ],
+  );
   console.log('');
   for (const target of targets) {
     console.log(`${target.name} runs: ${target.times.map((value) => Math.round(value)).join(', ')} ms`);
+  }
+}
+
+async function markers(browser) {
+  const servers = [await serve(targets[0].outDir, PORT_BASE + 2), await serve(targets[1].outDir, PORT_BASE + 3)];
+  const pages = [
+    { name: 'app', url: `http://127.0.0.1:${PORT_BASE + 2}/` },
+    { name: 'bare Leaflet', url: `http://127.0.0.1:${PORT_BASE + 3}/leaflet.html` },
+  ];
+  const rows = [];
+  const notes = [];
+  try {
+    for (const scale of SCALES) {
+      const stop = await startStandIn(scale);
+      try {
+        const query = new URLSearchParams({ city_code: '156310000' });
+        const answer = await (await fetch(`${STAND_IN}/app/v2/marker/city?${query}`)).json();
+        const points = answer.data.list;
+        console.log(
+          `\n${scale}× points (${points.length} in Shanghai): ${MAP_RUNS} runs each, CPU slowed ${CPU_SLOWDOWN}×`,
+        );
+        const results = pages.map(() => []);
+        for (let run = -1; run < MAP_RUNS; run++) {
+          for (const [i, target] of pages.entries()) {
+            const started = Date.now();
+            const result = await mapOnce(browser, target, points);
+            if (run >= 0) results[i].push(result);
+            console.log(
+              `  ${run < 0 ? 'warm-up' : `run ${run + 1}`} ${target.name}: shown ${Math.round(result.ms)} ms, ` +
+                `p95 ${Math.round(result.p95)} ms (${Math.round((Date.now() - started) / 1000)} s)`,
+            );
+          }
+        }
+        const [app, base] = results;
+        const med = (list, key) => median(list.map((r) => r[key]));
+        const label = `${points.length} points`;
+        rows.push(
+          { metric: `tap → markers in view shown, ${label}`, app: med(app, 'ms'), base: med(base, 'ms'), format: ms },
+          {
+            metric: `longest task in it, ${label}`,
+            app: med(app, 'longestTask'),
+            base: med(base, 'longestTask'),
+            format: ms,
+          },
+          { metric: `pan/zoom frame p95, ${label}`, app: med(app, 'p95'), base: med(base, 'p95'), format: ms },
+        );
+        for (const [i, target] of pages.entries()) {
+          const list = results[i];
+          notes.push(
+            `${label}, ${target.name}: shown ${list.map((r) => Math.round(r.ms)).join(', ')} ms; longest task ` +
+              `${list.map((r) => Math.round(r.longestTask)).join(', ')} ms; p95 ${list.map((r) => Math.round(r.p95)).join(', ')} ms; ` +
+              `${list[0]?.inView} in view, ${list[0]?.inDom} marker elements; first/last in view added ` +
+              `${list.map((r) => `${Math.round(r.first)}/${Math.round(r.lastAt)}`).join(', ')} ms`,
+          );
+        }
+      } finally {
+        await stop();
+      }
+    }
+  } finally {
+    for (const server of servers) server.close();
+  }
+  printTable(['metric', 'app', 'bare Leaflet', 'ratio'], rows);
+  console.log('');
+  for (const line of notes) console.log(line);
+}
+
+async function main() {
+  for (const target of targets) build(target);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    if (process.env.BENCH_ONLY !== 'map') {
+      const stop = await startStandIn(1);
+      try {
+        await firstScreen(browser);
+      } finally {
+        await stop();
+      }
+    }
+    if (process.env.BENCH_ONLY !== 'first-screen') await markers(browser);
+  } finally {
+    await browser.close();
   }
 }
 

@@ -2,9 +2,12 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 
-// Built by scripts/bench.mjs with the app's plugin and target; the output directory is passed on the command line.
+const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
+
+// Built by scripts/bench.mjs with the app's plugin and target; the output directory is passed on the
+// command line. index.html is the bare React page, leaflet.html the bare Leaflet map.
 export default defineConfig({
-  root: fileURLToPath(new URL('.', import.meta.url)),
+  root: here('.'),
   plugins: [react()],
-  build: { target: 'es2022' },
+  build: { target: 'es2022', rollupOptions: { input: { index: here('index.html'), leaflet: here('leaflet.html') } } },
 });

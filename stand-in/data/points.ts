@@ -271,8 +271,45 @@ const weightOf = (merchantId: string, k: number) => {
   return top >= 0 ? 99 - top : 10 + ((k * 7) % 70);
 };
 
-export const STORAGE_POINTS: readonly DemoStoragePoint[] = [...POINTS.map(fromOrderPoint), ...aroundAnchors()].map(
-  (p, k) => withMapFields(p, k, weightOf(p.merchant_id, k)),
+const BASE_POINTS: readonly DemoStoragePoint[] = [...POINTS.map(fromOrderPoint), ...aroundAnchors()].map((p, k) =>
+  withMapFields(p, k, weightOf(p.merchant_id, k)),
+);
+
+/** STAND_IN_POINTS_SCALE: how many times each point is there (1 unless set to a whole number from 1 to 1000). */
+export function pointsScale(text: string | undefined): number {
+  if (text === undefined || text === '') return 1;
+  const scale = Number(text);
+  if (!Number.isInteger(scale) || scale < 1 || scale > 1000) {
+    throw new Error(`STAND_IN_POINTS_SCALE must be a whole number from 1 to 1000, got "${text}"`);
+  }
+  return scale;
+}
+
+/**
+ * Each point followed by `scale − 1` copies on a spiral around it (up to about 40·√scale m away), each
+ * with its own id and merchant_id ("SH0101-2"); weights of the copies sit under every original's.
+ */
+export function scalePoints(points: readonly DemoStoragePoint[], scale: number): DemoStoragePoint[] {
+  return points.flatMap((p) => [
+    p,
+    ...Array.from({ length: scale - 1 }, (_, i): DemoStoragePoint => {
+      const copy = i + 1;
+      const [latitude, longitude] = offset(p.latitude, p.longitude, 40 * Math.sqrt(copy), copy * 137.508);
+      return {
+        ...p,
+        id: p.id * 1000 + copy,
+        merchant_id: `${p.merchant_id}-${copy + 1}`,
+        latitude,
+        longitude,
+        weight: Math.min(p.weight, 9),
+      };
+    }),
+  ]);
+}
+
+export const STORAGE_POINTS: readonly DemoStoragePoint[] = scalePoints(
+  BASE_POINTS,
+  pointsScale(typeof process === 'undefined' ? undefined : process.env.STAND_IN_POINTS_SCALE),
 );
 
 const place = (

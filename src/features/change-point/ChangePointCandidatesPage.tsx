@@ -32,6 +32,7 @@ function markersOf(model: ChangePointCandidatesModel): MapMarker[] {
     position: entry.position,
     infoWindow: { title: entry.title },
     infoWindowEnabled: false,
+    zIndex: entry.icon === 'marker_select' ? 1 : 0,
     onTap: () => model._onCandidateMarkerTap(entry.id, entry.point),
   }));
 }

@@ -33,6 +33,7 @@ function markersOf(model: MapHomeModel): MapMarker[] {
       position: entry.position,
       infoWindow: entry.title === undefined ? undefined : { title: entry.title },
       infoWindowEnabled: false,
+      zIndex: entry.icon === 'marker_select' ? 1 : 0,
       onTap: point ? () => model.markerTapped(entry.id, point) : undefined,
     };
   });

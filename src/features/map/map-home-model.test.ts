@@ -123,4 +123,19 @@ describe('map home selection', () => {
     expect(t.model.userLocation).toBeUndefined();
     expect(geocode).not.toHaveBeenCalled();
   });
+
+  it('a rebuild keeps the marker id of each merchant and draws every marker unselected; repeated or empty ids stay apart', async () => {
+    const t = setUp();
+    appState().setNearbyPoints([...CITY, { merchant_id: 'A', latitude: 31.26, longitude: 121.5 }, { merchant_id: '' }]);
+    t.model.rebuildMarkers();
+    const ids = [...t.model.markers.keys()];
+    expect(new Set(ids).size).toBe(5);
+    t.model.selectMapMarker(t.idOf('B'));
+    t.model.rebuildMarkers();
+    expect([...t.model.markers.keys()]).toEqual(ids);
+    expect(t.selected()).toEqual([]);
+    // the marker selected before the rebuild can be selected again
+    expect(t.model.selectMapMarker(t.idOf('B'))).toBe(true);
+    expect(t.selected()).toEqual(['B']);
+  });
 });

@@ -32,8 +32,18 @@ export const EMPTY_AROUND = '当前区域未查询到寄存点！';
 const CAMERA_MS = 300;
 const BANNER_DELAY_MS = 300;
 
-let lastMarkerId = 0;
-const newMarkerId = () => `m${++lastMarkerId}`;
+const FOCUS_MARKER_ID = 'focus';
+
+/** Marker ids that stay the same for a merchant across rebuilds; a repeated or missing merchant_id gets a count. */
+function pointMarkerIds(points: readonly NearbyPoint[]): string[] {
+  const seen = new Map<string, number>();
+  return points.map((point) => {
+    const key = point.merchant_id ?? '';
+    const n = (seen.get(key) ?? 0) + 1;
+    seen.set(key, n);
+    return n === 1 && key !== '' ? `p:${key}` : `p:${key}#${n}`;
+  });
+}
 
 /** What a tapped marker's card leaves out of its point: the fields that depend on a position asked about. */
 const NOT_ON_MARKER_CARDS: ReadonlySet<string> = new Set([
@@ -119,8 +129,12 @@ export class MapHomeModel {
   rebuildMarkers(): void {
     if (this.disposed) return;
     this.markers.clear();
-    for (const point of appState().nearbyPoints) {
-      const id = newMarkerId();
+    // Every marker comes back unselected.
+    this.selectedMarkerId = '';
+    const points = appState().nearbyPoints;
+    const ids = pointMarkerIds(points);
+    points.forEach((point, i) => {
+      const id = ids[i] ?? '';
       this.markers.set(id, {
         id,
         icon: 'marker',
@@ -128,7 +142,7 @@ export class MapHomeModel {
         title: point.merchant_id,
         point,
       });
-    }
+    });
     if (appState().focusName !== '') this.showFocus(true, 15, true);
     this.rebuild();
   }
@@ -139,9 +153,8 @@ export class MapHomeModel {
     const position = normalisePosition(latitude, longitude);
     if (this.focusMarkerId !== '') this.markers.delete(this.focusMarkerId);
     if (placeMarker) {
-      const id = newMarkerId();
-      this.markers.set(id, { id, icon: 'location', position });
-      this.focusMarkerId = id;
+      this.markers.set(FOCUS_MARKER_ID, { id: FOCUS_MARKER_ID, icon: 'location', position });
+      this.focusMarkerId = FOCUS_MARKER_ID;
       void this.loadAroundFocus();
     } else {
       this.moveCamera(position.latitude, position.longitude, zoom, animated);

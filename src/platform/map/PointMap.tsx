@@ -2,7 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { settings } from '../../settings';
-import { designPx } from '../../util/design';
+import { MarkerLayer } from './marker-layer';
 import { type LatLng, normalisePosition } from './position';
 import './point-map.css';
 
@@ -16,7 +16,7 @@ export interface MarkerIcon {
 }
 
 export interface MapMarker {
-  /** Unique per marker; a copy with another icon keeps it. */
+  /** Unique per marker and kept across updates: a copy with another icon or position keeps it. */
   id: string;
   icon: MarkerIcon;
   position: LatLng;
@@ -25,6 +25,7 @@ export interface MapMarker {
   /** Shows the info window on a tap (off by default). */
   infoWindowEnabled?: boolean;
   onTap?: () => void;
+  /** Stacking: a marker with a higher zIndex draws above every marker with a lower one. */
   zIndex?: number;
   /** Fractions of the icon; the bottom centre (0.5, 1) by default. */
   anchor?: readonly [number, number];
@@ -70,88 +71,11 @@ const toLeaflet = (p: LatLng): L.LatLngTuple => {
   return [n.latitude, n.longitude];
 };
 
-function leafletIcon(marker: MapMarker): L.Icon {
-  const [ax, ay] = marker.anchor ?? [0.5, 1];
-  const w = designPx(marker.icon.width);
-  const h = designPx(marker.icon.height);
-  return L.icon({ iconUrl: marker.icon.url, iconSize: [w, h], iconAnchor: [w * ax, h * ay] });
-}
-
-/** An info window built from text nodes only. */
-function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {
-  const box = document.createElement('div');
-  for (const [text, cls] of [
-    [info.title, 'point-map-info-title'],
-    [info.snippet, 'point-map-info-snippet'],
-  ] as const) {
-    if (text === undefined) continue;
-    const line = document.createElement('div');
-    line.className = cls;
-    line.textContent = text;
-    box.append(line);
-  }
-  return box;
-}
-
-interface Drawn {
-  marker: L.Marker;
-  spec: MapMarker;
-}
-
-function describe(el: HTMLElement | undefined, spec: MapMarker): void {
-  if (!el) return;
-  el.dataset.markerId = spec.id;
-  el.dataset.icon = spec.icon.name;
-  if (spec.infoWindow?.title !== undefined) el.dataset.title = spec.infoWindow.title;
-  else delete el.dataset.title;
-  el.removeAttribute('title');
-  el.setAttribute('alt', '');
-}
-
-function sync(map: L.Map, drawn: Map<string, Drawn>, markers: readonly MapMarker[]): void {
-  const wanted = new Set(markers.map((m) => m.id));
-  for (const [id, entry] of drawn) {
-    if (!wanted.has(id)) {
-      entry.marker.remove();
-      drawn.delete(id);
-    }
-  }
-  for (const spec of markers) {
-    const entry = drawn.get(spec.id);
-    if (!entry) {
-      const marker = L.marker(toLeaflet(spec.position), {
-        icon: leafletIcon(spec),
-        zIndexOffset: spec.zIndex ?? 0,
-        keyboard: false,
-      });
-      const created: Drawn = { marker, spec };
-      marker.on('click', () => {
-        if (created.spec.infoWindowEnabled && created.spec.infoWindow) {
-          marker.bindPopup(infoContent(created.spec.infoWindow)).openPopup();
-        }
-        created.spec.onTap?.();
-      });
-      marker.addTo(map);
-      drawn.set(spec.id, created);
-      describe(marker.getElement() as HTMLImageElement | undefined, spec);
-      continue;
-    }
-    const before = entry.spec;
-    entry.spec = spec;
-    if (before.position.latitude !== spec.position.latitude || before.position.longitude !== spec.position.longitude) {
-      entry.marker.setLatLng(toLeaflet(spec.position));
-    }
-    if (before.icon !== spec.icon || before.anchor !== spec.anchor) entry.marker.setIcon(leafletIcon(spec));
-    if ((before.zIndex ?? 0) !== (spec.zIndex ?? 0)) entry.marker.setZIndexOffset(spec.zIndex ?? 0);
-    describe(entry.marker.getElement() as HTMLImageElement | undefined, spec);
-  }
-}
-
 /**
  * The map view: markers with our icons, taps, animated camera moves with fractional zooms and the
  * user-location dot. Tiles come from the build setting; without one the map is a plain background.
  * The container exposes data-zoom and data-center ("lat,lng"), and data-camera ("moving" or "idle");
- * each marker data-marker-id, data-icon and data-title.
+ * each marker data-marker-id, data-icon and data-title (see MarkerLayer for which markers are in the DOM).
  */
 export function PointMap({
   initialCamera,
@@ -164,7 +88,7 @@ export function PointMap({
 }: PointMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
-  const drawn = useRef(new Map<string, Drawn>());
+  const layer = useRef<MarkerLayer | null>(null);
   const dot = useRef<L.Marker | null>(null);
   const props = useRef({ initialCamera, onCreated, onTap });
   props.current = { initialCamera, onCreated, onTap };
@@ -184,6 +108,7 @@ export function PointMap({
       boxZoom: false,
     });
     mapRef.current = map;
+    layer.current = new MarkerLayer(map);
     if (settings.mapTiles !== '') L.tileLayer(settings.mapTiles, { maxZoom: 20 }).addTo(map);
     if (showScale) L.control.scale({ imperial: false, position: 'topleft' }).addTo(map);
     const expose = () => {
@@ -231,16 +156,16 @@ export function PointMap({
     return () => {
       disposed = true;
       resize.disconnect();
+      layer.current?.dispose();
+      layer.current = null;
       map.remove();
       mapRef.current = null;
-      drawn.current.clear();
       dot.current = null;
     };
   }, [showScale]);
 
   useEffect(() => {
-    const map = mapRef.current;
-    if (map) sync(map, drawn.current, markers);
+    layer.current?.update(markers);
   }, [markers]);
 
   useEffect(() => {
