@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../log';
 import { fakeProvider } from '../pay-provider.fake';
 import { payAlipayOrder } from '.';
-import { alipayControls as sim, alipayOrderNo, alipaySim } from './sim';
+import { alipayOrderNo, alipaySim, alipayControls as sim } from './sim';
 
 const ORDER = '202701021000000042';
 /** An order string shaped like the server's: form-encoded, with the order in JSON `biz_content`. */
@@ -35,7 +35,7 @@ describe('Alipay order string', () => {
     ['biz_content that is not JSON', orderString('{out_trade_no:123'), undefined],
     ['biz_content of JSON null', orderString('null'), undefined],
     ['biz_content of a JSON array', orderString(`["${ORDER}"]`), undefined],
-    ['a numeric out_trade_no', orderString({ out_trade_no: 202701021000000042 }), undefined],
+    ['a numeric out_trade_no', orderString(`{"out_trade_no":${ORDER}}`), undefined],
     ['an out_trade_no with more than digits', orderString({ out_trade_no: `${ORDER}&outcome=paid` }), undefined],
     ['an out_trade_no of 33 digits', orderString({ out_trade_no: '1'.repeat(33) }), undefined],
     ['an out_trade_no only on the prototype', orderString(`{"__proto__":{"out_trade_no":"${ORDER}"}}`), undefined],
