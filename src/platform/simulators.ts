@@ -2,7 +2,9 @@
  * Every web simulator, so `window.__sim` is complete before the first screen. Dev and test builds
  * load this at start-up; elsewhere each seam loads its simulator on first use.
  */
+import './alipay/sim';
 import './app/sim';
+import './haptics/sim';
 import './launcher/sim';
 import './location-sdk/sim';
 import './permissions/sim';

@@ -5,6 +5,7 @@ import type {
   CustomerServiceChat,
   MiniProgramShareMessage,
   WeChatListener,
+  WeChatPayRequest,
   WeChatPlugin,
   WeChatRegistration,
   WeChatResponse,
@@ -122,6 +123,15 @@ export function shareToWeChat(
   return handle.shareToWeChat(message);
 }
 
+/**
+ * Hands a payment to WeChat Pay; yields whether WeChat took it (false before registration or without
+ * WeChat). The outcome arrives later on the response stream as `{kind: 'payment', errCode, errStr,
+ * extData}`: errCode 0 paid, −2 cancelled, anything else failed.
+ */
+export function sendWeChatPay(request: WeChatPayRequest): Promise<boolean> {
+  return ask('payment', () => WeChat.pay(request));
+}
+
 /** A card with the fixed values of every share: the site as fallback page, the release mini program. */
 export function miniProgramShareMessage(path: string, title: string, thumbnailUrl: string): MiniProgramShareMessage {
   return {
@@ -152,6 +162,7 @@ export type {
   MiniProgramShareMessage,
   ShareImage,
   WeChatListener,
+  WeChatPayRequest,
   WeChatResponse,
   WeChatResponseKind,
 } from './types';

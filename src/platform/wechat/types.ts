@@ -41,6 +41,20 @@ export interface WeChatResponse {
 
 export type WeChatListener = (response: WeChatResponse) => void;
 
+/** A prepared payment as WeChat Pay takes it, filled from the server's pay-order answer. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  /** Seconds since the epoch, as text (the server signed it so). */
+  timeStamp: string;
+  sign: string;
+  /** Comes back in the payment response: the order number. */
+  extData: string;
+}
+
 /** What the app registers with WeChat. */
 export interface WeChatRegistration {
   appId: string;
@@ -56,5 +70,7 @@ export interface WeChatPlugin {
   }>;
   shareMiniProgram(message: MiniProgramShareMessage): Promise<{ value?: boolean }>;
   openCustomerServiceChat(chat: CustomerServiceChat): Promise<{ value?: boolean }>;
+  /** Hands the payment to WeChat; its outcome comes later as a 'payment' response. */
+  pay(request: WeChatPayRequest): Promise<{ value?: boolean }>;
   addListener(event: 'response', listener: (response: WeChatResponse) => void): Promise<PluginListenerHandle>;
 }

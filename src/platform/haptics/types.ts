@@ -1,0 +1,5 @@
+/** The phone's vibration feedback. */
+export interface HapticFeedback {
+  /** A short, light tap. */
+  lightImpact(): Promise<void>;
+}
