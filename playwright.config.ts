@@ -6,6 +6,12 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium.mjs';
 const APP_PORT = Number(process.env.APP_PORT ?? 4173);
 const DIST = process.env.E2E_DIST ?? 'dist-test';
 
+/** A count ("3") or a share of the cores ("50%"); half the cores by default. */
+function workerCount(value: string | undefined): number | string {
+  if (!value) return '50%';
+  return value.endsWith('%') ? value : Number(value);
+}
+
 export default defineConfig({
   testDir: 'e2e',
   outputDir: process.env.E2E_RESULTS ?? 'test-results',
@@ -14,7 +20,7 @@ export default defineConfig({
   expect: { timeout: 10_000 },
   fullyParallel: true,
   // Half the cores unless --workers or E2E_WORKERS says otherwise.
-  workers: process.env.E2E_WORKERS || '50%',
+  workers: workerCount(process.env.E2E_WORKERS),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   use: {
