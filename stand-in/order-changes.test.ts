@@ -160,7 +160,7 @@ describe('evaluation', () => {
 });
 
 describe('privacy-number call', () => {
-  const bind = (over: Record<string, string>, headers = USER) =>
+  const bind = (over: Record<string, string>, headers: Record<string, string> = USER) =>
     get(BIND, { phoneTag: '1', orderNo: N.runningChanged, phone: '13812345678', ...over }, headers);
 
   it('answers msg "ok" with a number of the point for the main and the backup phone', async () => {
