@@ -1,7 +1,5 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server.ts';
-import { client, OTHER } from './test-client.ts';
+import { describe, expect, it } from 'vitest';
+import { OTHER, serverForTests } from './test-client.ts';
 
 const TITLES = '/app/v2/invoice/title';
 const REMOVE = '/app/v2/invoice/title/remove';
@@ -12,15 +10,7 @@ const RECORDS = '/app/v2/invoice/record';
 const TEN = '202612220900002048';
 const FIFTEEN_HALF = '202612211830155120';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-const { get, post, reset } = client(() => app);
-beforeEach(async () => {
-  await reset();
-});
+const { get, post } = serverForTests();
 
 const application = (over: Record<string, unknown> = {}) => ({
   type: 2,

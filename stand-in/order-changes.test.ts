@@ -1,37 +1,14 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { buildServer } from './server.ts';
-import { client, OTHER, USER } from './test-client.ts';
+import { describe, expect, it } from 'vitest';
+import { DEMO_ORDERS, OTHER, serverForTests, USER } from './test-client.ts';
 
-const N = {
-  handIn: '202612310805120065',
-  booked: '202612301845220007',
-  revoked: '202612301940310045',
-  running: '202612301105301234',
-  waiting: '202612300912050036',
-  bookedChanged: '202612292105420009',
-  runningChanged: '202612291530480208',
-  waitingOverdue: '202612280820150003',
-  finished: '202612251018560099',
-  finishedEvaluated: '202612201422100512',
-  closedOverdue: '202612181930070015',
-  refunding: '202612121247190088',
-};
+const N = DEMO_ORDERS;
 const REFUND = '/app/v2/order/refund';
 const FULL = '/app/v2/order/refund/full';
 const EVALUATE = '/app/v2/order/evaluate';
 const BIND = '/app/v2/bind/axb';
 const VOUCHER = 'http://localhost:80/img/vemra-refund/1.jpg';
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-const { get, post, reset } = client(() => app);
-beforeEach(async () => {
-  await reset();
-});
+const { get, post } = serverForTests();
 
 const detail = async (orderNo: string) => (await get('/app/v1/order/detail', { orderNo })).data;
 

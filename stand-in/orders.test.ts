@@ -1,40 +1,12 @@
-import type { FastifyInstance } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ORDER_DETAIL_KEYS } from './data/orders.ts';
-import { buildServer } from './server.ts';
-import { client, type FormPart, jpeg, multipartForm, OTHER, USER } from './test-client.ts';
+import { DEMO_ORDERS, type FormPart, jpeg, multipartForm, OTHER, serverForTests, USER } from './test-client.ts';
 
 const DETAIL = '/app/v1/order/detail';
 const UPLOAD = '/app/v1/images/upload';
-const N = {
-  handIn: '202612310805120065',
-  booked: '202612301845220007',
-  revoked: '202612301940310045',
-  running: '202612301105301234',
-  waiting: '202612300912050036',
-  bookedChanged: '202612292105420009',
-  runningChanged: '202612291530480208',
-  waitingOverdue: '202612280820150003',
-  runningOverdue: '202612271106331024',
-  refundingOverdue: '202612261314150777',
-  finished: '202612251018560099',
-  finishedEvaluated: '202612201422100512',
-  closedOverdue: '202612181930070015',
-  refunded: '202612150805440321',
-  refunding: '202612121247190088',
-  expired: '202611281600022345',
-  unknownState: '202611101133580600',
-};
+const N = DEMO_ORDERS;
 
-let app: FastifyInstance;
-beforeAll(async () => {
-  app = await buildServer();
-});
-afterAll(() => app.close());
-const { get, post, json, reset } = client(() => app);
-beforeEach(async () => {
-  await reset();
-});
+const { get, post, json, reset, app } = serverForTests();
 
 const detail = async (orderNo: string) => (await get(DETAIL, { orderNo })).data as Record<string, unknown>;
 const listed = async () => (await get('/app/v1/order/all')).data.order as Record<string, unknown>[];
@@ -219,7 +191,7 @@ describe('picture upload', () => {
       expect(url).toMatch(
         new RegExp(`^http://localhost:80/img/vemra-luggage-image/${N.handIn}/\\d+-1767139200${i}\\.jpg$`),
       );
-      const res = await app.inject({ url: url.replace('http://localhost:80', '') });
+      const res = await app().inject({ url: url.replace('http://localhost:80', '') });
       expect(res.headers['content-type']).toBe('image/jpeg');
       expect(res.rawPayload.equals(jpeg(1024, i + 1))).toBe(true);
     }
@@ -235,7 +207,7 @@ describe('picture upload', () => {
 
     // a reset forgets them
     await reset();
-    const after = await app.inject({ url: urls[0]?.replace('http://localhost:80', '') ?? '' });
+    const after = await app().inject({ url: urls[0]?.replace('http://localhost:80', '') ?? '' });
     expect(after.headers['content-type']).toBe('image/png');
   });
 

@@ -1,9 +1,46 @@
 // Small request helpers for the stand-in's own tests.
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { buildServer } from './server.ts';
 
 export const USER = { 'x-access-token': '10001' };
 export const OTHER = { 'x-access-token': '10002' };
+
+/** Demo orders of user 10001 by case. */
+export const DEMO_ORDERS = {
+  handIn: '202612310805120065',
+  booked: '202612301845220007',
+  revoked: '202612301940310045',
+  running: '202612301105301234',
+  waiting: '202612300912050036',
+  bookedChanged: '202612292105420009',
+  runningChanged: '202612291530480208',
+  waitingOverdue: '202612280820150003',
+  runningOverdue: '202612271106331024',
+  refundingOverdue: '202612261314150777',
+  finished: '202612251018560099',
+  finishedEvaluated: '202612201422100512',
+  closedOverdue: '202612181930070015',
+  refunded: '202612150805440321',
+  refunding: '202612121247190088',
+  expired: '202611281600022345',
+  unknownState: '202611101133580600',
+} as const;
+
+/** A stand-in for the file's tests, back to its seed before each test. */
+export function serverForTests() {
+  let app: FastifyInstance;
+  beforeAll(async () => {
+    app = await buildServer();
+  });
+  afterAll(() => app.close());
+  const c = client(() => app);
+  beforeEach(async () => {
+    await c.reset();
+  });
+  return { ...c, app: () => app };
+}
 
 export function client(app: () => FastifyInstance) {
   const json = async (options: InjectOptions) => {
