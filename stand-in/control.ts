@@ -178,6 +178,12 @@ export class Controls {
       return this.sendScripted(reply, answer, path);
     });
 
+    // Routes that read their body themselves (uploads) put what they read on `req.body`.
+    app.addHook('onSend', async (req) => {
+      const entry = this.entries.get(req);
+      if (entry && req.body !== undefined) entry.body = req.body;
+    });
+
     app.post(`${CONTROL_PREFIX}/reset`, async () => {
       this.reset();
       return { ok: true };

@@ -13,9 +13,12 @@ import { isProviderPath } from './routes/booking.ts';
 import * as changePoint from './routes/change-point.ts';
 import * as config from './routes/config.ts';
 import * as coupons from './routes/coupons.ts';
+import * as handIn from './routes/hand-in.ts';
 import * as images from './routes/images.ts';
+import * as invoices from './routes/invoices.ts';
 import * as map from './routes/map.ts';
 import * as notes from './routes/notes.ts';
+import * as orderChanges from './routes/order-changes.ts';
 import * as orders from './routes/orders.ts';
 import * as point from './routes/point.ts';
 import * as report from './routes/report.ts';
@@ -46,6 +49,9 @@ const ROUTES: RouteModule[] = [
   changePoint,
   coupons,
   booking,
+  handIn,
+  orderChanges,
+  invoices,
 ];
 
 export const BODY_LIMIT = 1 << 20;

@@ -1,4 +1,4 @@
-// Demo orders: every list state, in Shanghai and two other cities.
+// Demo orders: every list and detail state and flag, in Shanghai and two other cities.
 
 export interface DemoPoint {
   merchant_id: string;
@@ -49,6 +49,30 @@ export interface DemoOrder {
   end_hours: string;
   order_price: number;
   pay_type: string;
+  platform: string;
+  coupon_id: number;
+  insured_id: number;
+  insured_price: number;
+  /** What came or comes back of a refunded or refunding order (yuan); 0 otherwise. */
+  refund_fee: number;
+  /** Set once a refund of the order has been revoked. */
+  cancel_at: string;
+  /** Hand-in photo addresses (image-store paths or absolute), joined by ","; "" before the hand-in. */
+  images: string;
+  /** Already on an invoice. */
+  invoiced: boolean;
+}
+
+/** A storage point's phones: the main one (shown masked) and a backup one ("" when it has none). */
+export interface DemoPointContact {
+  phone: string;
+  backup_phone: string;
+}
+
+/** What the order points show besides their map record: phones, a note, how many photos. */
+export interface DemoOrderPointSettings extends DemoPointContact {
+  note: string;
+  photos: number;
 }
 
 /** Keys of an order-list record, in the order the list answer writes them. */
@@ -76,6 +100,62 @@ export const ORDER_SUMMARY_KEYS = [
   'pay_price',
   'is_evaluate',
 ] as const satisfies readonly (keyof DemoOrder)[];
+
+/** Keys of an order-detail record, in the order the detail answer writes them. */
+export const ORDER_DETAIL_KEYS = [
+  'id',
+  'order_num',
+  'alias',
+  'merchant_id',
+  'order_price',
+  'status',
+  'large_num',
+  'middle_num',
+  'order_date',
+  'user_id',
+  'name',
+  'type',
+  'avatar',
+  'address',
+  'detail_address',
+  'latitude',
+  'longitude',
+  'phone',
+  'start_hours',
+  'end_hours',
+  'register_no',
+  'pay_price',
+  'start_date',
+  'end_date',
+  'can_cancel',
+  'open_day',
+  'insured_price',
+  'city',
+  'city_code',
+  'pay_type',
+  'platform',
+  'refund_fee',
+  'overdue',
+  'booking',
+  'update_at',
+  'cancel_at',
+  'banner',
+  'mphone',
+  'insured_id',
+  'coupon_id',
+  'large_price',
+  'middle_price',
+  'backup_phone',
+  'close_day',
+  'close_week',
+  'close_date',
+  'business',
+  'overnight',
+  'cancel_rate',
+  'is_evaluate',
+  'note',
+  'images',
+] as const;
 
 const SHANGHAI = { city: '上海', city_code: '156310000' };
 const BEIJING = { city: '北京', city_code: '156110000' };
@@ -168,6 +248,26 @@ export const POINTS: readonly DemoPoint[] = [
   },
 ];
 
+/** With and without a backup phone, photos and a note; SH0002 has none of them. */
+export const ORDER_POINT_SETTINGS: Readonly<Record<string, DemoOrderPointSettings>> = {
+  SH0001: {
+    phone: '021-51051500',
+    backup_phone: '13661234567',
+    note: '请从12号出口进入，寄存点在B1层服务台旁',
+    photos: 3,
+  },
+  SH0002: { phone: '021-63581268', backup_phone: '', note: '', photos: 0 },
+  SH0003: {
+    phone: '021-63223300',
+    backup_phone: '13917654321',
+    note: '步行街人流较多，请认准2号门旁服务台',
+    photos: 4,
+  },
+  SH0004: { phone: '021-62481618', backup_phone: '', note: '酒店大堂礼宾台24小时有人值守', photos: 2 },
+  BJ0001: { phone: '010-51826273', backup_phone: '13501112222', note: '', photos: 1 },
+  HZ0001: { phone: '0571-56720000', backup_phone: '', note: '', photos: 3 },
+};
+
 type OrderOwn = Pick<
   DemoOrder,
   | 'id'
@@ -182,7 +282,27 @@ type OrderOwn = Pick<
   | 'order_price'
   | 'pay_type'
 > &
-  Partial<Pick<DemoOrder, 'overdue' | 'booking' | 'update_at' | 'is_evaluate' | 'user_id' | 'phone'>>;
+  Partial<
+    Pick<
+      DemoOrder,
+      | 'overdue'
+      | 'booking'
+      | 'update_at'
+      | 'is_evaluate'
+      | 'user_id'
+      | 'phone'
+      | 'coupon_id'
+      | 'refund_fee'
+      | 'cancel_at'
+      | 'images'
+      | 'invoiced'
+    >
+  >;
+
+/** Image-store paths of an order's hand-in photos, joined as the order keeps them. */
+function handInPhotos(orderNum: string, count: number): string {
+  return Array.from({ length: count }, (_, i) => `/img/luggage/${orderNum}/photo-${i + 1}-3x4.jpg`).join(',');
+}
 
 function orderAt(merchantId: string, own: OrderOwn): DemoOrder {
   const point = POINTS.find((p) => p.merchant_id === merchantId);
@@ -218,11 +338,33 @@ function orderAt(merchantId: string, own: OrderOwn): DemoOrder {
     end_hours: point.end_hours,
     order_price: own.order_price,
     pay_type: own.pay_type,
+    platform: 'android',
+    coupon_id: own.coupon_id ?? 0,
+    insured_id: 10001,
+    insured_price: 0,
+    refund_fee: own.refund_fee ?? 0,
+    cancel_at: own.cancel_at ?? '',
+    images: own.images ?? '',
+    invoiced: own.invoiced ?? false,
   };
 }
 
 /** Newest first, as the list answer sends them. */
 export const ORDERS: readonly DemoOrder[] = [
+  // waiting, today: the hand-in order, two suitcases
+  orderAt('SH0003', {
+    id: 65,
+    order_num: '202612310805120065',
+    status: 0,
+    order_date: '2026-12-31 08:05:12',
+    start_date: '2026.12.31',
+    end_date: '2027.01.01',
+    large_num: 2,
+    middle_num: 0,
+    pay_price: 19.8,
+    order_price: 19.8,
+    pay_type: 'wechat_pay',
+  }),
   // booked ahead: the stay has not begun
   orderAt('SH0001', {
     id: 7,
@@ -238,6 +380,35 @@ export const ORDERS: readonly DemoOrder[] = [
     pay_type: 'wechat_pay',
     booking: true,
   }),
+  // waiting, its refund revoked
+  orderAt('SH0004', {
+    id: 45,
+    order_num: '202612301940310045',
+    status: 0,
+    order_date: '2026-12-30 19:40:31',
+    start_date: '2026.12.31',
+    end_date: '2027.01.01',
+    large_num: 1,
+    middle_num: 0,
+    pay_price: 35,
+    order_price: 35,
+    pay_type: 'wechat_pay',
+    cancel_at: '2026-12-30 20:11:05',
+  }),
+  orderAt('SH0002', {
+    id: 1234,
+    order_num: '202612301105301234',
+    status: 1,
+    order_date: '2026-12-30 11:05:30',
+    start_date: '2026.12.30',
+    end_date: '2027.01.02',
+    large_num: 1,
+    middle_num: 1,
+    pay_price: 66,
+    order_price: 66,
+    pay_type: 'ali_pay',
+    images: handInPhotos('202612301105301234', 2),
+  }),
   orderAt('SH0002', {
     id: 36,
     order_num: '202612300912050036',
@@ -250,6 +421,22 @@ export const ORDERS: readonly DemoOrder[] = [
     pay_price: 19.8,
     order_price: 24.8,
     pay_type: 'ali_pay',
+  }),
+  // booked ahead and moved to this point
+  orderAt('BJ0001', {
+    id: 9,
+    order_num: '202612292105420009',
+    status: 0,
+    order_date: '2026-12-29 21:05:42',
+    start_date: '2027.01.04',
+    end_date: '2027.01.06',
+    large_num: 1,
+    middle_num: 1,
+    pay_price: 81,
+    order_price: 81,
+    pay_type: 'wechat_pay',
+    booking: true,
+    update_at: '2026-12-30 08:30:00',
   }),
   orderAt('SH0003', {
     id: 208,
@@ -264,6 +451,22 @@ export const ORDERS: readonly DemoOrder[] = [
     order_price: 128,
     pay_type: 'wechat_pay',
     update_at: '2026-12-30 10:02:11',
+    images: handInPhotos('202612291530480208', 4),
+  }),
+  // waiting past its end: never handed in
+  orderAt('HZ0001', {
+    id: 3,
+    order_num: '202612280820150003',
+    status: 0,
+    order_date: '2026-12-28 08:20:15',
+    start_date: '2026.12.28',
+    end_date: '2026.12.29',
+    large_num: 0,
+    middle_num: 1,
+    pay_price: 12,
+    order_price: 12,
+    pay_type: 'ali_pay',
+    overdue: true,
   }),
   orderAt('BJ0001', {
     id: 1024,
@@ -278,6 +481,23 @@ export const ORDERS: readonly DemoOrder[] = [
     order_price: 36,
     pay_type: 'ali_pay',
     overdue: true,
+    images: handInPhotos('202612271106331024', 1),
+  }),
+  // refunding past its end: the refund can no longer be revoked
+  orderAt('SH0002', {
+    id: 777,
+    order_num: '202612261314150777',
+    status: 4,
+    order_date: '2026-12-26 13:14:15',
+    start_date: '2026.12.26',
+    end_date: '2026.12.27',
+    large_num: 1,
+    middle_num: 0,
+    pay_price: 20,
+    order_price: 20,
+    pay_type: 'wechat_pay',
+    overdue: true,
+    refund_fee: 10,
   }),
   orderAt('SH0004', {
     id: 99,
@@ -291,6 +511,37 @@ export const ORDERS: readonly DemoOrder[] = [
     pay_price: 52.5,
     order_price: 52.5,
     pay_type: 'wechat_pay',
+    images: handInPhotos('202612251018560099', 3),
+  }),
+  orderAt('SH0001', {
+    id: 2048,
+    order_num: '202612220900002048',
+    status: 2,
+    order_date: '2026-12-22 09:00:00',
+    start_date: '2026.12.22',
+    end_date: '2026.12.22',
+    large_num: 0,
+    middle_num: 1,
+    pay_price: 10,
+    order_price: 10,
+    pay_type: 'ali_pay',
+    is_evaluate: 1,
+    images: handInPhotos('202612220900002048', 1),
+  }),
+  orderAt('SH0004', {
+    id: 5120,
+    order_num: '202612211830155120',
+    status: 2,
+    order_date: '2026-12-21 18:30:15',
+    start_date: '2026.12.21',
+    end_date: '2026.12.21',
+    large_num: 0,
+    middle_num: 1,
+    pay_price: 15.5,
+    order_price: 15.5,
+    pay_type: 'wechat_pay',
+    is_evaluate: 1,
+    images: handInPhotos('202612211830155120', 2),
   }),
   orderAt('HZ0001', {
     id: 512,
@@ -305,7 +556,9 @@ export const ORDERS: readonly DemoOrder[] = [
     order_price: 12,
     pay_type: 'ali_pay',
     is_evaluate: 1,
+    images: handInPhotos('202612201422100512', 1),
   }),
+  // closed by "已取走" after its end
   orderAt('SH0002', {
     id: 15,
     order_num: '202612181930070015',
@@ -319,7 +572,9 @@ export const ORDERS: readonly DemoOrder[] = [
     order_price: 30,
     pay_type: 'wechat_pay',
     overdue: true,
+    images: handInPhotos('202612181930070015', 1),
   }),
+  // cancelled ahead of its stay: all of it back
   orderAt('SH0001', {
     id: 321,
     order_num: '202612150805440321',
@@ -332,6 +587,7 @@ export const ORDERS: readonly DemoOrder[] = [
     pay_price: 96,
     order_price: 106,
     pay_type: 'wechat_pay',
+    refund_fee: 96,
   }),
   orderAt('SH0003', {
     id: 88,
@@ -345,6 +601,40 @@ export const ORDERS: readonly DemoOrder[] = [
     pay_price: 25,
     order_price: 25,
     pay_type: 'ali_pay',
+    refund_fee: 20,
+  }),
+  // invoiced already (the demo invoice records)
+  orderAt('SH0003', {
+    id: 888,
+    order_num: '202612101015330888',
+    status: 2,
+    order_date: '2026-12-10 10:15:33',
+    start_date: '2026.12.10',
+    end_date: '2026.12.10',
+    large_num: 1,
+    middle_num: 0,
+    pay_price: 30,
+    order_price: 30,
+    pay_type: 'wechat_pay',
+    is_evaluate: 1,
+    invoiced: true,
+    images: handInPhotos('202612101015330888', 1),
+  }),
+  orderAt('BJ0001', {
+    id: 4096,
+    order_num: '202612051652084096',
+    status: 2,
+    order_date: '2026-12-05 16:52:08',
+    start_date: '2026.12.05',
+    end_date: '2026.12.06',
+    large_num: 0,
+    middle_num: 1,
+    pay_price: 25.5,
+    order_price: 25.5,
+    pay_type: 'ali_pay',
+    is_evaluate: 1,
+    invoiced: true,
+    images: handInPhotos('202612051652084096', 1),
   }),
   orderAt('BJ0001', {
     id: 12345,
@@ -358,6 +648,22 @@ export const ORDERS: readonly DemoOrder[] = [
     pay_price: 18,
     order_price: 18,
     pay_type: 'wechat_pay',
+  }),
+  orderAt('HZ0001', {
+    id: 2001,
+    order_num: '202611200930412001',
+    status: 2,
+    order_date: '2026-11-20 09:30:41',
+    start_date: '2026.11.20',
+    end_date: '2026.11.21',
+    large_num: 1,
+    middle_num: 1,
+    pay_price: 48,
+    order_price: 48,
+    pay_type: 'tt_pay',
+    is_evaluate: 1,
+    invoiced: true,
+    images: handInPhotos('202611200930412001', 2),
   }),
   orderAt('HZ0001', {
     id: 600,

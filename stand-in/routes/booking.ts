@@ -201,6 +201,14 @@ function bookingOrder(ctx: Ctx, p: Params, user: DemoUser, method: DemoPayment['
     ...pointHours(ctx, point),
     order_price: fromFen(amountFen),
     pay_type: PAY_TYPE[method],
+    platform: 'android',
+    coupon_id: coupon?.id ?? 0,
+    insured_id: INSURED_ID,
+    insured_price: 0,
+    refund_fee: 0,
+    cancel_at: '',
+    images: '',
+    invoiced: false,
   };
   return {
     orderNo,

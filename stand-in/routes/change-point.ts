@@ -2,6 +2,7 @@
 
 import type { FastifyInstance } from 'fastify';
 import type { Ctx } from '../context.ts';
+import { clockText } from '../days.ts';
 
 const MID = { max: 32, pattern: /^[A-Za-z0-9_-]+$/ };
 const ORDER_NO = { max: 32, pattern: /^\d+$/ };
@@ -33,6 +34,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
       longitude: point.longitude,
       start_hours: point.start_hours,
       end_hours: point.end_hours,
+      update_at: clockText(ctx.now()),
     });
     return ctx.ok();
   });

@@ -1,4 +1,4 @@
-// Image store: a solid-colour PNG of our own for any picture path.
+// Image store: uploaded pictures as sent, and a solid-colour PNG of our own for any other picture path.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
@@ -99,6 +99,11 @@ function refuse(reply: FastifyReply): FastifyReply {
 export function register(app: FastifyInstance, ctx: Ctx): void {
   ctx.declareShape(PREFIX, 'raw');
   app.get('/img/*', async (req, reply) => {
+    const upload = ctx.state.uploads[pathOf(req.url)];
+    if (upload) {
+      reply.header('cache-control', 'private, max-age=3600');
+      return reply.type(upload.type).send(Buffer.from(upload.bytes));
+    }
     const segments = safeSegments(pathOf(req.url).slice(PREFIX.length));
     if (!segments) return refuse(reply);
     const { png, etag } = encoded(pictureFor(segments));

@@ -2,7 +2,7 @@
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Ctx } from '../context.ts';
-import type { DemoReview } from '../data/point-detail.ts';
+import type { DemoPointExtra, DemoReview } from '../data/point-detail.ts';
 import { dayOf, midnightOf } from '../days.ts';
 import { pageOf } from '../input.ts';
 import { pointHours } from './booking.ts';
@@ -13,6 +13,15 @@ const LATEST_REVIEWS = 3;
 /** The day key (local midnight in seconds) `offset` days after the server's today. */
 function dayKey(now: number, offset: number): string {
   return String(midnightOf(dayOf(now) + offset));
+}
+
+/** A point's closed days as the answers write them: day keys and week-day names joined by ",". */
+export function closedDays(now: number, extra: DemoPointExtra) {
+  return {
+    close_day: extra.closeDayOffsets.map((d) => dayKey(now, d)).join(','),
+    close_week: extra.close_week,
+    close_date: extra.closeDateOffsets.map((d) => dayKey(now, d)).join(','),
+  };
 }
 
 function reviewRecord(ctx: Ctx, req: FastifyRequest, r: DemoReview): Record<string, unknown> {
@@ -65,9 +74,7 @@ export function register(_app: FastifyInstance, ctx: Ctx): void {
       note: extra.note,
       city: p.city,
       city_code: p.city_code,
-      close_day: extra.closeDayOffsets.map((d) => dayKey(now, d)).join(','),
-      close_week: extra.close_week,
-      close_date: extra.closeDateOffsets.map((d) => dayKey(now, d)).join(','),
+      ...closedDays(now, extra),
       address: p.address,
       merchant_id: p.merchant_id,
       markers: p.markers,
