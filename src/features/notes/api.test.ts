@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { showToast } from '../../components/overlay';
-import { appState, userChanged } from '../../models/state';
+import { userChanged } from '../../core/session';
+import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import {
   fetchCollectedNotes,
