@@ -18,7 +18,10 @@ export interface Latest {
 export function latest(): Latest {
   const rounds = new Map<string, number>();
   const round = (key: string) => rounds.get(key) ?? 0;
-  const checkOf = (key: string, mine: number): Current => () => round(key) === mine;
+  const checkOf =
+    (key: string, mine: number): Current =>
+    () =>
+      round(key) === mine;
   return {
     begin(key = '') {
       const mine = round(key) + 1;

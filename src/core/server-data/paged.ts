@@ -7,8 +7,8 @@ export interface PagedSource<Q, P> {
    * been asked for, the answer belongs to an older list.
    */
   load(query: Q, page: number, current: Current): Promise<P | undefined>;
-  /** Whether a page after `page` exists, from that page's answer and the first page's. */
-  more(page: number, answer: P, first: P): boolean;
+  /** Whether a page after `page` of `query` exists, from that page's answer and the first page's. */
+  more(page: number, answer: P, first: P, query: Q): boolean;
 }
 
 export interface PagedView {
@@ -63,7 +63,7 @@ export function paged<Q, P>(source: PagedSource<Q, P>): Paged<Q, P> {
         const first = await source.load(query, 1, current);
         if (!current() || first === undefined) return undefined;
         list = { query, first };
-        update({ page: 1, hasMore: source.more(1, first, first), round: view.round + 1 });
+        update({ page: 1, hasMore: source.more(1, first, first, query), round: view.round + 1 });
         return first;
       } finally {
         if (refreshing === mine) {
@@ -85,7 +85,7 @@ export function paged<Q, P>(source: PagedSource<Q, P>): Paged<Q, P> {
     const answer = await source.load(held.query, page, current);
     if (!current()) return undefined;
     if (answer === undefined) throw new Error(`page ${page} did not load`);
-    update({ page, hasMore: source.more(page, answer, held.first) });
+    update({ page, hasMore: source.more(page, answer, held.first, held.query) });
     return answer;
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { readPrefString, savePrefString } from '../../core/store/prefs';
 import { sessionUser, useSession } from '../../core/session';
+import { readPrefString, savePrefString } from '../../core/store/prefs';
 import { appState } from '../../models/state';
 import { exitApp } from '../../platform/app';
 import { setUpApiHarness } from '../../test/api-harness';

@@ -12,8 +12,8 @@ import { formatPointNumber } from '../../util/format';
 import { reaches, StarRating } from '../map';
 import {
   LuggageSizeGuidePage,
-  loadPointPieces,
   loadPointDetail,
+  loadPointPieces,
   pointReviewsPageOf,
   pointSurroundingsPageOf,
   RefundRulesPage,

@@ -1,5 +1,5 @@
-import { print } from '../../log';
 import { sessionUser } from '../../core/session';
+import { print } from '../../log';
 import { miniProgramShareMessage, shareMiniProgram } from '../../platform/wechat';
 import { settings } from '../../settings';
 import { invitationPath } from './award-levels';

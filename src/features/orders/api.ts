@@ -1,8 +1,8 @@
 import { createApiClient, envelope, guarded, showRefusal } from '../../core/net';
+import { onUserChange, sameUserCheck } from '../../core/session';
 import { print } from '../../log';
 import type { OrderSummary } from '../../models/order-summary';
 import { readOrderListData } from '../../models/order-summary';
-import { onUserChange, sameUserCheck } from '../../core/session';
 import { appState, type LoadStatus, NOT_LOADED, useAppState } from '../../models/state';
 
 // The previous user's orders never show to the next one.

@@ -1,9 +1,9 @@
 import { dismissLoadingOverlay } from '../../components/overlay';
 import { createApiClient, guarded, showRefusal } from '../../core/net';
+import { latest, setPointEntry, setPointFailure } from '../../core/server-data';
 import { print } from '../../log';
 import type { ApiResponse } from '../../models/api-response';
 import { type Evaluation, reviewsEnvelopeFromJson } from '../../models/evaluation';
-import { latest, setPointEntry, setPointFailure } from '../../core/server-data';
 import { type PointDetailData, pointDetailEnvelopeFromJson } from '../../models/storage-point-detail';
 
 export const REVIEWS_PAGE_SIZE = 10;
