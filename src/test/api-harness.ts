@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { type StandIn, startStandIn } from '../../stand-in/testing';
 import * as overlay from '../components/overlay';
+import { resetSession } from '../core/session';
 import { savePrefString, setPlatformPrefs } from '../core/store/prefs';
 import { setLogSink } from '../log';
 import { initialAppState, useAppState } from '../models/state';
@@ -36,6 +37,7 @@ export function setUpApiHarness() {
       remove: async (k) => void store.delete(k),
     });
     useAppState.setState(initialAppState());
+    resetSession();
     harness.logs = [];
     setLogSink((line) => harness.logs.push(line));
     harness.toasts = [];

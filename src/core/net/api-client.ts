@@ -6,7 +6,7 @@ import { appState } from '../../models/state/app-state';
 import { getAppVersion } from '../../platform/app';
 import { isConnected } from '../../platform/network';
 import { settings } from '../../settings';
-import { getStoredToken } from '../store/prefs';
+import { sessionToken } from '../session/session';
 import { HttpStatusException, JsonFormatException, TransportException } from './errors';
 
 export const NO_NETWORK_NOTICE = '无网络连接，请在【设置】中打开网络权限后重试！';
@@ -28,7 +28,7 @@ async function interceptRequest(config: InternalAxiosRequestConfig): Promise<Int
     void showInfoToast(NO_NETWORK_NOTICE);
     throw new TransportException(NO_NETWORK);
   }
-  const [token, version] = await Promise.all([getStoredToken(), getAppVersion()]);
+  const [token, version] = await Promise.all([sessionToken(), getAppVersion()]);
   config.headers.set('x-access-token', token ?? '');
   config.headers.set('version', version);
   config.headers.set('platform', 'android');

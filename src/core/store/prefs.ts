@@ -68,9 +68,17 @@ export async function removeStoredKey(key: PrefKey): Promise<void> {
   (await loadLocalStore()).remove(key);
 }
 
-/** The login token, absent when nobody is logged in. */
-export function getStoredToken(): Promise<string | undefined> {
-  return readPrefString('token');
+/** Reads a stored JSON value; an unreadable one is logged (by key only) and reads as absent. */
+export async function readPrefJson(key: 'user' | 'history'): Promise<unknown> {
+  const text = await readPrefString(key);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    // Only the key: the text holds the user's data.
+    print(`stored "${key}" is not readable`);
+    return undefined;
+  }
 }
 
 /** The stored phone number; "" when none. */

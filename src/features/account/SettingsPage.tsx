@@ -4,7 +4,7 @@ import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { useAppState } from '../../models/state';
+import { useLoggedIn } from '../../core/session';
 import { useMounted, useNavigator } from '../../navigation';
 import { getAppVersion } from '../../platform/app';
 import { checkAppUpdate } from '../update';
@@ -28,7 +28,7 @@ function SettingsRow({ label, value, onTap }: { label: string; value?: string; o
 export function SettingsPage() {
   const nav = useNavigator();
   const mounted = useMounted();
-  const loggedIn = useAppState((s) => s.isLoggedIn);
+  const loggedIn = useLoggedIn();
   const [versionText, setVersionText] = useState('');
 
   useEffect(() => {

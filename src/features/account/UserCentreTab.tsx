@@ -4,6 +4,7 @@ import { lazyPage } from '../../components/LazyPage';
 import { NetImage } from '../../components/NetImage';
 import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
+import { useLoggedIn, useSessionUser } from '../../core/session';
 import { useAppState } from '../../models/state';
 import { openWhenReady, push, switchTab } from '../../navigation';
 import { settings } from '../../settings';
@@ -74,8 +75,8 @@ const MENU = [
 ] as const;
 
 function MineHeader() {
-  const loggedIn = useAppState((s) => s.isLoggedIn);
-  const user = useAppState((s) => s.userInfo);
+  const loggedIn = useLoggedIn();
+  const user = useSessionUser();
   const maskedPhone = useAppState((s) => s.maskedPhone);
   const fallback = <img className="account-avatar-img" src={defaultAvatar()} alt="" />;
   return (

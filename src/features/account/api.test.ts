@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { sessionUser, useSession } from '../../core/session';
 import { readPrefString, savePrefString } from '../../core/store/prefs';
 import { appState } from '../../models/state';
 import { exitApp } from '../../platform/app';
@@ -8,6 +9,7 @@ import { EXIT_DELAY_MS, logOffAccount } from './log-off';
 import { loadUserCentre, logout } from './stored-login';
 
 const h = setUpApiHarness();
+const loggedIn = () => useSession.getState().token !== undefined;
 
 const typePhone = (phone: string, areaCode = '86') => {
   appState().setLoginPhoneInput(phone);
@@ -43,7 +45,7 @@ describe('logging in', () => {
     expect(sent?.body).toEqual({ auth_code: '123456', phone: '13812345678', code: '86', inviteId: '' });
     expect(await readPrefString('token')).toBe('10001');
     expect(JSON.parse((await readPrefString('user')) ?? '')).toMatchObject({ userId: '10001', nickName: '旅行者' });
-    await expect.poll(() => appState().isLoggedIn).toBe(true);
+    await expect.poll(() => loggedIn()).toBe(true);
     expect(appState().maskedPhone).toBe('138****5678');
     expect(h.logs.join('\n')).not.toContain('13812345678');
   });
@@ -90,10 +92,10 @@ describe('stored login', () => {
     await h.login();
     await savePrefString('user', '{"phone":13812345678');
     await savePrefString('history', '[{"id":1,"alias":"外滩"}, 3]');
-    appState().setUserInfo({ nickName: 'old' });
+    useSession.setState({ user: { nickName: 'old' } });
     await loadUserCentre();
-    expect(appState().isLoggedIn).toBe(true);
-    expect(appState().userInfo).toEqual({});
+    expect(loggedIn()).toBe(true);
+    expect(sessionUser()).toEqual({});
     expect(appState().appVersion).toBe('1.0.0');
     expect(appState().searchHistory).toEqual([{ id: 1, alias: '外滩' }]);
     expect(h.logs.join('\n')).not.toContain('13812345678');
@@ -108,8 +110,8 @@ describe('stored login', () => {
     expect(await readPrefString('token')).toBeUndefined();
     expect(await readPrefString('user')).toBeUndefined();
     expect(await readPrefString('phone')).toBe('13812345678');
-    expect(appState().isLoggedIn).toBe(false);
-    expect(appState().userInfo).toEqual({});
+    expect(loggedIn()).toBe(false);
+    expect(sessionUser()).toEqual({});
   });
 });
 

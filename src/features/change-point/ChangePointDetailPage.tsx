@@ -5,16 +5,15 @@ import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
 import { Glyph } from '../../components/Glyph';
 import { TapArea } from '../../components/TapArea';
-import { usePointDetailState } from '../../models/state';
+import { usePointEntry, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { useMounted, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
 import { reaches, StarRating } from '../map';
 import {
-  heldPointFor,
   LuggageSizeGuidePage,
+  loadPointDetail,
   loadPointPieces,
-  openPointDetailView,
   pointReviewsPageOf,
   pointSurroundingsPageOf,
   RefundRulesPage,
@@ -159,14 +158,14 @@ function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTi
 }
 
 /**
- * A candidate point while an order is moved: what `PointDetailState` holds, and "确认修改寄存点". The
- * button acts only once the held point is this page's, one save at a time, and not again after a success.
+ * A candidate point while an order is moved, and "确认修改寄存点". Until the point has arrived the page
+ * shows the loading state; the button acts only then, one save at a time, and not again after a success.
  */
 export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPageProps) {
   const nav = useNavigator();
   const mounted = useMounted();
-  const detail = usePointDetailState((s) => s.pointDetail);
-  const serverTime = usePointDetailState((s) => s.pointServerTime);
+  const detail = usePointEntry(mid)?.detail;
+  const serverTime = useServerNow();
   const [confirmState, setConfirmState] = useState<ConfirmState>('idle');
   const [gate] = useState(() =>
     createConfirmGate(
@@ -176,10 +175,11 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
       },
     ),
   );
-  // The held point is this page's once its own answer has landed; until then another may show.
-  const ready = heldPointFor(mid, detail) !== undefined;
+  const ready = detail !== undefined;
 
-  useEffect(() => openPointDetailView(mid), [mid]);
+  useEffect(() => {
+    void loadPointDetail(mid);
+  }, [mid]);
 
   return (
     <div className="point-page change-point-page">
@@ -189,7 +189,7 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
         </TapArea>
       </div>
       <div className="point-scroll">
-        {detail.id !== undefined ? (
+        {detail ? (
           <DetailBody point={detail} serverTime={serverTime} />
         ) : (
           <div className="point-loading">

@@ -1,12 +1,12 @@
+import { sessionUser } from '../../core/session';
 import { print } from '../../log';
-import { appState } from '../../models/state';
 import { miniProgramShareMessage, shareMiniProgram } from '../../platform/wechat';
 import { settings } from '../../settings';
 import { invitationPath } from './award-levels';
 
 /** Shares the invitation card with the user's id; without an id nothing is shared. Not awaited. */
 export function shareInvitation(): void {
-  const path = invitationPath(appState().userInfo.userId);
+  const path = invitationPath(sessionUser().userId);
   if (!path) {
     print('invitation not shared: no user id');
     return;

@@ -1,5 +1,6 @@
 import { dismissLoadingOverlay } from '../../components/overlay';
 import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
+import { latest } from '../../core/server-data';
 import { readPrefString, removeStoredKey, savePrefString } from '../../core/store/prefs';
 import { hotPlacesDataFromJson } from '../../models/hot-place';
 import { readObj } from '../../models/json';
@@ -85,12 +86,12 @@ export async function loadHotPlaces(): Promise<void> {
   dismissLoadingOverlay();
 }
 
-// Each search and each clearing takes a number; only the latest may change the results.
-let searchGeneration = 0;
+// Only the latest search may change the results; a clearing drops the one on its way.
+const searches = latest();
 
 /** Empties the search results; an answer still on its way is dropped. */
 export function clearSearchResults(): void {
-  searchGeneration += 1;
+  searches.cancel();
   appState().setSearchResults([]);
 }
 
@@ -98,11 +99,10 @@ export function clearSearchResults(): void {
 export async function searchPlaces(keyword: string): Promise<void> {
   const city = appState().city;
   if (city !== '' && keyword !== '') {
-    searchGeneration += 1;
-    const mine = searchGeneration;
+    const current = searches.begin();
     await guarded(undefined, async () => {
       const res = envelope(await createApiClient().get('/app/v1/search', { city, keyword }), searchDataFromJson);
-      if (mine !== searchGeneration || res.code !== 200) return;
+      if (!current() || res.code !== 200) return;
       appState().setSearchResults(res.data?.result ?? []);
     });
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { PageFrame } from '../../components/PageFrame';
 import { useAppState } from '../../models/state';
-import { COLLECTED_PAGE_SIZE, fetchCollectedNotes } from './api';
+import { collectedNotes, collectedQuery } from './api';
 import { NoteListBody } from './NoteListBody';
 import { useNotePaging } from './use-note-paging';
 import './notes.css';
@@ -9,7 +9,7 @@ import './notes.css';
 /** "我的收藏": the notes the user has collected, page by page. */
 export function CollectedNotesPage() {
   const notes = useAppState((s) => s.collectedNotes);
-  const paging = useNotePaging(fetchCollectedNotes, COLLECTED_PAGE_SIZE);
+  const paging = useNotePaging(collectedNotes, collectedQuery);
   const { refresh } = paging;
 
   useEffect(() => {

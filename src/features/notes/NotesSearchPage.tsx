@@ -6,7 +6,7 @@ import { TapArea } from '../../components/TapArea';
 import { useAppState } from '../../models/state';
 import { useNavigator } from '../../navigation';
 import { openCityPicker } from '../map';
-import { fetchNotes, takeOverFeedReload } from './api';
+import { feedQuery, notesFeed, takeOverFeedReload } from './api';
 import { NoteListBody } from './NoteListBody';
 import { useNotePaging } from './use-note-paging';
 import './notes.css';
@@ -76,10 +76,8 @@ export function NotesSearchPage() {
   const city = useAppState((s) => s.city);
   const notes = useAppState((s) => s.notes);
   const keyword = useRef('');
-  const paging = useNotePaging(
-    (page, replace) => fetchNotes(replace, page, SEARCH_PAGE_SIZE, keyword.current),
-    SEARCH_PAGE_SIZE,
-  );
+  const [query] = useState(() => () => feedQuery(SEARCH_PAGE_SIZE, keyword.current));
+  const paging = useNotePaging(notesFeed, query);
   const { refresh } = paging;
 
   useEffect(() => {

@@ -1,12 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { showToast } from '../../components/overlay';
-import { appState, userChanged } from '../../models/state';
+import { userChanged } from '../../core/session';
+import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import {
-  fetchCollectedNotes,
+  collectedNotes,
+  collectedQuery,
   fetchNoteDetail,
   fetchNotes,
   loadFirstNotesPage,
+  notesFeed,
   setNoteCollect,
   setNoteLike,
   takeOverFeedReload,
@@ -24,17 +27,17 @@ function inCity(city = '上海') {
 describe('fetchNotes', () => {
   it('asks for page 1 of 20 of the current city without a keyword, then appends or replaces', async () => {
     inCity();
-    const first = await fetchNotes(true);
+    const first = await fetchNotes();
     const [request] = await h.standIn.requests(NOTES);
     expect(request?.query).toEqual({ page: '1', pageSize: '20', city: '上海', keyword: '' });
     expect(first?.total).toBe(25);
     expect(appState().notes).toHaveLength(20);
 
-    await fetchNotes(false, 2, 20);
+    await notesFeed.loadMore();
     expect(appState().notes).toHaveLength(25);
     expect(new Set(ids(appState().notes)).size).toBe(25);
 
-    await fetchNotes(true, 1, 10, '迪士尼');
+    await fetchNotes(10, '迪士尼');
     expect(appState().notes.map((n) => n.title)).toEqual([
       '迪士尼一日攻略：寄存、排队和烟花',
       '上海迪士尼酒店寄存经验',
@@ -43,12 +46,12 @@ describe('fetchNotes', () => {
 
   it('a refusal shows its msg and keeps the feed; an answer without a list stores nothing', async () => {
     inCity();
-    await fetchNotes(true);
+    await fetchNotes();
     const held = ids(appState().notes);
     await h.standIn.script({ path: NOTES, code: 500, msg: '服务繁忙' });
-    expect(await fetchNotes(true)).toBeUndefined();
+    expect(await fetchNotes()).toBeUndefined();
     await h.standIn.script({ path: NOTES, data: { total: 3 } });
-    expect(await fetchNotes(true)).toBeUndefined();
+    expect(await fetchNotes()).toBeUndefined();
     expect(ids(appState().notes)).toEqual(held);
     expect(shownToasts()).toEqual([{ kind: 'toast', text: '服务繁忙' }]);
     expect(h.logs.some((l) => l.includes('Something really unknown: ') && l.includes('data.list'))).toBe(true);
@@ -62,38 +65,46 @@ describe('fetchNotes', () => {
     await loadFirstNotesPage();
     expect(appState()).toMatchObject({ notesFailed: false, notes: expect.arrayContaining([expect.anything()]) });
     await h.standIn.script({ path: NOTES, code: 500, msg: '服务繁忙' });
-    await fetchNotes(false, 2);
+    await expect(notesFeed.loadMore()).rejects.toThrow();
     expect(appState().notesFailed).toBe(false);
   });
 
   it('an older query’s slower answer never lands in the newer list', async () => {
     inCity('北京');
     await h.standIn.script({ path: NOTES, delayMs: 300 });
-    const older = fetchNotes(true);
+    const older = fetchNotes();
     inCity('杭州');
-    await fetchNotes(true);
+    await fetchNotes();
     expect(await older).toBeUndefined();
     const hangzhou = ids(appState().notes);
     expect(hangzhou).toEqual([34, 35, 36, 37, 38, 39]);
     // A load-more overtaken by a refresh is dropped too.
+    await fetchNotes(3);
+    const firstThree = ids(appState().notes);
+    expect(firstThree).toEqual(hangzhou.slice(0, 3));
     await h.standIn.script({ path: NOTES, delayMs: 300 });
-    const more = fetchNotes(false, 2, 3);
-    await fetchNotes(true);
-    await more;
-    expect(ids(appState().notes)).toEqual(hangzhou);
+    const more = notesFeed.loadMore();
+    await fetchNotes(3);
+    expect(await more).toBeUndefined();
+    expect(ids(appState().notes)).toEqual(firstThree);
   });
 
   it('a feed answer in the background leaves a toast on screen alone', async () => {
     inCity();
     await showToast('再按一次退出');
-    await fetchNotes(true);
+    await fetchNotes();
     expect(h.toasts.at(-1)).toEqual({ kind: 'toast', text: '再按一次退出' });
   });
 
   it('notes already held are not appended twice', async () => {
     inCity();
-    await fetchNotes(true, 1, 10);
-    await fetchNotes(false, 1, 10);
+    await fetchNotes(10);
+    const firstPage = (await h.standIn.requests(NOTES)).length;
+    expect(firstPage).toBe(1);
+    // The list moved on the server meanwhile: the next page repeats five notes of the first.
+    const again = await fetchNotes(10);
+    await h.standIn.script({ path: NOTES, data: { total: 25, list: again?.list?.slice(5) ?? [] } });
+    await notesFeed.loadMore();
     expect(appState().notes).toHaveLength(10);
   });
 
@@ -138,15 +149,15 @@ describe('note detail and actions', () => {
   });
 });
 
-describe('fetchCollectedNotes', () => {
+describe('collected notes', () => {
   it('lists the user’s collections, latest first; without a login the refusal keeps the list', async () => {
     await h.login();
     await setNoteCollect(12, true);
-    const page = await fetchCollectedNotes(1, true);
+    const page = await collectedNotes.refresh(collectedQuery());
     expect(page?.total).toBe(4);
     expect(ids(appState().collectedNotes)).toEqual([12, 9, 3, 2]);
     await h.login('');
-    await fetchCollectedNotes(1, true);
+    await collectedNotes.refresh(collectedQuery());
     expect(ids(appState().collectedNotes)).toEqual([12, 9, 3, 2]);
     expect(shownToasts().at(-1)).toEqual({ kind: 'toast', text: '请先登录' });
   });
@@ -154,7 +165,7 @@ describe('fetchCollectedNotes', () => {
   it('a page that lands after the user changed is dropped', async () => {
     await h.login();
     await h.standIn.script({ path: '/app/v1/note/collect/list', delayMs: 200 });
-    const load = fetchCollectedNotes(1, true);
+    const load = collectedNotes.refresh(collectedQuery());
     userChanged();
     expect(await load).toBeUndefined();
     expect(appState().collectedNotes).toEqual([]);

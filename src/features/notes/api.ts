@@ -1,17 +1,18 @@
 import { dismissLoadingOverlay, showSuccessToast } from '../../components/overlay';
 import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
+import { type Current, type Paged, paged } from '../../core/server-data';
+import { onUserChange, sameUserCheck } from '../../core/session';
 import { print } from '../../log';
 import type { JsonObject } from '../../models/json';
 import { type Note, type NotePage, type NoteSummary, readNote, readNotePage } from '../../models/note';
-import { appState, sameUserCheck } from '../../models/state';
-import { createPageSequence, notesNotHeld } from './paging';
+import { appState } from '../../models/state';
+import { canLoadMore, notesNotHeld } from './paging';
 
 type StoreNotes = (list: NoteSummary[], replace: boolean) => void;
 type HeldNotes = () => readonly NoteSummary[];
 
 interface NoteList {
   path: string;
-  sequence: ReturnType<typeof createPageSequence>;
   held: HeldNotes;
   store: StoreNotes;
   /** The user's own list: an answer that lands after the user changed is dropped. */
@@ -20,17 +21,20 @@ interface NoteList {
   landed?: (ok: boolean, replace: boolean) => void;
 }
 
+/** What a note list is asked for, besides the page. */
+export type NoteQuery = Params & { pageSize: number };
+
 /**
- * One page of a note list into its store. An answer that a later first-page request has overtaken is
- * dropped; appended notes that the list holds already are left out.
+ * One page of a note list into its store, while `current` holds (no newer first page was asked for);
+ * appended notes that the list holds already are left out.
  */
-async function loadNotePage(list: NoteList, params: Params, replace: boolean): Promise<NotePage | undefined> {
-  const { path, sequence } = list;
-  const ticket = sequence.ticket(replace);
+async function loadNotePage(list: NoteList, query: NoteQuery, page: number, isCurrent: Current) {
+  const { path } = list;
+  const replace = page === 1;
   const sameUser = list.ownedByUser ? sameUserCheck() : () => true;
-  const current = () => sequence.isLatest(ticket) && sameUser();
-  const page = await guarded(undefined, async () => {
-    const body = await createApiClient().get(path, params);
+  const current = () => isCurrent() && sameUser();
+  const answer = await guarded(undefined, async () => {
+    const body = await createApiClient().get(path, { page, ...query });
     // Ends a loading overlay a caller showed; a toast on screen stays.
     dismissLoadingOverlay();
     if (!current()) {
@@ -47,23 +51,34 @@ async function loadNotePage(list: NoteList, params: Params, replace: boolean): P
     list.store(notesNotHeld(replace ? [] : list.held(), notes), replace);
     return res.data;
   });
-  if (current()) list.landed?.(page !== undefined, replace);
-  return page;
+  if (current()) list.landed?.(answer !== undefined, replace);
+  return answer;
 }
 
-const feed: NoteList = {
+/** A paged note list: more pages while page × size < the first page's total. */
+function notePaging(list: NoteList): Paged<NoteQuery, NotePage> {
+  return paged({
+    load: (query, page, current) => loadNotePage(list, query, page, current),
+    more: (page, _answer, first, query) => canLoadMore(page, query.pageSize, first.total ?? 0),
+  });
+}
+
+/** The notes feed of the current city (the home tab's and the notes search page's list). */
+export const notesFeed = notePaging({
   path: '/app/v2/notes',
-  sequence: createPageSequence(),
   held: () => appState().notes,
   store: (list, r) => appState().setNotes(list, r),
   landed: (ok, replace) => {
     if (replace) appState().setNotesFailed(!ok);
   },
-};
+});
 
-/** A page of the notes feed of the current city into `notes`: replacing the list or appended to it. */
-export function fetchNotes(replace: boolean, page = 1, pageSize = 20, keyword = ''): Promise<NotePage | undefined> {
-  return loadNotePage(feed, { page, pageSize, city: appState().city, keyword }, replace);
+/** The feed's query: the current city, a keyword (none for the plain feed). */
+export const feedQuery = (pageSize = 20, keyword = ''): NoteQuery => ({ pageSize, city: appState().city, keyword });
+
+/** The first page of the feed into `notes`. */
+export function fetchNotes(pageSize = 20, keyword = ''): Promise<NotePage | undefined> {
+  return notesFeed.refresh(feedQuery(pageSize, keyword));
 }
 
 // An open notes search page reloads its own search when the city changes.
@@ -84,23 +99,23 @@ export function takeOverFeedReload(reload: () => Promise<unknown>): () => void {
  */
 export async function loadFirstNotesPage(): Promise<void> {
   const reload = searchReloads.at(-1);
-  await (reload ? reload() : fetchNotes(true));
+  await (reload ? reload() : fetchNotes());
 }
 
 export const COLLECTED_PAGE_SIZE = 10;
 
-const collected: NoteList = {
+/** The user's collected notes, into `collectedNotes`. */
+export const collectedNotes = notePaging({
   path: '/app/v1/note/collect/list',
-  sequence: createPageSequence(),
   held: () => appState().collectedNotes,
   store: (list, r) => appState().setCollectedNotes(list, r),
   ownedByUser: true,
-};
+});
 
-/** A page of the user's collected notes into `collectedNotes`. */
-export function fetchCollectedNotes(page: number, replace: boolean): Promise<NotePage | undefined> {
-  return loadNotePage(collected, { page, pageSize: COLLECTED_PAGE_SIZE }, replace);
-}
+export const collectedQuery = (): NoteQuery => ({ pageSize: COLLECTED_PAGE_SIZE });
+
+// The previous user's collected notes never show to the next one.
+onUserChange(() => appState().setCollectedNotes([], true));
 
 /** A note's detail; a refusal shows its msg and yields what "data" holds (as a rule nothing). */
 export async function fetchNoteDetail(id: number): Promise<Note | undefined> {

@@ -5,24 +5,6 @@ export function canLoadMore(page: number, pageSize: number, total: number): bool
   return page * pageSize < total;
 }
 
-/**
- * Orders the answers of one paged list. Each request takes a ticket; asking for a first page starts a
- * new round. An answer lands only while its round is the latest, so a page of an older query, city
- * or refresh never mixes into the newer list.
- */
-export function createPageSequence() {
-  let round = 0;
-  return {
-    ticket(firstPage: boolean): number {
-      if (firstPage) round++;
-      return round;
-    },
-    isLatest(ticket: number): boolean {
-      return ticket === round;
-    },
-  };
-}
-
 /** The notes of `incoming` that `held` does not have yet (by id), each once. */
 export function notesNotHeld<T extends { id?: number }>(held: readonly T[], incoming: readonly T[]): T[] {
   const seen = new Set(held.map((n) => n.id));

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { LoadFailed } from '../../components/LoadFailed';
 import { PlainTitledPage } from '../../components/PageFrame';
 import { PullToRefreshList } from '../../components/RefreshHeader';
+import { useLoggedIn } from '../../core/session';
 import { orderListStatusText } from '../../models/order-summary';
 import { useAppState } from '../../models/state';
 import { useNavigator } from '../../navigation';
@@ -17,7 +18,7 @@ const reload = () => fetchAllOrders();
  * list shown and can be pulled again; "暂无任何订单信息哦~" only follows an answer without orders.
  */
 export function OrderListTab() {
-  const loggedIn = useAppState((s) => s.isLoggedIn);
+  const loggedIn = useLoggedIn();
   const orders = useAppState((s) => s.orders);
   const load = useAppState((s) => s.ordersLoad);
   const nav = useNavigator();

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { appState, userChanged } from '../../models/state';
+import { userChanged } from '../../core/session';
+import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import { fetchAllOrders } from './api';
 

@@ -1,8 +1,12 @@
 import { createApiClient, envelope, guarded, showRefusal } from '../../core/net';
+import { onUserChange, sameUserCheck } from '../../core/session';
 import { print } from '../../log';
 import type { OrderSummary } from '../../models/order-summary';
 import { readOrderListData } from '../../models/order-summary';
-import { appState, type LoadStatus, sameUserCheck } from '../../models/state';
+import { appState, type LoadStatus, NOT_LOADED, useAppState } from '../../models/state';
+
+// The previous user's orders never show to the next one.
+onUserChange(() => useAppState.setState({ orders: [], ordersLoad: NOT_LOADED }));
 
 /** The load on its way, joined by every caller until it ends. */
 let running: { promise: Promise<OrderSummary[]>; sameUser: () => boolean } | null = null;

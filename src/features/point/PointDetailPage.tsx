@@ -4,14 +4,14 @@ import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
 import { TapArea } from '../../components/TapArea';
-import { usePointDetailState } from '../../models/state';
+import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { showSheet, useMounted, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
 import { HelpPage } from '../account';
 import { reaches, StarRating } from '../map';
-import { heldPointFor, loadPointDetail, openPointDetailView, pointFailureFor } from './api';
+import { loadPointDetail } from './api';
 import { BookingNotice } from './BookingNotice';
 import { bookIfLoggedIn } from './booking';
 import { pointReviewsPageOf, pointSurroundingsPageOf } from './open';
@@ -133,23 +133,20 @@ function DetailBody(props: BodyProps) {
 }
 
 /**
- * A storage point before booking. It shows the held point only when it is this page's point; until
- * that one has arrived it shows the loading state, or the failure with a retry, and booking and
- * sharing wait.
+ * A storage point before booking: this page's own point. Until it has arrived the page shows the
+ * loading state, or the failure with a retry, and booking and sharing wait.
  */
 export function PointDetailPage({ mid }: { mid: string }) {
   const nav = useNavigator();
   const mounted = useMounted();
   const [shareHandle] = useState(() => new WeChatResponseListeners());
-  const detail = usePointDetailState((s) => s.pointDetail);
-  const serverTime = usePointDetailState((s) => s.pointServerTime);
-  const point = heldPointFor(mid, detail);
-  const failure = pointFailureFor(
-    mid,
-    usePointDetailState((s) => s.pointFailure),
-  );
+  const point = usePointEntry(mid)?.detail;
+  const failure = usePointFailure(mid);
+  const serverTime = useServerNow();
 
-  useEffect(() => openPointDetailView(mid), [mid]);
+  useEffect(() => {
+    void loadPointDetail(mid);
+  }, [mid]);
 
   const book = () => {
     if (point) void bookIfLoggedIn(mounted);

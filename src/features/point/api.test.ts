@@ -1,15 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { appState, usePointDetailState } from '../../models/state';
+import { pointEntry, usePointDetails } from '../../core/server-data';
+import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
-import { fetchPointReviews, heldPointFor, loadPointDetail, openPointDetailView, pointFailureFor } from './api';
+import { fetchPointReviews, loadPointDetail } from './api';
 
 const h = setUpApiHarness();
 const DETAIL = '/app/v1/marker/detail';
 const REVIEWS = '/app/v1/marker/evaluates';
-const held = () => usePointDetailState.getState();
+const failures = () => usePointDetails.getState().failures;
 const noToasts = () => h.toasts.filter((t) => t.kind !== 'dismiss');
 
-beforeEach(() => usePointDetailState.setState({ pointDetail: {}, pointServerTime: 0, pointFailure: null }));
+beforeEach(() => usePointDetails.setState({ details: {}, failures: {} }));
 
 async function waitForRequests(path: string, n: number) {
   for (let i = 0; i < 100 && (await h.standIn.requests(path)).length < n; i++)
@@ -17,49 +18,51 @@ async function waitForRequests(path: string, n: number) {
 }
 
 describe('loadPointDetail', () => {
-  it('stores the detail and its currentTime, sending the mid as given', async () => {
+  it('stores the detail and its currentTime under the mid, sending the mid as given', async () => {
     await h.standIn.setClock(1_700_000_000);
     const res = await loadPointDetail('SH0001');
     expect(res.code).toBe(200);
-    expect(held().pointDetail).toMatchObject({ merchant_id: 'SH0001', id: expect.any(Number) });
-    expect(held().pointServerTime).toBe(1_700_000_000);
+    expect(pointEntry('SH0001')).toMatchObject({
+      detail: { merchant_id: 'SH0001', id: expect.any(Number) },
+      serverTime: 1_700_000_000,
+    });
     expect(appState().serverTime).toBe(1_700_000_000);
     const [request] = await h.standIn.requests(DETAIL);
     expect(request?.query).toEqual({ mid: 'SH0001' });
-    expect(heldPointFor('SH0001')).toBe(held().pointDetail);
-    expect(heldPointFor('SH0002')).toBeUndefined();
+    expect(pointEntry('SH0002')).toBeUndefined();
   });
 
-  it('a refusal shows no toast, keeps the held point and is kept for its point with its msg', async () => {
+  it('a refusal shows no toast, keeps the other entries and is kept for its point with its msg', async () => {
     await loadPointDetail('SH0001');
-    const before = held().pointDetail;
+    const before = pointEntry('SH0001');
     await h.standIn.script({ path: DETAIL, code: 404, msg: '寄存点不存在' });
     expect(await loadPointDetail('SH0002')).toEqual({ data: undefined });
-    expect(held().pointDetail).toBe(before);
+    expect(pointEntry('SH0001')).toBe(before);
+    expect(pointEntry('SH0002')).toBeUndefined();
     expect(noToasts()).toEqual([]);
-    expect(pointFailureFor('SH0002')).toEqual({ mid: 'SH0002', msg: '寄存点不存在' });
-    expect(pointFailureFor('SH0001')).toBeUndefined();
+    expect(failures()).toEqual({ SH0002: { msg: '寄存点不存在' } });
   });
 
   it('a dropped connection is kept as a failure without msg; asking again clears it, an answer lands', async () => {
     await h.standIn.script({ path: DETAIL, httpStatus: 502 });
     await loadPointDetail('SH0001');
-    expect(pointFailureFor('SH0001')).toEqual({ mid: 'SH0001' });
+    expect(failures()).toEqual({ SH0001: {} });
     await h.standIn.script({ path: DETAIL, delayMs: 200 });
     const again = loadPointDetail('SH0001');
-    expect(pointFailureFor('SH0001')).toBeUndefined();
+    expect(failures()).toEqual({});
     await again;
-    expect(heldPointFor('SH0001')).toBeDefined();
-    expect(held().pointFailure).toBeNull();
+    expect(pointEntry('SH0001')).toBeDefined();
+    expect(failures()).toEqual({});
   });
 
-  it('a failure for a point left behind is not kept', async () => {
+  it('an older failing answer for a point asked for again lands nowhere', async () => {
     await h.standIn.script({ path: DETAIL, delayMs: 300, code: 500, msg: '服务繁忙' });
     const first = loadPointDetail('SH0001');
     await waitForRequests(DETAIL, 1);
-    await loadPointDetail('SH0002');
+    await loadPointDetail('SH0001');
     await first;
-    expect(held().pointFailure).toBeNull();
+    expect(failures()).toEqual({});
+    expect(pointEntry('SH0001')?.detail.merchant_id).toBe('SH0001');
   });
 
   it.each([
@@ -70,32 +73,21 @@ describe('loadPointDetail', () => {
   ])('%s: logged as really unknown, nothing stored', async (_name, script) => {
     await h.standIn.script({ path: DETAIL, ...script });
     await loadPointDetail('SH0001');
-    expect(held().pointDetail).toEqual({});
+    expect(usePointDetails.getState().details).toEqual({});
+    expect(failures()).toEqual({ SH0001: {} });
     expect(noToasts()).toEqual([]);
     expect(h.logs.some((l) => l.includes('Something really unknown: '))).toBe(true);
   });
 
-  it('an answer for a point left behind does not replace the one asked for since', async () => {
+  it('a late answer for a point left behind lands only in its own entry', async () => {
     await h.standIn.script({ path: DETAIL, delayMs: 300 });
     const first = loadPointDetail('SH0001');
     await waitForRequests(DETAIL, 1);
     await loadPointDetail('SH0002');
+    expect(pointEntry('SH0001')).toBeUndefined();
     await first;
-    expect(held().pointDetail.merchant_id).toBe('SH0002');
-  });
-
-  it('closing a page above shows the page below its own point again', async () => {
-    const releaseA = openPointDetailView('SH0001');
-    await waitForRequests(DETAIL, 1);
-    const releaseB = openPointDetailView('SH0002');
-    await waitForRequests(DETAIL, 2);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(held().pointDetail.merchant_id).toBe('SH0002');
-    releaseB();
-    await waitForRequests(DETAIL, 3);
-    await new Promise((r) => setTimeout(r, 100));
-    expect(held().pointDetail.merchant_id).toBe('SH0001');
-    releaseA();
+    expect(pointEntry('SH0001')?.detail.merchant_id).toBe('SH0001');
+    expect(pointEntry('SH0002')?.detail.merchant_id).toBe('SH0002');
   });
 });
 

@@ -1,14 +1,10 @@
 import { dismissLoadingOverlay } from '../../components/overlay';
 import { createApiClient, guarded, showRefusal } from '../../core/net';
+import { latest, setPointEntry, setPointFailure } from '../../core/server-data';
 import { print } from '../../log';
 import type { ApiResponse } from '../../models/api-response';
 import { type Evaluation, reviewsEnvelopeFromJson } from '../../models/evaluation';
-import { type PointLoadFailure, usePointDetailState } from '../../models/state';
-import {
-  type PointDetailData,
-  pointDetailEnvelopeFromJson,
-  type StoragePointDetail,
-} from '../../models/storage-point-detail';
+import { type PointDetailData, pointDetailEnvelopeFromJson } from '../../models/storage-point-detail';
 
 export const REVIEWS_PAGE_SIZE = 10;
 
@@ -16,47 +12,18 @@ type DetailEnvelope = ApiResponse<PointDetailData | undefined>;
 
 const EMPTY: DetailEnvelope = { data: undefined };
 
-/** The mid each stored detail was asked for, so a page can tell whether the held point is its own. */
-const requestedFor = new WeakMap<object, string>();
-
-/** The point whose detail should land; answers for any other are dropped. */
-let wantedMid: string | undefined;
-
-/** The merchant id the held detail belongs to. */
-function heldPointMid(detail: StoragePointDetail): string | undefined {
-  return requestedFor.get(detail) ?? detail.merchant_id;
-}
+/** One load per point at a time lands: a newer ask for the same point overtakes an older one. */
+const detailLoads = latest();
 
 /**
- * The held detail (or `detail`, the one a page was given from the store) when it is the point
- * `mid` and has been loaded, else undefined.
- */
-export function heldPointFor(
-  mid: string,
-  detail: StoragePointDetail = usePointDetailState.getState().pointDetail,
-): StoragePointDetail | undefined {
-  return detail.id !== undefined && heldPointMid(detail) === mid ? detail : undefined;
-}
-
-/** The failure of a load for `mid`, if it is the latest one that failed. */
-export function pointFailureFor(
-  mid: string,
-  failure: PointLoadFailure | null = usePointDetailState.getState().pointFailure,
-): PointLoadFailure | undefined {
-  return failure?.mid === mid ? failure : undefined;
-}
-
-/**
- * Loads a point's detail into the point-detail state. Shows no overlay and no toast: a refusal or a
- * failure is kept as the point's `pointFailure` for its page to show, and the held point stays. An
- * answer arriving after another point was asked for is dropped.
+ * Loads a point's detail into its own entry of the point details. Shows no overlay and no toast: a
+ * refusal or a failure is kept as the point's failure for its page to show, and a held entry stays.
  */
 export async function loadPointDetail(mid: string): Promise<DetailEnvelope> {
-  wantedMid = mid;
-  const state = usePointDetailState.getState();
-  if (pointFailureFor(mid)) state.setPointFailure(null);
+  const current = detailLoads.begin(mid);
+  setPointFailure(mid, undefined);
   const fail = (msg?: string) => {
-    if (wantedMid === mid) state.setPointFailure(msg === undefined ? { mid } : { mid, msg });
+    if (current()) setPointFailure(mid, msg === undefined ? {} : { msg });
   };
   return guarded(EMPTY, async () => {
     try {
@@ -70,36 +37,17 @@ export async function loadPointDetail(mid: string): Promise<DetailEnvelope> {
       if (!res.data) throw new TypeError('the point detail answer has no "data"');
       if (!detail) throw new TypeError('the point detail answer has no "data.detail"');
       if (res.currentTime === undefined) throw new TypeError('the point detail answer has no "currentTime"');
-      if (wantedMid !== mid) {
-        print('point detail dropped: another point was opened meanwhile');
+      if (!current()) {
+        print('point detail dropped: the point was asked for again meanwhile');
         return res;
       }
-      requestedFor.set(detail, mid);
-      state.setPointDetail(detail, res.currentTime);
+      setPointEntry(mid, detail, res.currentTime);
       return res;
     } catch (error) {
       fail();
       throw error;
     }
   });
-}
-
-/* Detail pages open on the stack, latest last; a page shown again gets its own point back. */
-const openViews: { mid: string }[] = [];
-
-/** A detail page for `mid` is shown: loads it. The returned release runs when the page goes away. */
-export function openPointDetailView(mid: string): () => void {
-  const view = { mid };
-  openViews.push(view);
-  void loadPointDetail(mid);
-  return () => {
-    const at = openViews.indexOf(view);
-    if (at >= 0) openViews.splice(at, 1);
-    const top = openViews.at(-1);
-    if (!top || top.mid === wantedMid) return;
-    if (heldPointFor(top.mid)) wantedMid = top.mid;
-    else void loadPointDetail(top.mid);
-  };
 }
 
 /**

@@ -1,4 +1,4 @@
-export { heldPointFor, loadPointDetail, openPointDetailView } from './api';
+export { loadPointDetail } from './api';
 export { openPointDetail, pointReviewsPageOf, pointSurroundingsPageOf } from './open';
 
 /** The detail page's reusable view pieces, loaded on demand so they stay off the first screen. */

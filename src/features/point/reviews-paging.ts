@@ -1,3 +1,4 @@
+import { paged } from '../../core/server-data';
 import type { Evaluation } from '../../models/evaluation';
 
 export interface ReviewsView {
@@ -19,49 +20,36 @@ export type FetchReviewsPage = (page: number) => Promise<Evaluation[] | undefine
  * dropped.
  */
 export function createReviewsPaging(fetchPage: FetchReviewsPage, onChange: (view: ReviewsView) => void) {
-  let view: ReviewsView = { reviews: [], page: 1, ended: false };
-  let round = 0;
-  let refreshing: Promise<void> | null = null;
-  let loading: Promise<void> | null = null;
-
-  const set = (next: ReviewsView) => {
-    view = next;
-    onChange(view);
+  let reviews: Evaluation[] = [];
+  const list = paged<null, Evaluation[]>({
+    load: async (_query, page, current) => {
+      const got = await fetchPage(page);
+      if (got !== undefined && current()) reviews = page === 1 ? got : [...reviews, ...got];
+      return got;
+    },
+    more: (page, answer) => page === 1 || answer.length > 0,
+  });
+  const view = (): ReviewsView => {
+    const { page, hasMore, round } = list.view();
+    return { reviews, page, ended: round > 0 && !hasMore };
   };
+  let told = view();
+  list.subscribe(() => {
+    const next = view();
+    if (next.reviews === told.reviews && next.page === told.page && next.ended === told.ended) return;
+    told = next;
+    onChange(next);
+  });
 
-  function refresh(): Promise<void> {
-    if (refreshing) return refreshing;
-    const mine = ++round;
-    refreshing = (async () => {
-      try {
-        const first = await fetchPage(1);
-        if (mine === round && first !== undefined) set({ reviews: first, page: 1, ended: false });
-      } finally {
-        refreshing = null;
-      }
-    })();
-    return refreshing;
-  }
-
-  async function next(): Promise<void> {
-    const mine = round;
-    const page = view.page + 1;
-    const more = await fetchPage(page);
-    if (mine !== round) return;
-    if (more === undefined) throw new Error(`reviews page ${page} did not load`);
-    set({ reviews: [...view.reviews, ...more], page, ended: more.length === 0 });
-  }
-
-  function loadMore(): Promise<void> {
+  const refresh = async (): Promise<void> => {
+    await list.refresh(null);
+  };
+  const loadMore = async (): Promise<void> => {
     // Nothing asked yet: the first page comes first.
-    if (round === 0 || refreshing) return refreshing ?? refresh();
-    loading ??= next().finally(() => {
-      loading = null;
-    });
-    return loading;
-  }
-
-  return { refresh, loadMore, view: () => view };
+    if (list.view().round === 0) await refresh();
+    else await list.loadMore();
+  };
+  return { refresh, loadMore, view };
 }
 
 /** How far a finger moves up before the drag counts as a pull. */

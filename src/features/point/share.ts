@@ -1,3 +1,4 @@
+import { pointEntry } from '../../core/server-data';
 import { print } from '../../log';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import {
@@ -7,7 +8,6 @@ import {
   type WeChatResponseListeners,
 } from '../../platform/wechat';
 import { settings } from '../../settings';
-import { heldPointFor } from './api';
 
 export const POINT_SHARE_PATH = '/pages/deposit/detail/index?mid=';
 
@@ -20,9 +20,9 @@ export function pointShareMessage(detail: StoragePointDetail): MiniProgramShareM
   );
 }
 
-/** Shares the held point when it is `mid`; the outcome is not awaited and shows nothing. */
+/** Shares point `mid` once its detail has arrived; the outcome is not awaited and shows nothing. */
 export function sharePointToWeChat(mid: string, handle: WeChatResponseListeners): void {
-  const detail = heldPointFor(mid);
+  const detail = pointEntry(mid)?.detail;
   if (!detail) {
     print('point not shared: its detail has not arrived');
     return;

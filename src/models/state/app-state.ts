@@ -3,8 +3,6 @@ import { print } from '../../log';
 import { type AreaCode, BUILT_IN_AREA_CODES } from '../area-code';
 import type { OrderSummary } from '../order-summary';
 import type { City, HotPlaceGroup, MapPoint, NearbyPoint, NoteSummary, SearchPlace } from '../pending';
-import type { UserInfo } from '../user-info';
-import { onUserChange } from './user-change';
 
 /** What the tab frame hands over so any screen can switch tabs. */
 export interface TabPageController {
@@ -20,9 +18,10 @@ export const NOT_LOADED: LoadStatus = { state: 'idle' };
 export type FocusSource = '' | 'self' | 'site' | 'null';
 
 export interface AppStateFields {
-  isLoggedIn: boolean;
   currentTabIndex: number;
+  /** The latest answer's `currentTime` (seconds) and the local time it arrived (ms). */
   serverTime: number;
+  serverTimeAt: number;
   city: string;
   cityCode: string;
   latitude: number;
@@ -40,7 +39,6 @@ export interface AppStateFields {
   orders: OrderSummary[];
   ordersLoad: LoadStatus;
   tabPageController: TabPageController | null;
-  userInfo: UserInfo;
   phone: string;
   maskedPhone: string;
   appVersion: string;
@@ -54,8 +52,8 @@ export interface AppStateFields {
 }
 
 export interface AppStateSetters {
-  /** Stores the server time without notifying anyone. */
-  setServerTime(time: number): void;
+  /** An answer's `currentTime`, arrived at local time `at` (ms). */
+  setServerTime(time: number, at?: number): void;
   setCurrentTabIndex(index: number): void;
   /** A new city: the focus name is cleared, the focus source kept. */
   setCity(city: string, cityCode: string, latitude: number, longitude: number): void;
@@ -79,10 +77,8 @@ export interface AppStateSetters {
   setOrdersLoad(status: LoadStatus): void;
   /** Stored without notifying. */
   setTabPageController(controller: TabPageController): void;
-  setUserInfo(user: UserInfo): void;
   setPhone(phone: string, maskedPhone: string): void;
   setAppVersion(version: string): void;
-  setLoggedIn(loggedIn: boolean): void;
   setLoginPhoneInput(text: string): void;
   setSelectedAreaCode(code: string): void;
   /** Replaces the feed, or appends to it. */
@@ -94,9 +90,9 @@ export interface AppStateSetters {
 export type AppState = AppStateFields & AppStateSetters;
 
 export const initialAppState = (): AppStateFields => ({
-  isLoggedIn: false,
   currentTabIndex: 0,
   serverTime: 0,
+  serverTimeAt: 0,
   city: '',
   cityCode: '',
   latitude: 0,
@@ -114,7 +110,6 @@ export const initialAppState = (): AppStateFields => ({
   orders: [],
   ordersLoad: NOT_LOADED,
   tabPageController: null,
-  userInfo: {},
   phone: '',
   maskedPhone: '',
   appVersion: '',
@@ -128,10 +123,9 @@ export const initialAppState = (): AppStateFields => ({
 
 export const useAppState = create<AppState>()((set, get) => ({
   ...initialAppState(),
-  setServerTime: (time) => {
+  setServerTime: (time, at = Date.now()) => {
     print('serverTime:', time);
-    // A silent write: views that show the server time read it when they build.
-    Object.assign(get(), { serverTime: time });
+    set({ serverTime: time, serverTimeAt: at });
   },
   setCurrentTabIndex: (index) => set({ currentTabIndex: index }),
   setCity: (city, cityCode, latitude, longitude) => set({ city, cityCode, latitude, longitude, focusName: '' }),
@@ -150,10 +144,8 @@ export const useAppState = create<AppState>()((set, get) => ({
   setTabPageController: (controller) => {
     Object.assign(get(), { tabPageController: controller });
   },
-  setUserInfo: (userInfo) => set({ userInfo }),
   setPhone: (phone, maskedPhone) => set({ phone, maskedPhone }),
   setAppVersion: (appVersion) => set({ appVersion }),
-  setLoggedIn: (isLoggedIn) => set({ isLoggedIn }),
   setLoginPhoneInput: (loginPhoneInput) => set({ loginPhoneInput }),
   setSelectedAreaCode: (selectedAreaCode) => set({ selectedAreaCode }),
   setNotes: (list, replace) => set((s) => ({ notes: replace ? list : [...s.notes, ...list] })),
@@ -161,9 +153,6 @@ export const useAppState = create<AppState>()((set, get) => ({
   setCollectedNotes: (list, replace) =>
     set((s) => ({ collectedNotes: replace ? list : [...s.collectedNotes, ...list] })),
 }));
-
-// The previous user's orders and collected notes never show to the next one.
-onUserChange(() => useAppState.setState({ orders: [], ordersLoad: NOT_LOADED, collectedNotes: [] }));
 
 /** The state without subscribing (for operations). */
 export const appState = (): AppState => useAppState.getState();

@@ -1,0 +1,5 @@
+export * from './clock';
+export * from './latest';
+export * from './order-details';
+export * from './paged';
+export * from './point-details';
