@@ -20,7 +20,7 @@ describe('loadPointDetail', () => {
   it('stores the detail and its currentTime, sending the mid as given', async () => {
     await h.standIn.setClock(1_700_000_000);
     const res = await loadPointDetail('SH0001');
-    expect(res.code).toBe(200);
+    expect(res.ok).toBe(true);
     expect(held().pointDetail).toMatchObject({ merchant_id: 'SH0001', id: expect.any(Number) });
     expect(held().pointServerTime).toBe(1_700_000_000);
     expect(appState().serverTime).toBe(1_700_000_000);
@@ -34,7 +34,7 @@ describe('loadPointDetail', () => {
     await loadPointDetail('SH0001');
     const before = held().pointDetail;
     await h.standIn.script({ path: DETAIL, code: 404, msg: '寄存点不存在' });
-    expect(await loadPointDetail('SH0002')).toEqual({ data: undefined });
+    expect(await loadPointDetail('SH0002')).toMatchObject({ ok: false, reason: { kind: 'refused' } });
     expect(held().pointDetail).toBe(before);
     expect(noToasts()).toEqual([]);
     expect(pointFailureFor('SH0002')).toEqual({ mid: 'SH0002', msg: '寄存点不存在' });

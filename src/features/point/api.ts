@@ -1,20 +1,25 @@
-import { dismissLoadingOverlay } from '../../components/overlay';
-import { createApiClient, guarded, showRefusal } from '../../core/net';
+import { runOperation } from '../../components/operation';
+import { type Answer, type Result, request, valueOf } from '../../core/net';
 import { print } from '../../log';
-import type { ApiResponse } from '../../models/api-response';
-import { type Evaluation, reviewsEnvelopeFromJson } from '../../models/evaluation';
+import { type Evaluation, readReviewList } from '../../models/evaluation';
 import { type PointLoadFailure, usePointDetailState } from '../../models/state';
-import {
-  type PointDetailData,
-  pointDetailEnvelopeFromJson,
-  type StoragePointDetail,
-} from '../../models/storage-point-detail';
+import { readPointDetailData, type StoragePointDetail } from '../../models/storage-point-detail';
 
 export const REVIEWS_PAGE_SIZE = 10;
 
-type DetailEnvelope = ApiResponse<PointDetailData | undefined>;
+/** A point's detail with the server time of its answer. */
+export interface PointDetail {
+  detail: StoragePointDetail;
+  serverTime: number;
+}
 
-const EMPTY: DetailEnvelope = { data: undefined };
+function readLoadedDetail(raw: unknown, answer: Answer): PointDetail {
+  const data = readPointDetailData(raw);
+  if (!data) throw new TypeError('the point detail answer has no "data"');
+  if (!data.detail) throw new TypeError('the point detail answer has no "data.detail"');
+  if (answer.currentTime === undefined) throw new TypeError('the point detail answer has no "currentTime"');
+  return { detail: data.detail, serverTime: answer.currentTime };
+}
 
 /** The mid each stored detail was asked for, so a page can tell whether the held point is its own. */
 const requestedFor = new WeakMap<object, string>();
@@ -51,37 +56,29 @@ export function pointFailureFor(
  * failure is kept as the point's `pointFailure` for its page to show, and the held point stays. An
  * answer arriving after another point was asked for is dropped.
  */
-export async function loadPointDetail(mid: string): Promise<DetailEnvelope> {
+export async function loadPointDetail(mid: string): Promise<Result<PointDetail>> {
   wantedMid = mid;
   const state = usePointDetailState.getState();
   if (pointFailureFor(mid)) state.setPointFailure(null);
-  const fail = (msg?: string) => {
-    if (wantedMid === mid) state.setPointFailure(msg === undefined ? { mid } : { mid, msg });
-  };
-  return guarded(EMPTY, async () => {
-    try {
-      const res = pointDetailEnvelopeFromJson(await createApiClient().get('/app/v1/marker/detail', { mid }));
-      dismissLoadingOverlay();
-      if (res.code !== 200) {
-        fail(res.msg);
-        return EMPTY;
-      }
-      const detail = res.data?.detail;
-      if (!res.data) throw new TypeError('the point detail answer has no "data"');
-      if (!detail) throw new TypeError('the point detail answer has no "data.detail"');
-      if (res.currentTime === undefined) throw new TypeError('the point detail answer has no "currentTime"');
-      if (wantedMid !== mid) {
-        print('point detail dropped: another point was opened meanwhile');
-        return res;
-      }
-      requestedFor.set(detail, mid);
-      state.setPointDetail(detail, res.currentTime);
-      return res;
-    } catch (error) {
-      fail();
-      throw error;
+  const loaded = await runOperation(
+    () => request((c) => c.get('/app/v1/marker/detail', { mid }), { read: readLoadedDetail }),
+    { refusal: 'none' },
+  );
+  if (!loaded.ok) {
+    if (wantedMid === mid) {
+      const msg = loaded.reason.kind === 'refused' ? loaded.reason.msg : undefined;
+      state.setPointFailure(msg === undefined ? { mid } : { mid, msg });
     }
-  });
+    return loaded;
+  }
+  if (wantedMid !== mid) {
+    print('point detail dropped: another point was opened meanwhile');
+    return loaded;
+  }
+  const { detail, serverTime } = loaded.value;
+  requestedFor.set(detail, mid);
+  state.setPointDetail(detail, serverTime);
+  return loaded;
 }
 
 /* Detail pages open on the stack, latest last; a page shown again gets its own point back. */
@@ -107,12 +104,9 @@ export function openPointDetailView(mid: string): () => void {
  * unreadable answer yields undefined, so the caller can keep what it has and ask again.
  */
 export async function fetchPointReviews(mid: string, page: number): Promise<Evaluation[] | undefined> {
-  return guarded(undefined, async () => {
-    const res = reviewsEnvelopeFromJson(
-      await createApiClient().get('/app/v1/marker/evaluates', { mid, page, pageSize: REVIEWS_PAGE_SIZE }),
-    );
-    if (res.code === 200) return res.data ?? [];
-    showRefusal(res);
-    return undefined;
-  });
+  const params = { mid, page, pageSize: REVIEWS_PAGE_SIZE };
+  const reviews = await runOperation(() =>
+    request((c) => c.get('/app/v1/marker/evaluates', params), { read: (data) => readReviewList(data) ?? [] }),
+  );
+  return valueOf(reviews);
 }
