@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdLoadingOverlay, NO_NETWORK_NOTICE, runOperation } from '../../components/operation';
 import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import { savePrefString } from '../store/prefs';
-import { holdLoadingOverlay, NO_NETWORK_NOTICE, runOperation } from '../../components/operation';
 import { ApiClient } from './api-client';
 import { NoNetworkException } from './errors';
 import { byMsgOk, byResultSuccess, request } from './request';

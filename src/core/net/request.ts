@@ -77,7 +77,7 @@ export function failureLine(error: unknown): string {
 }
 
 /** The value, or undefined when the operation gave none. */
-export function valueOf<T>(result: Result<T>): T | undefined {
+export function resultValue<T>(result: Result<T>): T | undefined {
   return result.ok ? result.value : undefined;
 }
 

@@ -1,7 +1,7 @@
 import { runOperation } from '../../components/operation';
 import { sortByTag } from '../../components/tag-index';
 import { fetchRemoteFile } from '../../core/config/remote-files';
-import { attempt, JsonFormatException, noData, type Result, request, valueOf } from '../../core/net';
+import { attempt, JsonFormatException, noData, type Result, request, resultValue } from '../../core/net';
 import { readAreaCodeEnvelope } from '../../models/area-code';
 import { isJsonObject, type JsonObject } from '../../models/json';
 import { appState } from '../../models/state';
@@ -83,7 +83,7 @@ export async function loadAreaCodes(): Promise<void> {
 
 /** The help questions of "appqa.json", whatever its "code"; nothing when it cannot be read. */
 export async function fetchHelpQuestions(): Promise<HelpData | undefined> {
-  return valueOf(
+  return resultValue(
     await runOperation(() => attempt(async () => helpFileFromJson(await fetchRemoteObject('appqa.json')).data)),
   );
 }

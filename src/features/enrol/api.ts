@@ -1,12 +1,12 @@
 import { runOperation } from '../../components/operation';
 import { type PickerNode, readPickerTree } from '../../components/picker-selection';
 import { fetchRemoteFile } from '../../core/config/remote-files';
-import { attempt, noData, type Result, request, valueOf } from '../../core/net';
+import { attempt, noData, type Result, request, resultValue } from '../../core/net';
 
 /** The province, city and area tree of "citypicker.json"; empty (logged) when unavailable. */
 export async function loadRegionTree(): Promise<PickerNode[]> {
   const tree = await runOperation(() => attempt(async () => readPickerTree(await fetchRemoteFile('citypicker.json'))));
-  return valueOf(tree) ?? [];
+  return resultValue(tree) ?? [];
 }
 
 export interface EnrolmentBody {

@@ -1,5 +1,5 @@
 import { runOperation } from '../../components/operation';
-import { always, noData, type Result, request, valueOf } from '../../core/net';
+import { always, noData, type Result, request, resultValue } from '../../core/net';
 import { type InviteData, readInviteData } from './invite-data';
 
 /** The invitation data whatever the code (no toast); undefined when the answer has none or failed. */
@@ -8,7 +8,7 @@ export async function fetchInviteData(): Promise<InviteData | undefined> {
     () => request((c) => c.get('/app/v1/invite/data'), { read: readInviteData, judge: always }),
     { refusal: 'none' },
   );
-  return valueOf(data);
+  return resultValue(data);
 }
 
 /** Claims a level ("level1" … "level3") under "领取中"; a refusal shows its msg. */

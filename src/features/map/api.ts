@@ -1,5 +1,5 @@
 import { runOperation } from '../../components/operation';
-import { type Params, type Result, request, valueOf } from '../../core/net';
+import { type Params, type Result, request, resultValue } from '../../core/net';
 import { readPrefString, removeStoredKey, savePrefString } from '../../core/store/prefs';
 import { hotPlacesDataFromJson } from '../../models/hot-place';
 import { readObj } from '../../models/json';
@@ -58,7 +58,7 @@ export async function fetchNearbyPoints(query: Params): Promise<NearbyPoint[]> {
   const points = await getPoints('/app/v2/marker/nearby', query, (list) =>
     sortNearbyPoints(list).map(deriveDistanceTexts),
   );
-  return valueOf(points) ?? [];
+  return resultValue(points) ?? [];
 }
 
 /** The hot places of the current city, grouped and short-listed into the app state. */

@@ -1,6 +1,6 @@
 import { reportOutcome, runOperation } from '../../components/operation';
 import { showSuccessToast } from '../../components/overlay';
-import { noData, type Params, type Result, request, valueOf } from '../../core/net';
+import { noData, type Params, type Result, request, resultValue } from '../../core/net';
 import { print } from '../../log';
 import type { JsonObject } from '../../models/json';
 import { type Note, type NotePage, type NoteSummary, readNote, readNotePage } from '../../models/note';
@@ -45,7 +45,7 @@ async function loadNotePage(list: NoteList, params: Params, replace: boolean): P
   reportOutcome(page);
   if (page.ok) list.store(notesNotHeld(replace ? [] : list.held(), page.value.list), replace);
   list.landed?.(page.ok, replace);
-  return valueOf(page);
+  return resultValue(page);
 }
 
 const feed: NoteList = {
@@ -102,7 +102,9 @@ export function fetchCollectedNotes(page: number, replace: boolean): Promise<Not
 /** A note's detail; a refusal shows its msg and yields nothing. */
 export async function fetchNoteDetail(id: number): Promise<Note | undefined> {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return valueOf(await runOperation(() => request((c) => c.get('/app/v2/note/detail', { id }), { read: readNote })));
+  return resultValue(
+    await runOperation(() => request((c) => c.get('/app/v2/note/detail', { id }), { read: readNote })),
+  );
 }
 
 /** A POST whose answer only says yes or no; `onOk` runs on yes, a refusal shows the error toast. */

@@ -1,5 +1,5 @@
 import { runOperation } from '../../components/operation';
-import { type Answer, type Result, request, valueOf } from '../../core/net';
+import { type Answer, type Result, request, resultValue } from '../../core/net';
 import { print } from '../../log';
 import { type Evaluation, readReviewList } from '../../models/evaluation';
 import { type PointLoadFailure, usePointDetailState } from '../../models/state';
@@ -108,5 +108,5 @@ export async function fetchPointReviews(mid: string, page: number): Promise<Eval
   const reviews = await runOperation(() =>
     request((c) => c.get('/app/v1/marker/evaluates', params), { read: (data) => readReviewList(data) ?? [] }),
   );
-  return valueOf(reviews);
+  return resultValue(reviews);
 }

@@ -1,7 +1,7 @@
 import { runOperation } from '../../components/operation';
 import { showToast } from '../../components/overlay';
 import { fetchRemoteFile } from '../../core/config/remote-files';
-import { attempt, valueOf } from '../../core/net';
+import { attempt, resultValue } from '../../core/net';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
 import { installedBuild } from '../../platform/updater';
@@ -20,7 +20,7 @@ export async function fetchVersionInfo(): Promise<VersionConfig | undefined> {
   const config = await runOperation(() =>
     attempt(async () => versionConfigFromJson(await fetchRemoteFile('version.json'))),
   );
-  return valueOf(config);
+  return resultValue(config);
 }
 
 async function checkVersion(): Promise<{ verdict: UpdateVerdict; release?: AppVersion } | undefined> {
