@@ -23,7 +23,3 @@ export function apiResponseToJson<T>(res: ApiResponse<T>, writeData: (data: T) =
   if (data !== undefined) out.data = data;
   return out;
 }
-
-export function isSuccess(res: ApiResponse<unknown>): boolean {
-  return res.code === 200;
-}

@@ -41,14 +41,20 @@ export function setUpApiHarness() {
     harness.logs = [];
     setLogSink((line) => harness.logs.push(line));
     harness.toasts = [];
-    // Mirrors the overlay slot: a new item replaces the shown one; the loading dismissal ends only a spinner.
-    let shown: string | null = null;
-    const record = (kind: string) => async (text?: string) => {
-      shown = kind;
+    // Mirrors the overlay slot: a new item replaces the shown one, whose promise then settles; the
+    // loading dismissal ends only a spinner.
+    let shown: { kind: string; finish: () => void } | null = null;
+    const record = (kind: string) => (text?: string) => {
+      shown?.finish();
       harness.toasts.push({ kind, text: text ?? '' });
+      return new Promise<void>((finish) => {
+        shown = { kind, finish };
+      });
     };
     const dismiss = () => {
+      const item = shown;
       shown = null;
+      item?.finish();
       harness.toasts.push({ kind: 'dismiss', text: '' });
     };
     vi.spyOn(overlay, 'showToast').mockImplementation(record('toast'));
@@ -58,7 +64,7 @@ export function setUpApiHarness() {
     vi.spyOn(overlay, 'showLoadingOverlay').mockImplementation(record('loading'));
     vi.spyOn(overlay, 'dismissOverlay').mockImplementation(dismiss);
     vi.spyOn(overlay, 'dismissLoadingOverlay').mockImplementation(() => {
-      if (shown === 'loading') dismiss();
+      if (shown?.kind === 'loading') dismiss();
     });
   });
 

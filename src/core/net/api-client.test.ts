@@ -1,9 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdLoadingOverlay, NO_NETWORK_NOTICE, runOperation } from '../../components/operation';
 import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import { savePrefString } from '../store/prefs';
-import { ApiClient, NO_NETWORK_NOTICE } from './api-client';
-import { guarded } from './operation';
+import { ApiClient } from './api-client';
+import { NoNetworkException } from './errors';
+import { byMsgOk, byResultSuccess, request } from './request';
 
 const connection = vi.hoisted(() => ({ connected: true }));
 vi.mock('../../platform/network', () => ({ isConnected: async () => connection.connected }));
@@ -58,11 +60,8 @@ describe('ApiClient', () => {
     ['not-object', 'Unknown exception: '],
   ] as const)('a %s answer fails the operation (%s)', async (malformed, prefix) => {
     await h.standIn.script({ path: '/app/v1/order/all', malformed });
-    const result = await guarded('fallback', async () => {
-      await client().get('/app/v1/order/all');
-      return 'read';
-    });
-    expect(result).toBe('fallback');
+    const result = await runOperation(() => request((c) => c.get('/app/v1/order/all'), { read: () => 'read' }));
+    expect(result).toMatchObject({ ok: false, reason: { kind: 'failed' } });
     expect(h.logs.some((l) => l.includes(prefix))).toBe(true);
   });
 
@@ -72,11 +71,76 @@ describe('ApiClient', () => {
     expect(h.logs.some((l) => l.includes('get error---------'))).toBe(true);
   });
 
-  it('offline: one info toast, a "无网络连接" failure, and no request', async () => {
+  it('offline: a no-network failure, no request and no toast from the client itself', async () => {
     connection.connected = false;
+    await expect(client().post('/app/v1/order/all')).rejects.toBeInstanceOf(NoNetworkException);
     await expect(client().post('/app/v1/order/all')).rejects.toThrow('无网络连接');
-    expect(h.toasts).toEqual([{ kind: 'info', text: NO_NETWORK_NOTICE }]);
+    expect(h.toasts).toEqual([]);
     expect(h.logs.some((l) => l.includes('post error---------'))).toBe(true);
     expect(await h.standIn.requests('/app/v1/order/all')).toEqual([]);
+  });
+});
+
+describe('an operation', () => {
+  const ORDERS = '/app/v1/order/all';
+  const run = (options: Parameters<typeof runOperation>[1], judge?: Parameters<typeof request>[1]['judge']) =>
+    runOperation(() => request((c) => c.get(ORDERS), { read: (data) => data, judge }), options);
+
+  it('offline: its loading overlay gives way to the info notice, which stays; the failure is logged', async () => {
+    connection.connected = false;
+    const result = await run({ loading: '加载中', refusal: 'error' });
+    expect(result).toMatchObject({ ok: false, reason: { kind: 'failed', noNetwork: true } });
+    expect(h.toasts).toEqual([
+      { kind: 'loading', text: '加载中' },
+      { kind: 'info', text: NO_NETWORK_NOTICE },
+    ]);
+    expect(h.logs.some((l) => l.includes('Unknown exception: TransportException: 无网络连接'))).toBe(true);
+  });
+
+  it.each([
+    ['plain', 'toast'],
+    ['error', 'error'],
+    ['info', 'info'],
+  ] as const)('a refusal shows its msg in the %s toast in place of the loading overlay', async (refusal, kind) => {
+    await h.standIn.script({ path: ORDERS, code: 500, msg: '服务繁忙' });
+    const result = await run({ loading: '', refusal });
+    expect(result).toEqual({ ok: false, reason: { kind: 'refused', code: 500, msg: '服务繁忙' } });
+    expect(h.toasts).toEqual([
+      { kind: 'loading', text: '' },
+      { kind, text: '服务繁忙' },
+    ]);
+  });
+
+  it('a refusal without msg is logged as really unknown and its loading overlay ends', async () => {
+    await h.standIn.script({ path: ORDERS, rawBody: '{"code":500,"currentTime":1}' });
+    expect((await run({ loading: '' })).ok).toBe(false);
+    expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
+    expect(h.logs.some((l) => l.includes('Something really unknown: TypeError: a refusal (code 500)'))).toBe(true);
+  });
+
+  it('ends only its own loading overlay: another one shown meanwhile stays', async () => {
+    await h.login();
+    await h.standIn.script({ path: ORDERS, delayMs: 100 });
+    const first = run({ loading: '一' });
+    const second = holdLoadingOverlay('二');
+    await first;
+    expect(h.toasts.filter((t) => t.kind === 'dismiss')).toEqual([]);
+    second.end();
+    second.end();
+    expect(h.toasts).toEqual([
+      { kind: 'loading', text: '一' },
+      { kind: 'loading', text: '二' },
+      { kind: 'dismiss', text: '' },
+    ]);
+  });
+
+  it.each([
+    ['msg "ok"', byMsgOk, { code: 500, msg: 'ok' }, true],
+    ['msg "ok" (another msg)', byMsgOk, { code: 200, msg: '成功' }, false],
+    ['data.result.msg "success"', byResultSuccess, { code: 0, msg: 'x', data: { result: { msg: 'success' } } }, true],
+    ['data.result.msg "success" (absent)', byResultSuccess, { code: 200, msg: 'x', data: {} }, false],
+  ] as const)('judged by %s', async (_name, judge, answer, accepted) => {
+    await h.standIn.script({ path: ORDERS, ...answer });
+    expect((await run({ refusal: 'none' }, judge)).ok).toBe(accepted);
   });
 });

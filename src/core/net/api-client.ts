@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
-import { showInfoToast } from '../../components/overlay';
 import { print } from '../../log';
 import { isJsonObject, type JsonObject, readInt } from '../../models/json';
 import { appState } from '../../models/state/app-state';
@@ -7,9 +6,8 @@ import { getAppVersion } from '../../platform/app';
 import { isConnected } from '../../platform/network';
 import { settings } from '../../settings';
 import { sessionToken } from '../session/session';
-import { HttpStatusException, JsonFormatException, TransportException } from './errors';
+import { HttpStatusException, JsonFormatException, NoNetworkException, TransportException } from './errors';
 
-export const NO_NETWORK_NOTICE = '无网络连接，请在【设置】中打开网络权限后重试！';
 export const NO_NETWORK = '无网络连接';
 const RULE = '#'.repeat(81);
 
@@ -25,8 +23,7 @@ export function toQuery(params: Params | undefined): string {
 
 async function interceptRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   if (!(await isConnected())) {
-    void showInfoToast(NO_NETWORK_NOTICE);
-    throw new TransportException(NO_NETWORK);
+    throw new NoNetworkException(NO_NETWORK);
   }
   const [token, version] = await Promise.all([sessionToken(), getAppVersion()]);
   config.headers.set('x-access-token', token ?? '');

@@ -8,6 +8,9 @@ export class TransportException extends AppException {
   override name = 'TransportException';
 }
 
+/** No connection at all: nothing was sent. Screens tell the user how to turn the network on. */
+export class NoNetworkException extends TransportException {}
+
 /** An answer with a status outside 2xx. */
 export class HttpStatusException extends AppException {
   override name = 'HttpStatusException';

@@ -1,3 +1,3 @@
 export * from './api-client';
 export * from './errors';
-export * from './operation';
+export * from './request';

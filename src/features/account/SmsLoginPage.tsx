@@ -64,9 +64,9 @@ export function SmsLoginPage() {
     // One SMS per countdown, and none while the first request is still on its way.
     if (countdown.codeRequested || sending.current) return;
     sending.current = true;
-    const sent = await sendLoginCode();
+    const sent = await sendLoginCode({ areaCode: selectedAreaCode, phone: loginPhoneInput });
     sending.current = false;
-    if (sent !== true || !mounted.current) return;
+    if (!sent.ok || !mounted.current) return;
     void showSuccessToast('发送成功');
     codeField.current?.focus();
     startCountdown();
@@ -79,9 +79,10 @@ export function SmsLoginPage() {
     }
     if (loggingIn.current) return;
     loggingIn.current = true;
-    const loggedIn = await loginWithSmsCode(smsCode);
+    const { selectedAreaCode, loginPhoneInput } = appState();
+    const loggedIn = await loginWithSmsCode({ areaCode: selectedAreaCode, phone: loginPhoneInput, smsCode });
     loggingIn.current = false;
-    if (loggedIn !== true) return;
+    if (!loggedIn.ok) return;
     void reportEvent('vemra_signup');
     void fetchAllOrders();
     hideKeyboard();

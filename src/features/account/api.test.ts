@@ -11,15 +11,12 @@ import { loadUserCentre, logout } from './stored-login';
 const h = setUpApiHarness();
 const loggedIn = () => useSession.getState().token !== undefined;
 
-const typePhone = (phone: string, areaCode = '86') => {
-  appState().setLoginPhoneInput(phone);
-  appState().setSelectedAreaCode(areaCode);
-};
+const typed = (phone: string, areaCode = '86') => ({ areaCode, phone });
+const outcome = (result: { ok: boolean; reason?: { kind: string } }) => (result.ok ? 'ok' : result.reason?.kind);
 
 describe('sending the SMS code', () => {
   it('posts the dialling code and phone as texts', async () => {
-    typePhone('13812345678');
-    expect(await sendLoginCode()).toBe(true);
+    expect(outcome(await sendLoginCode(typed('13812345678')))).toBe('ok');
     const [sent] = await h.standIn.requests('/app/v1/code');
     expect(sent?.body).toEqual({ code: '86', phone: '13812345678' });
     expect(h.toasts).toEqual([
@@ -29,18 +26,16 @@ describe('sending the SMS code', () => {
   });
 
   it('a refusal shows its msg in the error toast', async () => {
-    typePhone('13812345678');
     await h.standIn.script({ path: '/app/v1/code', code: 429, msg: '发送过于频繁' });
-    expect(await sendLoginCode()).toBe(false);
+    expect(outcome(await sendLoginCode(typed('13812345678')))).toBe('refused');
     expect(h.toasts.at(-1)).toEqual({ kind: 'error', text: '发送过于频繁' });
   });
 });
 
 describe('logging in', () => {
   it('stores the userId as token and the user, then fills the user centre', async () => {
-    typePhone('13812345678');
     await savePrefString('phone', '13812345678');
-    expect(await loginWithSmsCode('123456')).toBe(true);
+    expect(outcome(await loginWithSmsCode({ ...typed('13812345678'), smsCode: '123456' }))).toBe('ok');
     const [sent] = await h.standIn.requests('/app/v1/authcodelogin');
     expect(sent?.body).toEqual({ auth_code: '123456', phone: '13812345678', code: '86', inviteId: '' });
     expect(await readPrefString('token')).toBe('10001');
@@ -51,9 +46,8 @@ describe('logging in', () => {
   });
 
   it('a user record with only userId and nickName stores the rest as null', async () => {
-    typePhone('98765432', '852');
     await h.standIn.script({ path: '/app/v1/authcodelogin', data: { userId: '20001', nickName: '小舟' } });
-    expect(await loginWithSmsCode('123456')).toBe(true);
+    expect(outcome(await loginWithSmsCode({ ...typed('98765432', '852'), smsCode: '123456' }))).toBe('ok');
     expect(JSON.parse((await readPrefString('user')) ?? '')).toEqual({
       userId: '20001',
       nickName: '小舟',
@@ -66,8 +60,7 @@ describe('logging in', () => {
   });
 
   it('a wrong code is refused and nothing is stored', async () => {
-    typePhone('13812345678');
-    expect(await loginWithSmsCode('000000')).toBe(false);
+    expect(outcome(await loginWithSmsCode({ ...typed('13812345678'), smsCode: '000000' }))).toBe('refused');
     expect(h.toasts.at(-1)).toEqual({ kind: 'error', text: '验证码错误，请重新输入' });
     expect(await readPrefString('token')).toBeUndefined();
   });
@@ -78,9 +71,8 @@ describe('logging in', () => {
     ['an empty userId', '{"code":200,"msg":"ok","currentTime":1,"data":{"userId":" "}}'],
     ['a numeric userId', '{"code":200,"msg":"ok","currentTime":1,"data":{"userId":987654321}}'],
   ])('a success answer with %s fails and stores nothing', async (_, rawBody) => {
-    typePhone('13812345678');
     await h.standIn.script({ path: '/app/v1/authcodelogin', rawBody });
-    expect(await loginWithSmsCode('123456')).toBeUndefined();
+    expect(outcome(await loginWithSmsCode({ ...typed('13812345678'), smsCode: '123456' }))).toBe('failed');
     expect(await readPrefString('token')).toBeUndefined();
     expect(h.logs.some((l) => l.includes('Something really unknown: '))).toBe(true);
     expect(h.logs.join('\n')).not.toContain('987654321');
@@ -137,7 +129,7 @@ describe('log-off', () => {
   it('a refusal keeps the login', async () => {
     await h.login();
     await h.standIn.script({ path: '/app/v2/user/logoff', code: 500, msg: '有未完成的订单' });
-    expect(await requestLogoff()).toBe(false);
+    expect(outcome(await requestLogoff())).toBe('refused');
     expect(h.toasts.at(-1)).toEqual({ kind: 'error', text: '有未完成的订单' });
     expect(await readPrefString('token')).toBe('10001');
   });

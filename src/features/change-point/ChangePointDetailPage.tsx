@@ -169,7 +169,7 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
   const [confirmState, setConfirmState] = useState<ConfirmState>('idle');
   const [gate] = useState(() =>
     createConfirmGate(
-      () => _saveChangedPoint(mid, orderNo),
+      async () => (await _saveChangedPoint(mid, orderNo)).ok,
       (state) => {
         if (mounted.current) setConfirmState(state);
       },

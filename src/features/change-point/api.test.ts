@@ -16,7 +16,7 @@ async function orderPoint(orderNo: string): Promise<unknown> {
 describe('saving the changed point', () => {
   it('posts mid and orderNo under the loading overlay, says "修改成功" and moves the order', async () => {
     await h.login();
-    expect(await _saveChangedPoint('SH0101', ORDER)).toBe(true);
+    expect((await _saveChangedPoint('SH0101', ORDER)).ok).toBe(true);
     const requests = await h.standIn.requests(EDIT);
     expect(requests.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER }]);
     expect(h.toasts).toEqual([
@@ -33,17 +33,17 @@ describe('saving the changed point', () => {
     ['to the point it is at', '10001', 'SH0002', ORDER, '请选择其他寄存点'],
     ['to a point of another city', '10001', 'BJ0101', ORDER, '只能更换为同城的寄存点'],
     ['of a finished order', '10001', 'SH0101', '202612251018560099', '当前订单不可更换寄存点'],
-  ])('a change %s is refused: its msg in the error toast, false', async (_name, token, mid, orderNo, msg) => {
+  ])('a change %s is refused: its msg in the error toast', async (_name, token, mid, orderNo, msg) => {
     if (token) await h.login(token);
-    expect(await _saveChangedPoint(mid, orderNo)).toBe(false);
+    expect(await _saveChangedPoint(mid, orderNo)).toMatchObject({ ok: false, reason: { kind: 'refused', msg } });
     expect(h.toasts.at(-1)).toEqual({ kind: 'error', text: msg });
     expect(h.toasts.some((t) => t.kind === 'success')).toBe(false);
   });
 
-  it('a broken answer is logged and gives undefined, with no toast of success', async () => {
+  it('a broken answer is logged and fails, with no toast of success', async () => {
     await h.login();
     await h.standIn.script({ path: EDIT, malformed: 'no-currentTime' });
-    expect(await _saveChangedPoint('SH0101', ORDER)).toBeUndefined();
+    expect(await _saveChangedPoint('SH0101', ORDER)).toMatchObject({ ok: false, reason: { kind: 'failed' } });
     expect(h.logs.some((l) => l.includes('Something really unknown: '))).toBe(true);
     expect(h.toasts.some((t) => t.kind === 'success')).toBe(false);
   });

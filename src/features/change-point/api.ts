@@ -1,5 +1,6 @@
-import { dismissOverlay, showLoadingOverlay, showSuccessToast } from '../../components/overlay';
-import { createApiClient, envelope, guarded, showRefusal } from '../../core/net';
+import { runOperation } from '../../components/operation';
+import { showSuccessToast } from '../../components/overlay';
+import { noData, type Result, request } from '../../core/net';
 import { popUntilRoot, switchTab } from '../../navigation';
 
 export const SAVED_TEXT = '修改成功';
@@ -11,20 +12,11 @@ export interface ChangedPoint {
   orderNo: string;
 }
 
-/**
- * Moves the order to another point under the loading overlay. True on success; a refusal shows its
- * msg in the error toast and gives false; a failure is logged and gives undefined.
- */
-export async function postChangedPoint(body: ChangedPoint): Promise<boolean | undefined> {
-  void showLoadingOverlay('删除中');
-  return guarded(undefined, async () => {
-    const res = envelope(await createApiClient().post('/app/v2/order/marker/edit', { ...body }), () => undefined);
-    if (res.code === 200) {
-      dismissOverlay();
-      return true;
-    }
-    showRefusal(res, 'error');
-    return false;
+/** Moves the order to another point under "删除中"; a refusal shows its msg in the error toast. */
+export function postChangedPoint({ mid, orderNo }: ChangedPoint): Promise<Result<undefined>> {
+  return runOperation(() => request((c) => c.post('/app/v2/order/marker/edit', { mid, orderNo }), { read: noData }), {
+    loading: '删除中',
+    refusal: 'error',
   });
 }
 
@@ -36,11 +28,11 @@ export function returnToOrdersTab(): void {
 
 /**
  * Saves the order's new point; after a success "修改成功" shows for 1.5 s and then the app returns to
- * the order list. Yields what `postChangedPoint` yielded.
+ * the order list.
  */
-export async function _saveChangedPoint(mid: string, orderNo: string): Promise<boolean | undefined> {
+export async function _saveChangedPoint(mid: string, orderNo: string): Promise<Result<undefined>> {
   const saved = await postChangedPoint({ mid, orderNo });
-  if (saved === true) {
+  if (saved.ok) {
     void showSuccessToast(SAVED_TEXT, SAVED_MS);
     setTimeout(returnToOrdersTab, SAVED_MS);
   }

@@ -1,5 +1,5 @@
-import { dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
-import { createApiClient, envelope, guarded } from '../../core/net';
+import { holdLoadingOverlay, runOperation } from '../../components/operation';
+import { request } from '../../core/net';
 import { print } from '../../log';
 import { readCityListData } from '../../models/city';
 import { appState } from '../../models/state';
@@ -10,10 +10,11 @@ import type { PickedCity } from './city-rules';
 /** Fills the city list once; a refusal changes nothing and shows nothing. */
 export async function loadCities(): Promise<void> {
   if (appState().cities.length > 0) return;
-  await guarded(undefined, async () => {
-    const res = envelope(await createApiClient().get('/app/v1/city'), readCityListData);
-    if (res.code === 200) appState().setCities(res.data?.city ?? []);
-  });
+  const cities = await runOperation(
+    () => request((c) => c.get('/app/v1/city'), { read: (data) => readCityListData(data)?.city ?? [] }),
+    { refusal: 'none' },
+  );
+  if (cities.ok) appState().setCities(cities.value);
 }
 
 /**
@@ -21,7 +22,7 @@ export async function loadCities(): Promise<void> {
  * notes, under the loading overlay. False (nothing loaded) when the location could not be saved.
  */
 export async function selectCity(c: PickedCity): Promise<boolean> {
-  void showLoadingOverlay();
+  const overlay = holdLoadingOverlay();
   appState().setCity(c.city, c.code, c.latitude, c.longitude);
   try {
     await saveLocation({
@@ -33,13 +34,13 @@ export async function selectCity(c: PickedCity): Promise<boolean> {
     });
   } catch (error) {
     print('city not saved:', error);
-    dismissLoadingOverlay();
+    overlay.end();
     return false;
   }
   await loadCityPoints();
   await loadHotPlaces();
   await loadFirstNotesPage();
-  // The picker's spinner ends; a refusal toast from one of the reloads stays.
-  dismissLoadingOverlay();
+  // The picker's spinner ends; a toast from one of the reloads stays.
+  overlay.end();
   return true;
 }

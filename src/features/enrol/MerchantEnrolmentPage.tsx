@@ -81,7 +81,7 @@ export function MerchantEnrolmentPage() {
     if (problem) return void showInfoToast(problem);
     sending.current = true;
     try {
-      if ((await postEnrolment({ name, phone, city, address })) === true) {
+      if ((await postEnrolment({ name, phone, city, address })).ok) {
         void showSuccessToast('提交成功，请等待工作人员与您联系！');
         if (mounted.current) nav.close();
       }

@@ -7,7 +7,7 @@ const form = { name: ' 张三 ', phone: '13812345678', city: '上海市 上海�
 
 describe('merchant enrolment', () => {
   it('sends the four texts as typed, in order, under "提交中"', async () => {
-    expect(await postEnrolment(form)).toBe(true);
+    expect((await postEnrolment(form)).ok).toBe(true);
     const [request] = await h.standIn.requests('/app/v1/enter');
     expect(request?.body).toEqual(form);
     expect(Object.keys(request?.body as object)).toEqual(['name', 'phone', 'city', 'address']);
@@ -19,10 +19,10 @@ describe('merchant enrolment', () => {
 
   it('a refusal shows msg in the error toast; a transport failure only logs', async () => {
     await h.standIn.script({ path: '/app/v1/enter', code: 400, msg: '该手机号已提交过申请' });
-    expect(await postEnrolment(form)).toBe(false);
+    expect(await postEnrolment(form)).toMatchObject({ ok: false, reason: { kind: 'refused' } });
     expect(h.toasts.at(-1)).toEqual({ kind: 'error', text: '该手机号已提交过申请' });
     await h.standIn.script({ path: '/app/v1/enter', httpStatus: 502 });
-    expect(await postEnrolment(form)).toBeUndefined();
+    expect(await postEnrolment(form)).toMatchObject({ ok: false, reason: { kind: 'failed' } });
     expect(h.logs.some((l) => l.includes('Unknown exception: '))).toBe(true);
   });
 

@@ -1,11 +1,12 @@
-import { dismissOverlay, showLoadingOverlay } from '../../components/overlay';
+import { runOperation } from '../../components/operation';
 import { type PickerNode, readPickerTree } from '../../components/picker-selection';
 import { fetchRemoteFile } from '../../core/config/remote-files';
-import { createApiClient, envelope, guarded, showRefusal } from '../../core/net';
+import { attempt, noData, type Result, request, resultValue } from '../../core/net';
 
 /** The province, city and area tree of "citypicker.json"; empty (logged) when unavailable. */
-export function loadRegionTree(): Promise<PickerNode[]> {
-  return guarded([], async () => readPickerTree(await fetchRemoteFile('citypicker.json')));
+export async function loadRegionTree(): Promise<PickerNode[]> {
+  const tree = await runOperation(() => attempt(async () => readPickerTree(await fetchRemoteFile('citypicker.json'))));
+  return resultValue(tree) ?? [];
 }
 
 export interface EnrolmentBody {
@@ -16,16 +17,9 @@ export interface EnrolmentBody {
 }
 
 /** Sends the application under "提交中"; a refusal shows its msg in the error toast. */
-export function postEnrolment(body: EnrolmentBody): Promise<boolean | undefined> {
-  return guarded(undefined, async () => {
-    void showLoadingOverlay('提交中');
-    const payload = { name: body.name, phone: body.phone, city: body.city, address: body.address };
-    const res = envelope(await createApiClient().post('/app/v1/enter', payload), () => undefined);
-    if (res.code === 200) {
-      dismissOverlay();
-      return true;
-    }
-    showRefusal(res, 'error');
-    return false;
+export function postEnrolment({ name, phone, city, address }: EnrolmentBody): Promise<Result<undefined>> {
+  return runOperation(() => request((c) => c.post('/app/v1/enter', { name, phone, city, address }), { read: noData }), {
+    loading: '提交中',
+    refusal: 'error',
   });
 }

@@ -53,7 +53,7 @@ export function InvitationPage() {
     if (step.kind === 'more') return void showInfoToast(step.text);
     claiming.current = true;
     try {
-      if ((await drawInviteAward(step.level)) === true) {
+      if ((await drawInviteAward(step.level)).ok) {
         void showSuccessToast('领取成功');
         await loadInviteData(mounted, setView);
       }

@@ -17,14 +17,14 @@ describe('invitation operations', () => {
 
   it('a claim sends its level under "领取中"; a refusal shows msg', async () => {
     await h.login();
-    expect(await drawInviteAward('level2')).toBe(true);
+    expect((await drawInviteAward('level2')).ok).toBe(true);
     const [request] = await h.standIn.requests('/app/v2/invite/draw/award');
     expect(request?.query).toEqual({ level: 'level2' });
     expect(h.toasts).toEqual([
       { kind: 'loading', text: '领取中' },
       { kind: 'dismiss', text: '' },
     ]);
-    expect(await drawInviteAward('level2')).toBe(false);
+    expect(await drawInviteAward('level2')).toMatchObject({ ok: false, reason: { kind: 'refused' } });
     expect(h.toasts.at(-1)).toEqual({ kind: 'toast', text: '您已经领取过该奖励了' });
   });
 });

@@ -1,5 +1,5 @@
-import { dismissLoadingOverlay } from '../../components/overlay';
-import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
+import { runOperation } from '../../components/operation';
+import { type Params, type Result, request, resultValue } from '../../core/net';
 import { latest } from '../../core/server-data';
 import { readPrefString, removeStoredKey, savePrefString } from '../../core/store/prefs';
 import { hotPlacesDataFromJson } from '../../models/hot-place';
@@ -20,70 +20,60 @@ function requireFlags(points: readonly NearbyPoint[]): void {
   }
 }
 
-async function getPoints(path: string, params: Params) {
-  return envelope(await createApiClient().get(path, params), storagePointListFromJson);
+/** A list of points; a refusal shows nothing, a failure is logged. */
+function getPoints<T>(path: string, params: Params, read: (list: NearbyPoint[]) => T): Promise<Result<T>> {
+  return runOperation(
+    () => request((c) => c.get(path, params), { read: (data) => read(storagePointListFromJson(data)?.list ?? []) }),
+    { refusal: 'none' },
+  );
 }
 
 /** All storage points of the current city, stored as the map's points. Empty on any failure. */
 export async function loadCityPoints(): Promise<NearbyPoint[]> {
-  return guarded([], async () => {
-    const res = await getPoints('/app/v2/marker/city', { city_code: appState().cityCode });
-    if (res.code !== 200) return [];
-    const list = res.data?.list ?? [];
+  const points = await getPoints('/app/v2/marker/city', { city_code: appState().cityCode }, (list) => {
     requireFlags(list);
-    const points = list.map((p) => ({ ...p, distanceUnit: 'm' }));
-    appState().setNearbyPoints(points);
-    return points;
+    return list.map((p) => ({ ...p, distanceUnit: 'm' }));
   });
+  if (!points.ok) return [];
+  appState().setNearbyPoints(points.value);
+  return points.value;
 }
 
 /**
  * The ten points of highest weight around `location` ("lat,lng"), stored as the map's points.
- * Nothing without a current city or on a failure; the loading overlay ends on every path.
+ * Nothing without a current city or on a failure.
  */
 export async function loadAroundPoints(location: string): Promise<NearbyPoint[] | undefined> {
   const state = appState();
-  if (state.city === '' || location === '') {
-    dismissLoadingOverlay();
-    return undefined;
-  }
-  const points = await guarded(undefined, async () => {
-    const res = await getPoints('/app/v2/marker/around', { city_code: state.cityCode, location });
-    if (res.code !== 200) return undefined;
-    const list = topByWeight(res.data?.list ?? []).map(deriveDistanceTexts);
-    appState().setNearbyPoints(list);
-    return list;
-  });
-  dismissLoadingOverlay();
-  return points;
+  if (state.city === '' || location === '') return undefined;
+  const points = await getPoints('/app/v2/marker/around', { city_code: state.cityCode, location }, (list) =>
+    topByWeight(list).map(deriveDistanceTexts),
+  );
+  if (!points.ok) return undefined;
+  appState().setNearbyPoints(points.value);
+  return points.value;
 }
 
 /** Points near an order's point (the caller's query as given), nearest first. Empty on a failure. */
 export async function fetchNearbyPoints(query: Params): Promise<NearbyPoint[]> {
-  const points = await guarded([], async () => {
-    const res = await getPoints('/app/v2/marker/nearby', query);
-    if (res.code !== 200) return [];
-    return sortNearbyPoints(res.data?.list ?? []).map(deriveDistanceTexts);
-  });
-  dismissLoadingOverlay();
-  return points;
+  const points = await getPoints('/app/v2/marker/nearby', query, (list) =>
+    sortNearbyPoints(list).map(deriveDistanceTexts),
+  );
+  return resultValue(points) ?? [];
 }
 
 /** The hot places of the current city, grouped and short-listed into the app state. */
 export async function loadHotPlaces(): Promise<void> {
   const state = appState();
-  if (state.city !== '') {
-    await guarded(undefined, async () => {
-      const res = envelope(
-        await createApiClient().get('/app/v2/hot', { city_code: state.cityCode }),
-        hotPlacesDataFromJson,
-      );
-      if (res.code !== 200) return;
-      const { groups, shortList } = buildHotLists(res.data?.list ?? []);
-      appState().setHotPlaces(groups, shortList);
-    });
-  }
-  dismissLoadingOverlay();
+  if (state.city === '') return;
+  const hot = await runOperation(
+    () =>
+      request((c) => c.get('/app/v2/hot', { city_code: state.cityCode }), {
+        read: (data) => buildHotLists(hotPlacesDataFromJson(data)?.list ?? []),
+      }),
+    { refusal: 'none' },
+  );
+  if (hot.ok) appState().setHotPlaces(hot.value.groups, hot.value.shortList);
 }
 
 // Only the latest search may change the results; a clearing drops the one on its way.
@@ -100,13 +90,15 @@ export async function searchPlaces(keyword: string): Promise<void> {
   const city = appState().city;
   if (city !== '' && keyword !== '') {
     const current = searches.begin();
-    await guarded(undefined, async () => {
-      const res = envelope(await createApiClient().get('/app/v1/search', { city, keyword }), searchDataFromJson);
-      if (!current() || res.code !== 200) return;
-      appState().setSearchResults(res.data?.result ?? []);
-    });
+    const found = await runOperation(
+      () =>
+        request((c) => c.get('/app/v1/search', { city, keyword }), {
+          read: (data) => searchDataFromJson(data)?.result ?? [],
+        }),
+      { refusal: 'none' },
+    );
+    if (current() && found.ok) appState().setSearchResults(found.value);
   }
-  dismissLoadingOverlay();
 }
 
 const regeoData = record(
@@ -123,8 +115,10 @@ const regeoData = record(
 
 export type RegeoData = Infer<typeof regeoData>;
 
-function regeoDataFromJson(data: unknown): RegeoData | undefined {
-  return readObj({ data }, 'data', regeoData.read);
+function regeoDataFromJson(data: unknown): RegeoData {
+  const read = readObj({ data }, 'data', regeoData.read);
+  if (!read) throw new TypeError('the address answer has no "data"');
+  return read;
 }
 
 /**
@@ -136,18 +130,14 @@ export async function reverseGeocode(
   latitude: number,
   longitude: number,
 ): Promise<RegeoData | undefined> {
-  return guarded(undefined, async () => {
-    const res = envelope(await createApiClient().get('/app/v1/regeo', { latitude, longitude }), regeoDataFromJson);
-    if (res.code !== 200) {
-      showRefusal(res, 'error');
-      return undefined;
-    }
-    const data = res.data;
-    if (!data) throw new TypeError('the address answer has no "data"');
-    dismissLoadingOverlay();
-    appState().setSearchFocus(data.address, data.city, data.city_code, source, data.latitude, data.longitude);
-    return data;
-  });
+  const answer = await runOperation(
+    () => request((c) => c.get('/app/v1/regeo', { latitude, longitude }), { read: regeoDataFromJson }),
+    { refusal: 'error' },
+  );
+  if (!answer.ok) return undefined;
+  const data = answer.value;
+  appState().setSearchFocus(data.address, data.city, data.city_code, source, data.latitude, data.longitude);
+  return data;
 }
 
 /** The stored history into the app state (an unreadable one counts as empty). */

@@ -91,7 +91,7 @@ describe('fetchNotes', () => {
 
   it('a feed answer in the background leaves a toast on screen alone', async () => {
     inCity();
-    await showToast('再按一次退出');
+    void showToast('再按一次退出');
     await fetchNotes();
     expect(h.toasts.at(-1)).toEqual({ kind: 'toast', text: '再按一次退出' });
   });
@@ -130,9 +130,9 @@ describe('note detail and actions', () => {
 
   it('like and collect send their flags; collect tells which way it went; a refusal shows the error toast', async () => {
     await h.login();
-    expect(await setNoteLike(1, true)).toBe(true);
-    expect(await setNoteCollect(1, true)).toBe(true);
-    expect(await setNoteCollect(1, false)).toBe(true);
+    expect((await setNoteLike(1, true)).ok).toBe(true);
+    expect((await setNoteCollect(1, true)).ok).toBe(true);
+    expect((await setNoteCollect(1, false)).ok).toBe(true);
     expect((await h.standIn.requests('/app/v1/note/like'))[0]?.body).toEqual({ is_like: true, id: 1 });
     expect((await h.standIn.requests('/app/v1/note/collect')).map((r) => r.body)).toEqual([
       { is_collect: true, id: 1 },
@@ -140,7 +140,7 @@ describe('note detail and actions', () => {
     ]);
     expect((await fetchNoteDetail(1))?.like).toBe(8);
     await h.standIn.script({ path: '/app/v1/note/like', code: 500, msg: '操作太频繁' });
-    expect(await setNoteLike(1, false)).toBe(false);
+    expect((await setNoteLike(1, false)).ok).toBe(false);
     expect(shownToasts()).toEqual([
       { kind: 'success', text: '收藏成功' },
       { kind: 'success', text: '取消收藏' },

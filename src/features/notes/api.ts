@@ -1,5 +1,6 @@
-import { dismissLoadingOverlay, showSuccessToast } from '../../components/overlay';
-import { createApiClient, envelope, guarded, type Params, showRefusal } from '../../core/net';
+import { reportOutcome, runOperation } from '../../components/operation';
+import { showSuccessToast } from '../../components/overlay';
+import { noData, type Params, type Result, request, resultValue } from '../../core/net';
 import { type Current, type Paged, paged } from '../../core/server-data';
 import { onUserChange, sameUserCheck } from '../../core/session';
 import { print } from '../../log';
@@ -33,26 +34,22 @@ async function loadNotePage(list: NoteList, query: NoteQuery, page: number, isCu
   const replace = page === 1;
   const sameUser = list.ownedByUser ? sameUserCheck() : () => true;
   const current = () => isCurrent() && sameUser();
-  const answer = await guarded(undefined, async () => {
-    const body = await createApiClient().get(path, { page, ...query });
-    // Ends a loading overlay a caller showed; a toast on screen stays.
-    dismissLoadingOverlay();
-    if (!current()) {
-      print(`${path}: an answer for an older list is dropped`);
-      return undefined;
-    }
-    const res = envelope(body, readNotePage);
-    if (res.code !== 200) {
-      showRefusal(res);
-      return undefined;
-    }
-    const notes = res.data?.list;
-    if (!notes) throw new TypeError(`the answer of ${path} has no "data.list"`);
-    list.store(notesNotHeld(replace ? [] : list.held(), notes), replace);
-    return res.data;
+  const answer = await request((c) => c.get(path, { page, ...query }), {
+    read: (data) => {
+      const read = readNotePage(data);
+      if (!read?.list) throw new TypeError(`the answer of ${path} has no "data.list"`);
+      return { ...read, list: read.list };
+    },
   });
-  if (current()) list.landed?.(answer !== undefined, replace);
-  return answer;
+  if (!current()) {
+    print(`${path}: an answer for an older list is dropped`);
+    if (!answer.ok && answer.reason.kind === 'failed') reportOutcome(answer);
+    return undefined;
+  }
+  reportOutcome(answer);
+  if (answer.ok) list.store(notesNotHeld(replace ? [] : list.held(), answer.value.list), replace);
+  list.landed?.(answer.ok, replace);
+  return resultValue(answer);
 }
 
 /** A paged note list: more pages while page × size < the first page's total. */
@@ -117,38 +114,30 @@ export const collectedQuery = (): NoteQuery => ({ pageSize: COLLECTED_PAGE_SIZE 
 // The previous user's collected notes never show to the next one.
 onUserChange(() => appState().setCollectedNotes([], true));
 
-/** A note's detail; a refusal shows its msg and yields what "data" holds (as a rule nothing). */
+/** A note's detail; a refusal shows its msg and yields nothing. */
 export async function fetchNoteDetail(id: number): Promise<Note | undefined> {
   await new Promise((resolve) => setTimeout(resolve, 0));
-  return guarded(undefined, async () => {
-    const res = envelope(await createApiClient().get('/app/v2/note/detail', { id }), readNote);
-    if (res.code !== 200) showRefusal(res);
-    return res.data;
-  });
+  return resultValue(
+    await runOperation(() => request((c) => c.get('/app/v2/note/detail', { id }), { read: readNote })),
+  );
 }
 
 /** A POST whose answer only says yes or no; `onOk` runs on yes, a refusal shows the error toast. */
-async function postNoteAction(path: string, body: JsonObject, onOk: () => void): Promise<boolean | undefined> {
-  return guarded(undefined, async () => {
-    const res = envelope(await createApiClient().post(path, body), () => undefined);
-    if (res.code !== 200) {
-      showRefusal(res, 'error');
-      return false;
-    }
-    onOk();
-    return true;
-  });
+async function postNoteAction(path: string, body: JsonObject, onOk?: () => void): Promise<Result<undefined>> {
+  const done = await runOperation(() => request((c) => c.post(path, body), { read: noData }), { refusal: 'error' });
+  if (done.ok) onOk?.();
+  return done;
 }
 
-export function reportNoteView(id: number): Promise<boolean | undefined> {
-  return postNoteAction('/app/v1/note/view', { id }, dismissLoadingOverlay);
+export function reportNoteView(id: number): Promise<Result<undefined>> {
+  return postNoteAction('/app/v1/note/view', { id });
 }
 
-export function setNoteLike(id: number, liked: boolean): Promise<boolean | undefined> {
-  return postNoteAction('/app/v1/note/like', { is_like: liked, id }, dismissLoadingOverlay);
+export function setNoteLike(id: number, liked: boolean): Promise<Result<undefined>> {
+  return postNoteAction('/app/v1/note/like', { is_like: liked, id });
 }
 
-export function setNoteCollect(id: number, collected: boolean): Promise<boolean | undefined> {
+export function setNoteCollect(id: number, collected: boolean): Promise<Result<undefined>> {
   return postNoteAction(
     '/app/v1/note/collect',
     { is_collect: collected, id },
@@ -156,6 +145,6 @@ export function setNoteCollect(id: number, collected: boolean): Promise<boolean 
   );
 }
 
-export function reportNoteShare(id: number): Promise<boolean | undefined> {
-  return postNoteAction('/app/v1/note/share', { id }, dismissLoadingOverlay);
+export function reportNoteShare(id: number): Promise<Result<undefined>> {
+  return postNoteAction('/app/v1/note/share', { id });
 }

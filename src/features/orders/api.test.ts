@@ -8,10 +8,11 @@ const h = setUpApiHarness();
 const PATH = '/app/v1/order/all';
 
 describe('fetchAllOrders', () => {
-  it('stores the logged-in user’s orders and yields an empty list', async () => {
+  it('stores the logged-in user’s orders and yields them', async () => {
     await h.login();
-    expect(await fetchAllOrders()).toEqual([]);
+    const loaded = await fetchAllOrders();
     const orders = appState().orders;
+    expect(loaded).toEqual({ ok: true, value: orders });
     expect(orders.length).toBeGreaterThan(0);
     expect(orders.every((o) => o.user_id === '10001')).toBe(true);
     expect(h.toasts).toEqual([]);

@@ -21,7 +21,7 @@ describe('loadPointDetail', () => {
   it('stores the detail and its currentTime under the mid, sending the mid as given', async () => {
     await h.standIn.setClock(1_700_000_000);
     const res = await loadPointDetail('SH0001');
-    expect(res.code).toBe(200);
+    expect(res.ok).toBe(true);
     expect(pointEntry('SH0001')).toMatchObject({
       detail: { merchant_id: 'SH0001', id: expect.any(Number) },
       serverTime: 1_700_000_000,
@@ -36,7 +36,7 @@ describe('loadPointDetail', () => {
     await loadPointDetail('SH0001');
     const before = pointEntry('SH0001');
     await h.standIn.script({ path: DETAIL, code: 404, msg: '寄存点不存在' });
-    expect(await loadPointDetail('SH0002')).toEqual({ data: undefined });
+    expect(await loadPointDetail('SH0002')).toMatchObject({ ok: false, reason: { kind: 'refused' } });
     expect(pointEntry('SH0001')).toBe(before);
     expect(pointEntry('SH0002')).toBeUndefined();
     expect(noToasts()).toEqual([]);

@@ -1,6 +1,7 @@
+import { runOperation } from '../../components/operation';
 import { showToast } from '../../components/overlay';
 import { fetchRemoteFile } from '../../core/config/remote-files';
-import { guarded } from '../../core/net/operation';
+import { attempt, resultValue } from '../../core/net';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
 import { installedBuild } from '../../platform/updater';
@@ -15,8 +16,11 @@ export interface UpdateFlags {
 }
 
 /** The version file, fetched fresh; undefined (logged) when it cannot be fetched or read. */
-export function fetchVersionInfo(): Promise<VersionConfig | undefined> {
-  return guarded(undefined, async () => versionConfigFromJson(await fetchRemoteFile('version.json')));
+export async function fetchVersionInfo(): Promise<VersionConfig | undefined> {
+  const config = await runOperation(() =>
+    attempt(async () => versionConfigFromJson(await fetchRemoteFile('version.json'))),
+  );
+  return resultValue(config);
 }
 
 async function checkVersion(): Promise<{ verdict: UpdateVerdict; release?: AppVersion } | undefined> {
