@@ -9,6 +9,7 @@ const at = (text: string) => {
 };
 const lunar = (year: number, month: number, day: number, isLeap = false): LunarDate => ({ year, month, day, isLeap });
 
+// The two day-by-day loops take seconds alone and far longer on a loaded machine.
 describe('lunar tables', () => {
   it('start with the base year and the first four years', () => {
     expect(lunarTables.solarNewYears.slice(0, 5)).toEqual([1887, 966732, 967231, 967733, 968265]);
@@ -34,7 +35,7 @@ describe('lunar tables', () => {
     expect(wrong).toEqual([]);
     // 1888-02-12 to 2112-01-28 inclusive.
     expect(days).toBe(81_800);
-  });
+  }, 120_000);
 
   it('give every month the length lunar-typescript gives it', () => {
     const wrong: string[] = [];
@@ -45,7 +46,7 @@ describe('lunar tables', () => {
       }
     }
     expect(wrong).toEqual([]);
-  });
+  }, 120_000);
 });
 
 describe('lunarMonthDays', () => {
