@@ -5,7 +5,7 @@ import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import type { MapPoint } from '../../models/map-point';
 import { appState, useAppState } from '../../models/state';
-import { useMounted, useNavigator } from '../../navigation';
+import { type PlaceSearchResult, useMounted, useNavigator } from '../../navigation';
 import {
   addToSearchHistory,
   clearSearchHistory,
@@ -16,11 +16,15 @@ import {
   searchPlaces,
 } from './api';
 import { CitySwitchDialog } from './CitySwitchDialog';
-import { type PlaceSearchResult, reloadCityNotes } from './open';
 import { filterSearchText } from './search-input';
 import './place-search.css';
 
 const HINT = '搜索位置、地标、景点名称';
+
+/** Starts loading the first page of travel notes of the current city, replacing the list. */
+function reloadCityNotes(): void {
+  void import('../notes').then((m) => m.loadFirstNotesPage());
+}
 
 /**
  * Finds places and storage points of the current city by keyword, with the history and the hot
