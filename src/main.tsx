@@ -1,13 +1,15 @@
 import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from './app/antd-render';
+import { pageRegistry } from './app/pages';
 import { RootView } from './app/RootView';
 import { installGlobalErrorHandlers, printStack } from './log';
-import { handleBackPress } from './navigation';
+import { handleBackPress, registerPages } from './navigation';
 import { onBackButton } from './platform/app';
 import { setUpScreen } from './platform/screen';
 import { settings } from './settings';
 
 setUpAntdRender();
+registerPages(pageRegistry);
 installGlobalErrorHandlers();
 setUpScreen();
 onBackButton(handleBackPress);

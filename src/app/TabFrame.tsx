@@ -1,15 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Glyph } from '../components/Glyph';
+import { lazyPage } from '../components/LazyPage';
 import { showToast } from '../components/overlay';
-import { UserCentreTab } from '../features/account';
 import { HomeTab } from '../features/home';
-import { OrderListTab } from '../features/orders';
 import { appState, useAppState } from '../models/state';
 import { setRootBackHandler, switchTab } from '../navigation';
 import { createBackPressGate } from './back-press';
 import './tab-frame.css';
 
 // The first screen carries the home tab only; the other two load when first shown.
+const OrderListTab = lazyPage(async () => (await import('../features/orders/OrderListTab')).OrderListTab);
+const UserCentreTab = lazyPage(async () => (await import('../features/account/UserCentreTab')).UserCentreTab);
 const PAGES = [HomeTab, OrderListTab, UserCentreTab];
 
 const TABS = [

@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
-import { Glyph } from './Glyph';
 import './indexed-list.css';
+import { SearchBox } from './SearchBox';
 import { TapArea } from './TapArea';
 import { filterIndexed, tagGroups } from './tag-index';
 
@@ -43,9 +43,7 @@ export function IndexedList<T>({
   trailing,
 }: IndexedListProps<T>) {
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
   const [touched, setTouched] = useState<number | null>(null);
-  const input = useRef<HTMLInputElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
 
   const groups = useMemo(
@@ -76,35 +74,16 @@ export function IndexedList<T>({
     <div className="ilist">
       <div className="ilist-bar">
         {leading}
-        <div className="ilist-search">
-          <Glyph code={0xe674} size={16} color="#999" />
-          <input
-            ref={input}
-            className="ilist-input"
-            type="search"
-            enterKeyHint="search"
-            placeholder={hint}
-            maxLength={MAX_SEARCH}
-            value={text}
-            onChange={(event) => changeText(event.target.value)}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') input.current?.blur();
-            }}
-          />
-          {hasText && focused && (
-            <button
-              type="button"
-              className="ilist-clear"
-              aria-label="清除"
-              onPointerDown={(event) => event.preventDefault()}
-              onClick={() => changeText('')}
-            >
-              <Glyph code={0xe139} size={16} font="Material" />
-            </button>
-          )}
-        </div>
+        <SearchBox
+          className="ilist-search"
+          inputClassName="ilist-input"
+          hint={hint}
+          maxLength={MAX_SEARCH}
+          value={text}
+          onChange={(event) => changeText(event.target.value)}
+          clearable={hasText}
+          onClear={() => changeText('')}
+        />
         {trailing}
       </div>
       <div className="ilist-body">

@@ -10,14 +10,15 @@ export function PageLoading() {
   );
 }
 
-interface Loader<P> {
+/** A page's code, fetched once; a failed fetch is not kept, so the next attempt fetches again. */
+export interface PageLoader<P> {
   loaded: ComponentType<P> | null;
   get(): Promise<ComponentType<P>>;
 }
 
-function makeLoader<P>(load: () => Promise<ComponentType<P>>): Loader<P> {
+export function pageLoader<P>(load: () => Promise<ComponentType<P>>): PageLoader<P> {
   let pending: Promise<ComponentType<P>> | null = null;
-  const loader: Loader<P> = {
+  const loader: PageLoader<P> = {
     loaded: null,
     get: () => {
       pending ??= load().then(
@@ -37,9 +38,17 @@ function makeLoader<P>(load: () => Promise<ComponentType<P>>): Loader<P> {
   return loader;
 }
 
-function LazyLoader<P extends object>({ loader, props }: { loader: Loader<P>; props: P }) {
+interface LazyPageProps<P> {
+  loader: PageLoader<P>;
+  props: P;
+  /** The fetch has failed already: the retry shows at once. */
+  failed?: boolean;
+}
+
+/** The page once its code is there; a spinner meanwhile, and a retry when the fetch failed. */
+export function LazyPage<P extends object>({ loader, props, failed: failedBefore = false }: LazyPageProps<P>) {
   const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loader.loaded);
-  const [failed, setFailed] = useState(false);
+  const [failed, setFailed] = useState(failedBefore);
   useEffect(() => {
     if (Loaded || failed) return;
     let live = true;
@@ -68,10 +77,10 @@ export interface LazyPageComponent<P> {
   preload(): void;
 }
 
-/** A page whose code is fetched when it is first shown; a failed fetch offers a retry. */
+/** A view (a tab) whose code is fetched when it is first shown; a failed fetch offers a retry. */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPageComponent<P> {
-  const loader = makeLoader(load);
+  const loader = pageLoader(load);
   // biome-ignore lint/correctness/noComponentHookFactories: made once per page, at module level.
-  const LazyPage = (props: P) => <LazyLoader loader={loader} props={props} />;
-  return Object.assign(LazyPage, { preload: () => void loader.get().catch(() => {}) });
+  const Lazy = (props: P) => <LazyPage loader={loader} props={props} />;
+  return Object.assign(Lazy, { preload: () => void loader.get().catch(() => {}) });
 }

@@ -1,4 +1,15 @@
 export { type PageHandle, useBackGuard, useMounted, useNavigator } from './context';
 export { NavigatorHost } from './NavigatorHost';
 export * from './navigator';
+export {
+  open,
+  type PageName,
+  type PageProps,
+  type PageRegistry,
+  type PageResults,
+  type PageTable,
+  type PlaceSearchResult,
+  type PointPageMode,
+  registerPages,
+} from './pages';
 export { switchTab } from './tabs';

@@ -4,7 +4,7 @@ import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { useMounted, useNavigator } from '../../navigation';
+import { open, useMounted } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
 import { settings } from '../../settings';
 import './account.css';
@@ -26,7 +26,6 @@ export function HelpAnswerPage({ question, answer }: { question: string; answer:
 }
 
 function HelpGroups({ data }: { data: HelpData | undefined }) {
-  const nav = useNavigator();
   const groups = data?.questions ?? [];
   if (groups.length === 0) return <div className="account-help-empty">暂无常见问题</div>;
   return groups.map((group, gi) => (
@@ -38,7 +37,7 @@ function HelpGroups({ data }: { data: HelpData | undefined }) {
           key={item.id ?? `q${qi}`}
           className="account-help-row"
           highlightColor="#EEEEEE"
-          onTap={() => void nav.push(<HelpAnswerPage question={item.q ?? ''} answer={item.a ?? ''} />)}
+          onTap={() => void open('helpAnswer', { question: item.q ?? '', answer: item.a ?? '' })}
         >
           <span className="account-help-question">{item.q ?? ''}</span>
           <Glyph code={0xe60a} size={14} color="#bbb" />

@@ -5,12 +5,10 @@ import { InkTapArea } from '../../components/InkTapArea';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import { useLoggedIn } from '../../core/session';
-import { useMounted, useNavigator } from '../../navigation';
+import { open, useMounted, useNavigator } from '../../navigation';
 import { getAppVersion } from '../../platform/app';
 import { checkAppUpdate } from '../update';
-import { openAgreement, openPrivacy, openSafety } from '../web';
-import { AboutPage } from './AboutPage';
-import { AccountLogoffPage } from './AccountLogoffPage';
+import { agreementPage, privacyPage, safetyPage } from '../web';
 import './account.css';
 import { logout } from './stored-login';
 
@@ -45,17 +43,17 @@ export function SettingsPage() {
 
   return (
     <PageFrame title="设置" className="account-settings">
-      <SettingsRow label="关于我们" onTap={() => void nav.push(<AboutPage />)} />
+      <SettingsRow label="关于我们" onTap={() => void open('about')} />
       <div className="account-settings-line" />
-      <SettingsRow label="寄存安全保障" onTap={() => void openSafety()} />
-      <SettingsRow label="寄存服务条款" onTap={() => void openAgreement()} />
-      <SettingsRow label="隐私协议" onTap={() => void openPrivacy()} />
+      <SettingsRow label="寄存安全保障" onTap={() => void open('webPage', safetyPage())} />
+      <SettingsRow label="寄存服务条款" onTap={() => void open('webPage', agreementPage())} />
+      <SettingsRow label="隐私协议" onTap={() => void open('webPage', privacyPage())} />
       <div className="account-settings-line" />
       {/* The update check comes with the app update; until then the row shows the version. */}
       <SettingsRow label="版本更新" value={versionText} onTap={() => void checkAppUpdate(() => mounted.current)} />
       {loggedIn && (
         <>
-          <SettingsRow label="注销账号" onTap={() => void nav.push(<AccountLogoffPage />)} />
+          <SettingsRow label="注销账号" onTap={() => void open('accountLogoff')} />
           <TapArea className="account-logout" onTap={() => void askLogout()}>
             退出登录
           </TapArea>

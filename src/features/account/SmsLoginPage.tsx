@@ -1,20 +1,17 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
-import { lazyPage } from '../../components/LazyPage';
 import { hideKeyboard, showErrorToast, showSuccessToast, showToast } from '../../components/overlay';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
 import { TapArea } from '../../components/TapArea';
 import { reportEvent } from '../../core/report/report';
 import { savePhone } from '../../core/store/prefs';
 import { appState, useAppState } from '../../models/state';
-import { useMounted, useNavigator } from '../../navigation';
+import { open, useMounted, useNavigator } from '../../navigation';
 import { fetchAllOrders } from '../orders';
-import { openAgreement, openPrivacy } from '../web';
+import { agreementPage, privacyPage } from '../web';
 import './account.css';
 import { loadAreaCodes, loginWithSmsCode, sendLoginCode } from './api';
 import { COUNTDOWN_START, type Countdown, canLogIn, loginPhoneProblem, tickCountdown } from './login-rules';
-
-const AreaCodePickerPage = lazyPage(async () => (await import('./AreaCodePickerPage')).AreaCodePickerPage);
 
 const IDLE: Countdown = { countdown: COUNTDOWN_START, codeRequested: false };
 
@@ -104,7 +101,7 @@ export function SmsLoginPage() {
       <div className="account-login-body" onPointerDown={onBodyPointerDown}>
         <h1 className="account-login-title">手机号登录</h1>
         <div className="account-login-row">
-          <TapArea className="account-login-area" onTap={() => void nav.push(<AreaCodePickerPage />)}>
+          <TapArea className="account-login-area" onTap={() => void open('areaCodePicker')}>
             <span>+{areaCode}</span>
             <Glyph code={0xe60a} size={12} style={{ transform: 'rotate(90deg)' }} />
           </TapArea>
@@ -162,10 +159,10 @@ export function SmsLoginPage() {
             )}
           </TapArea>
           <span>我已阅读并同意</span>
-          <TapArea className="account-link" onTap={() => void openAgreement()}>
+          <TapArea className="account-link" onTap={() => void open('webPage', agreementPage())}>
             《寄存服务条款》
           </TapArea>
-          <TapArea className="account-link" onTap={() => void openPrivacy()}>
+          <TapArea className="account-link" onTap={() => void open('webPage', privacyPage())}>
             《隐私协议》
           </TapArea>
         </div>

@@ -1,77 +1,25 @@
 import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
-import { lazyPage } from '../../components/LazyPage';
 import { NetImage } from '../../components/NetImage';
-import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import { useLoggedIn, useSessionUser } from '../../core/session';
 import { useAppState } from '../../models/state';
-import { openWhenReady, push, switchTab } from '../../navigation';
+import { open, switchTab } from '../../navigation';
 import { settings } from '../../settings';
 import './account.css';
-import { ensureLoggedIn } from './login-guard';
 import { userCentreName } from './login-rules';
-import { HelpPage, SmsLoginPage } from './pages';
-
-const SettingsPage = lazyPage(async () => (await import('./SettingsPage')).SettingsPage);
 
 const defaultAvatar = () => `${settings.imageBase}/default/avatar.png/avatar`;
 
-/** Pushes a page of a later feature as a titled page, after the login guard where it needs one. */
-const openTitled =
-  (title: string, needsLogin = false) =>
-  async () => {
-    if (needsLogin && !(await ensureLoggedIn())) return;
-    void push(<PlainTitledPage title={title} />);
-  };
-
 const MENU = [
   { title: '我的订单', subtitle: '', glyph: 0xe65b, open: () => switchTab(1) },
-  { title: '发票申请', subtitle: '', glyph: 0xe65c, open: openTitled('发票申请', true) },
-  {
-    title: '邀请领券',
-    subtitle: '最高30元立减券',
-    glyph: 0xe64e,
-    open: () =>
-      openWhenReady(
-        () => import('../invite'),
-        (m) => m.openInvitationPage(),
-      ),
-  },
-  {
-    title: '收藏',
-    subtitle: '',
-    glyph: 0xe653,
-    open: async () => {
-      if (await ensureLoggedIn())
-        void openWhenReady(
-          () => import('../notes'),
-          (m) => m.openCollectedNotes(),
-        );
-    },
-  },
-  {
-    title: '使用指南',
-    subtitle: '1分钟了解寄存流程',
-    glyph: 0xe650,
-    open: () =>
-      openWhenReady(
-        () => import('../home'),
-        (m) => m.openStorageGuide(),
-      ),
-  },
-  { title: '常见问题', subtitle: '', glyph: 0xe651, open: () => void push(<HelpPage />) },
-  {
-    title: '我要合作',
-    subtitle: '【免费】入驻',
-    glyph: 0xe64f,
-    open: () =>
-      openWhenReady(
-        () => import('../enrol'),
-        (m) => m.openMerchantEnrolment(),
-      ),
-  },
-  { title: '设置', subtitle: '', glyph: 0xe652, open: () => void push(<SettingsPage />) },
+  { title: '发票申请', subtitle: '', glyph: 0xe65c, open: () => open('invoiceApply') },
+  { title: '邀请领券', subtitle: '最高30元立减券', glyph: 0xe64e, open: () => open('invitation') },
+  { title: '收藏', subtitle: '', glyph: 0xe653, open: () => open('collectedNotes') },
+  { title: '使用指南', subtitle: '1分钟了解寄存流程', glyph: 0xe650, open: () => open('storageGuide') },
+  { title: '常见问题', subtitle: '', glyph: 0xe651, open: () => open('help') },
+  { title: '我要合作', subtitle: '【免费】入驻', glyph: 0xe64f, open: () => open('merchantEnrolment') },
+  { title: '设置', subtitle: '', glyph: 0xe652, open: () => open('settings') },
 ] as const;
 
 function MineHeader() {
@@ -95,7 +43,7 @@ function MineHeader() {
           <div className="account-mine-phone">{maskedPhone}</div>
         </div>
       ) : (
-        <TapArea className="account-mine-login" onTap={() => void push(<SmsLoginPage />)}>
+        <TapArea className="account-mine-login" onTap={() => void open('smsLogin')}>
           点击登录
         </TapArea>
       )}

@@ -1,17 +1,28 @@
-import { useEffect, useState } from 'react';
+import { Suspense, use, useEffect, useState } from 'react';
 import markerIcon from '../../assets/images/marker.png';
 import markerDisabledIcon from '../../assets/images/marker_disabled.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
+import { logMapApprovalNumbers } from '../../components/map-approval';
 import { PageFrame } from '../../components/PageFrame';
 import type { NearbyPoint } from '../../models/nearby-point';
-import { useNavigator } from '../../navigation';
+import { open } from '../../navigation';
 import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';
-import { type DistanceLine, fetchNearbyPoints, loadPointCardStrip, logMapApprovalNumbers } from '../map';
+import { type DistanceLine, fetchNearbyPoints, loadPointCardStrip, type PointCardStripProps } from '../map';
 import { type CandidateIconName, ChangePointCandidatesModel } from './candidates-model';
-import { ChangePointDetailPage } from './open';
 import './change-point.css';
 
-const { PointCardStrip } = await loadPointCardStrip();
+// The map's card strip, fetched with this page (the registry waits for it); a failed fetch is tried again.
+let cardStrip: ReturnType<typeof loadPointCardStrip> | undefined;
+const loadCardStrip = () =>
+  (cardStrip ??= loadPointCardStrip().catch((error: unknown) => {
+    cardStrip = undefined;
+    throw error;
+  }));
+
+function CandidateCards(props: PointCardStripProps) {
+  const { PointCardStrip } = use(loadCardStrip());
+  return <PointCardStrip {...props} />;
+}
 
 const ICONS: Record<CandidateIconName, MarkerIcon> = {
   marker: { name: 'marker', url: markerIcon, width: 28, height: 35 },
@@ -49,7 +60,6 @@ function bookedPointLine(point: NearbyPoint): DistanceLine {
 
 /** "更换寄存点": the points near an order's point on a map, one card each; a card opens the point. */
 export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: ChangePointCandidatesPageProps) {
-  const nav = useNavigator();
   const [, setVersion] = useState(0);
   const [model] = useState(
     () =>
@@ -78,16 +88,18 @@ export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: Cha
         />
         {candidates.length > 0 && (
           <div className="change-point-cards">
-            <PointCardStrip
-              cards={candidates}
-              version={model.cardsVersion}
-              onSettle={(index) => model.selectCandidateCard(index)}
-              onOpen={(point) => {
-                const mid = point.merchant_id ?? '';
-                if (mid !== '') void nav.push(<ChangePointDetailPage mid={mid} orderNo={orderNum} />);
-              }}
-              lineOf={bookedPointLine}
-            />
+            <Suspense fallback={null}>
+              <CandidateCards
+                cards={candidates}
+                version={model.cardsVersion}
+                onSettle={(index) => model.selectCandidateCard(index)}
+                onOpen={(point) => {
+                  const mid = point.merchant_id ?? '';
+                  if (mid !== '') void open('changePointDetail', { mid, orderNo: orderNum });
+                }}
+                lineOf={bookedPointLine}
+              />
+            </Suspense>
           </div>
         )}
       </div>

@@ -4,24 +4,29 @@ import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
 import { Glyph } from '../../components/Glyph';
+import { ServiceChips } from '../../components/ServiceChips';
+import { StarRating } from '../../components/StarRating';
 import { TapArea } from '../../components/TapArea';
 import { usePointEntry, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { useMounted, useNavigator } from '../../navigation';
+import { open, useMounted, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
-import { reaches, StarRating } from '../map';
+import { reaches } from '../../util/reaches';
 import {
-  LuggageSizeGuidePage,
+  BookingNotice,
   loadPointDetail,
-  loadPointPieces,
-  pointReviewsPageOf,
-  pointSurroundingsPageOf,
-  RefundRulesPage,
+  OpenDaysStrip,
+  PriceCells,
+  ReviewItem,
   reviewLinkText,
+  reviewsPropsOf,
+  SectionHeader,
   scoreText,
+  surroundingsPropsOf,
+  TrustFooter,
 } from '../point';
 import { _saveChangedPoint } from './api';
-import { hoursExtra, pointTagChips } from './change-point-rules';
+import { hoursExtra } from './change-point-rules';
 import { type ConfirmState, createConfirmGate } from './confirm-gate';
 import './change-point.css';
 
@@ -31,9 +36,6 @@ export interface ChangePointDetailPageProps {
   /** The order being moved, sent as "orderNo". */
   orderNo: string;
 }
-
-// The point feature's view pieces, fetched together with this page's code.
-const { BookingNotice, OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } = await loadPointPieces();
 
 function HeaderCard({
   point,
@@ -51,17 +53,7 @@ function HeaderCard({
       <div className="change-point-title-row">
         <div className="change-point-title">
           <div className="change-point-alias">{point.alias ?? ''}</div>
-          <div className="change-point-chips">
-            {pointTagChips(point).map((chip) => (
-              <span
-                key={chip.title}
-                className="change-point-chip"
-                style={{ color: chip.color, backgroundColor: chip.backgroundColor }}
-              >
-                {chip.title}
-              </span>
-            ))}
-          </div>
+          <ServiceChips flags={point} absentShown className="change-point-chips" chipClassName="change-point-chip" />
         </div>
         <div className="change-point-sign">
           <img className="change-point-sign-top" src={signboardHeader} alt="" />
@@ -121,9 +113,8 @@ function HeaderCard({
 }
 
 function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTime: number }) {
-  const nav = useNavigator();
-  const openReviews = () => void nav.push(pointReviewsPageOf(point, 'edit'));
-  const openSurroundings = () => void nav.push(pointSurroundingsPageOf(point, 'edit'));
+  const openReviews = () => void open('pointReviews', reviewsPropsOf(point, 'edit'));
+  const openSurroundings = () => void open('pointSurroundings', surroundingsPropsOf(point, 'edit'));
   const first = point.evaluate?.[0];
   const total = point.total_eva ?? 0;
   return (
@@ -133,7 +124,7 @@ function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTi
       </div>
       <OpenDaysStrip point={point} serverTime={serverTime} />
       <div className="point-panel">
-        <SectionHeader title="寄存价格" link="尺寸说明" onLink={() => void nav.push(<LuggageSizeGuidePage />)} />
+        <SectionHeader title="寄存价格" link="尺寸说明" onLink={() => void open('luggageSizeGuide')} />
         <PriceCells point={point} />
         <div className="point-billing">
           <span className="point-notice-red">*</span>按天计费，一个自然日为一天（即超过晚上24点，寄存天数累加1天）
@@ -151,7 +142,7 @@ function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTi
           <ReviewItem review={first} className="point-review-first" />
         </div>
       )}
-      <BookingNotice detail={point} revealed="详细地址" onRules={() => void nav.push(<RefundRulesPage />)} />
+      <BookingNotice detail={point} revealed="详细地址" onRules={() => void open('refundRules')} />
       <TrustFooter />
     </div>
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { copyNearbyPoint, hoursExtra, pointTagChips } from './change-point-rules';
+import { copyNearbyPoint, hoursExtra } from './change-point-rules';
 
 describe('candidate copies', () => {
   it('keep every field but markers, distance, visible and weight, and keep the distance texts', () => {
@@ -27,15 +27,6 @@ describe('candidate copies', () => {
 });
 
 describe('header texts', () => {
-  const ALL_OFF = { long_time: 0, camera: 0, overnight: 0, alone_space: 0, keeper: 0, insured: 0 };
-  it.each([
-    ['all six flags 0', ALL_OFF, []],
-    ['no flags in the answer', {}, ['24小时', '有监控', '可过夜', '可邮寄', '专人看护', '支持投保']],
-    ['insured and round the clock', { ...ALL_OFF, insured: 1, long_time: 1 }, ['24小时', '支持投保']],
-  ])('chips with %s', (_name, flags, titles) => {
-    expect(pointTagChips(flags).map((c) => c.title)).toEqual(titles);
-  });
-
   it.each([
     ['24 hours with a remark shows only 24H营业', { long_time: 1, time_remarks: '午休' }, { kind: 'allDay' }],
     ['a remark', { long_time: 0, time_remarks: '午休' }, { kind: 'remark', text: '（午休）' }],

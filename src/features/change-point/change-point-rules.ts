@@ -22,30 +22,6 @@ export function bookedPoint(latitude: number, longitude: number): NearbyPoint {
   return { id: BOOKED_POINT_ID, latitude, longitude };
 }
 
-export interface TagChip {
-  title: string;
-  color: string;
-  backgroundColor: string;
-}
-
-const GREEN = { color: '#088352', backgroundColor: '#E2FFF3' };
-const BROWN = { color: '#B35A08', backgroundColor: '#FFF0E2' };
-const ORANGE = { color: '#FF7A00', backgroundColor: '#FFF0E2' };
-
-const TAG_CHIPS: readonly (readonly [keyof StoragePointDetail, string, typeof GREEN])[] = [
-  ['long_time', '24小时', GREEN],
-  ['camera', '有监控', BROWN],
-  ['overnight', '可过夜', BROWN],
-  ['alone_space', '可邮寄', BROWN],
-  ['keeper', '专人看护', BROWN],
-  ['insured', '支持投保', ORANGE],
-];
-
-/** The header's service chips in their fixed order: one per flag that is not 0 (an absent flag counts). */
-export function pointTagChips(detail: StoragePointDetail): TagChip[] {
-  return TAG_CHIPS.filter(([flag]) => detail[flag] !== 0).map(([, title, colours]) => ({ title, ...colours }));
-}
-
 /** The hours line's tail: "24H营业" for a point open round the clock, else its remark in brackets. */
 export function hoursExtra(detail: StoragePointDetail): { kind: 'allDay' } | { kind: 'remark'; text: string } | null {
   if (detail.long_time === 1) return { kind: 'allDay' };

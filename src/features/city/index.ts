@@ -1,2 +1,1 @@
 export { loadCities } from './api';
-export { openCityPicker } from './open-city-picker';

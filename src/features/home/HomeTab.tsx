@@ -8,18 +8,14 @@ import menuService from '../../assets/images/menu-service.png';
 import trustIcon from '../../assets/images/trust-icon.png';
 import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
-import { PlainTitledPage } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import { appState, useAppState } from '../../models/state';
-import { push, showSheet, switchTab } from '../../navigation';
+import { open, showSheet, switchTab } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
-import { ensureLoggedIn } from '../account';
-import { openInvitationPage } from '../invite';
-import { openCityPicker, openMapHome, openPlaceSearch, restoreCurrentCity, useNearby } from '../map';
-import { loadFirstNotesPage, NoteWaterfall, openNotesSearch } from '../notes';
+import { restoreCurrentCity, useNearby } from '../map';
+import { loadFirstNotesPage, NoteWaterfall } from '../notes';
 import { headerOpacityFor } from './header-opacity';
-import { openStorageGuide } from './open-guide';
 import './home.css';
 
 const PLACE_HINT = '火车站/地铁站/机场/景点/商圈';
@@ -28,10 +24,10 @@ const HOME_CARD_WIDTH = 165;
 
 /** The place search from the home tab; a place chosen there opens the map home shortly after. */
 async function searchPlaceFromHome(): Promise<void> {
-  const result = await openPlaceSearch('index');
+  const result = await open('placeSearch', { source: 'index' });
   if (!result) return;
   appState().setSearchResults([]);
-  if (result.source === 'index' && appState().focusName !== '') setTimeout(() => void openMapHome(), 500);
+  if (result.source === 'index' && appState().focusName !== '') setTimeout(() => void open('mapHome'), 500);
 }
 
 function openHotPlace(place: SearchPlace): void {
@@ -44,11 +40,7 @@ function openHotPlace(place: SearchPlace): void {
     place.latitude ?? 0,
     place.longitude ?? 0,
   );
-  void openMapHome();
-}
-
-async function openCoupons(): Promise<void> {
-  if (await ensureLoggedIn()) void push(<PlainTitledPage title="我的优惠券" />);
+  void open('mapHome');
 }
 
 function openGuarantees(): void {
@@ -57,8 +49,8 @@ function openGuarantees(): void {
 
 const MENU = [
   { label: '我的订单', image: menuOrder, action: () => switchTab(1) },
-  { label: '优惠券', image: menuCoupon, action: () => void openCoupons() },
-  { label: '使用指南', image: menuGuide, action: () => void openStorageGuide() },
+  { label: '优惠券', image: menuCoupon, action: () => void open('coupons') },
+  { label: '使用指南', image: menuGuide, action: () => void open('storageGuide') },
   { label: '在线客服', image: menuService, action: () => void openCustomerServiceChat() },
 ] as const;
 
@@ -87,7 +79,7 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
   return (
     <div className="home-search-card">
       <div className="home-card-row">
-        <TapArea className="home-city" onTap={() => void openCityPicker()}>
+        <TapArea className="home-city" onTap={() => void open('cityPicker')}>
           <CityName className="home-city-name" />
         </TapArea>
         <TapArea className="home-nearby" onTap={onNearby}>
@@ -130,7 +122,7 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
         </TapArea>
       </div>
       <div className="home-divider" />
-      <TapArea className="home-find" onTap={() => void openMapHome()}>
+      <TapArea className="home-find" onTap={() => void open('mapHome')}>
         查找寄存点
       </TapArea>
     </div>
@@ -145,13 +137,13 @@ function FeaturedNotes() {
     <div className="home-notes">
       <div className="home-notes-head">
         <span className="home-notes-title">精选笔记</span>
-        <TapArea className="home-more" onTap={() => void openNotesSearch()}>
+        <TapArea className="home-more" onTap={() => void open('notesSearch')}>
           更多
           <Glyph code={58890} size={12} color="#999" />
         </TapArea>
       </div>
       <NoteWaterfall notes={notes} cardWidth={HOME_CARD_WIDTH} heroPrefix="index" />
-      <TapArea className="home-notes-all" onTap={() => void openNotesSearch()}>
+      <TapArea className="home-notes-all" onTap={() => void open('notesSearch')}>
         查看更多
         <Glyph code={58890} size={12} color="#999" />
       </TapArea>
@@ -166,13 +158,13 @@ function StickyBar({ opacity }: { opacity: number }) {
   };
   return (
     <div className="home-sticky" style={{ opacity }} data-opacity={opacity}>
-      <TapArea className="home-sticky-city" onTap={when(() => void openCityPicker())}>
+      <TapArea className="home-sticky-city" onTap={when(() => void open('cityPicker'))}>
         <CityName className="home-sticky-city-name" />
       </TapArea>
       <TapArea className="home-sticky-search" onTap={when(() => void searchPlaceFromHome())}>
         <Glyph code={58996} size={16} color="#999" />
         <PlaceText className="home-sticky-place" />
-        <TapArea className="home-sticky-find" onTap={when(() => void openMapHome())}>
+        <TapArea className="home-sticky-find" onTap={when(() => void open('mapHome'))}>
           查找
         </TapArea>
       </TapArea>
@@ -230,7 +222,7 @@ export function HomeTab() {
             <span className="home-guarantee-line">售后支持·安全保障·服务监管</span>
             <span className="home-guarantee-more">详情</span>
           </TapArea>
-          <TapArea className="home-invite" onTap={() => void openInvitationPage()}>
+          <TapArea className="home-invite" onTap={() => void open('invitation')}>
             <div>
               <div className="home-invite-text">30元立减券，邀请好友注册即可领取</div>
               <div className="home-invite-go">⇨立即领取</div>

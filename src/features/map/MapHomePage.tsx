@@ -6,13 +6,13 @@ import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import { appState, useAppState } from '../../models/state';
-import { useMounted, useNavigator } from '../../navigation';
+import { open, useMounted, useNavigator } from '../../navigation';
 import { createLocationClient, type LocationClient } from '../../platform/location';
 import { type MapMarker, type MarkerIcon, PointMap } from '../../platform/map';
+import { safetyPage } from '../web';
 import { loadAroundPoints, loadCityPoints, loadHotPlaces, reverseGeocode } from './api';
 import { locateFromTap } from './location';
 import { MapHomeModel, type MarkerIconName } from './map-home-model';
-import { openCityPicker, openPlaceSearch, openPointDetail, openSafetyPage } from './open';
 import { PointCardStrip } from './PointCardStrip';
 import './map-home.css';
 
@@ -79,11 +79,11 @@ export function MapHomePage() {
   }, [model]);
 
   const chooseCity = async () => {
-    const result = await openCityPicker();
+    const result = await open('cityPicker');
     if (mounted.current) await model.cityChosen(result);
   };
   const search = async () => {
-    const result = await openPlaceSearch('main');
+    const result = await open('placeSearch', { source: 'main' });
     if (mounted.current) model.searchClosed(result);
   };
 
@@ -129,7 +129,7 @@ export function MapHomePage() {
             className="map-banner"
             onTap={() => {
               model.foldBanner();
-              openSafetyPage();
+              void open('webPage', safetyPage());
             }}
           >
             <span className="map-round">
@@ -157,7 +157,7 @@ export function MapHomePage() {
               version={model.cardsVersion}
               onSettle={(index) => model.selectCard(index)}
               onOpen={(point) => {
-                if (point.merchant_id) openPointDetail(point.merchant_id, point.alias ?? '');
+                if (point.merchant_id) void open('pointDetail', { mid: point.merchant_id });
               }}
             />
           </div>

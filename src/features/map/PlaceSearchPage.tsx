@@ -1,11 +1,12 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { hideKeyboard } from '../../components/overlay';
+import { SearchBox } from '../../components/SearchBox';
 import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import type { MapPoint } from '../../models/map-point';
 import { appState, useAppState } from '../../models/state';
-import { useMounted, useNavigator } from '../../navigation';
+import { type PlaceSearchResult, useMounted, useNavigator } from '../../navigation';
 import {
   addToSearchHistory,
   clearSearchHistory,
@@ -16,11 +17,15 @@ import {
   searchPlaces,
 } from './api';
 import { CitySwitchDialog } from './CitySwitchDialog';
-import { type PlaceSearchResult, reloadCityNotes } from './open';
 import { filterSearchText } from './search-input';
 import './place-search.css';
 
 const HINT = '搜索位置、地标、景点名称';
+
+/** Starts loading the first page of travel notes of the current city, replacing the list. */
+function reloadCityNotes(): void {
+  void import('../notes').then((m) => m.loadFirstNotesPage());
+}
 
 /**
  * Finds places and storage points of the current city by keyword, with the history and the hot
@@ -32,7 +37,6 @@ export function PlaceSearchPage({ source }: { source: string }) {
   const [text, setText] = useState('');
   const [lastQuery, setLastQuery] = useState('');
   const lastQueryRef = useRef('');
-  const [focused, setFocused] = useState(false);
   const composing = useRef(false);
   const results = useAppState((s) => s.searchResults);
   const history = useAppState((s) => s.searchHistory);
@@ -117,39 +121,26 @@ export function PlaceSearchPage({ source }: { source: string }) {
   return (
     <div className="search-page">
       <div className="search-bar">
-        <div className="search-box">
-          <Glyph code={0xe674} size={15} color="#999" />
-          <input
-            className="search-input"
-            type="search"
-            enterKeyHint="search"
-            value={text}
-            placeholder={HINT}
-            onChange={onChange}
-            onCompositionStart={() => {
-              composing.current = true;
-            }}
-            onCompositionEnd={(event) => {
-              composing.current = false;
-              const filtered = filterSearchText(event.currentTarget.value);
-              setText(filtered);
-              queryChanged(filtered);
-            }}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            onKeyDown={(event) => {
-              if (event.key === 'Enter') event.currentTarget.blur();
-            }}
-          />
-          {lastQuery !== '' && focused && (
-            // Keeps the field focused while the clear button is pressed with a mouse.
-            <span className="search-clear" onMouseDown={(event) => event.preventDefault()}>
-              <TapArea onTap={clearField} aria-label="清除">
-                <Glyph code={0xe139} font="Material" size={16} color="#bbb" />
-              </TapArea>
-            </span>
-          )}
-        </div>
+        <SearchBox
+          className="search-box"
+          inputClassName="search-input"
+          glyphSize={15}
+          clearColor="#bbb"
+          hint={HINT}
+          value={text}
+          onChange={onChange}
+          onCompositionStart={() => {
+            composing.current = true;
+          }}
+          onCompositionEnd={(event) => {
+            composing.current = false;
+            const filtered = filterSearchText(event.currentTarget.value);
+            setText(filtered);
+            queryChanged(filtered);
+          }}
+          clearable={lastQuery !== ''}
+          onClear={clearField}
+        />
         <TapArea
           className="search-cancel"
           onTap={() => {

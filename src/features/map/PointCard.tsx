@@ -1,12 +1,13 @@
 import placeholder from '../../assets/images/image-placeholder-70-92.png';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
+import { ServiceChips } from '../../components/ServiceChips';
+import { StarRating } from '../../components/StarRating';
 import type { NearbyPoint } from '../../models/nearby-point';
 import { useAppState } from '../../models/state';
 import { dp } from '../../util/design';
 import { formatPointNumber } from '../../util/format';
-import { type DistanceLine, distanceLine, featureChips, hoursText } from './point-rules';
-import { StarRating } from './StarRating';
+import { type DistanceLine, distanceLine, hoursText } from './point-rules';
 import './point-card.css';
 
 const price = (n: number | undefined) => (n === undefined ? '' : String(n));
@@ -43,17 +44,7 @@ export function PointCard({ point, count, line: given }: { point: NearbyPoint; c
             <span className="point-card-score">{score.toFixed(1)}</span>
           </div>
         )}
-        <div className="point-card-chips">
-          {featureChips(point).map((chip) => (
-            <span
-              key={chip.title}
-              className="point-card-chip"
-              style={{ color: chip.color, backgroundColor: chip.backgroundColor }}
-            >
-              {chip.title}
-            </span>
-          ))}
-        </div>
+        <ServiceChips flags={point} className="point-card-chips" chipClassName="point-card-chip" />
         <div className="point-card-prices">
           背包：
           <span className="point-card-price">

@@ -1,11 +1,11 @@
+import { logMapApprovalNumbers } from '../../components/map-approval';
 import { NEARBY_POINT_KEYS, type NearbyPoint } from '../../models/nearby-point';
 import { appState, type FocusSource } from '../../models/state';
+import type { PlaceSearchResult } from '../../navigation';
 import type { LocationResult } from '../../platform/location';
 import type { LatLng, MapController } from '../../platform/map';
 import { normalisePosition } from '../../platform/map/position';
 import { readFix } from './location';
-import { logMapApprovalNumbers } from './map-approval';
-import type { PlaceSearchResult } from './open';
 import { zoomForDistance } from './point-rules';
 
 export type MarkerIconName = 'marker' | 'marker_select' | 'location';

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useMounted } from '../../navigation';
+import { open, useMounted } from '../../navigation';
 import { createLocationClient, type LocationClient, type LocationResult } from '../../platform/location';
 import { loadHotPlaces, reverseGeocode } from './api';
 import { locateFromTap, readFix } from './location';
-import { openMapHome } from './open';
 
 /**
  * A fix for "我的附近": the position becomes the focus and the city, the city's hot places load,
@@ -15,7 +14,7 @@ export async function onLocationResolved(result: LocationResult, stillShown: () 
   if (!fix) return;
   await reverseGeocode('self', fix.latitude, fix.longitude);
   await loadHotPlaces();
-  if (stillShown()) void openMapHome();
+  if (stillShown()) void open('mapHome');
 }
 
 /**

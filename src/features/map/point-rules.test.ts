@@ -3,10 +3,8 @@ import type { NearbyPoint } from '../../models/nearby-point';
 import {
   deriveDistanceTexts,
   distanceLine,
-  featureChips,
   hoursText,
   sortNearbyPoints,
-  starImages,
   topByWeight,
   zoomForDistance,
 } from './point-rules';
@@ -83,26 +81,6 @@ describe('point orders', () => {
 });
 
 describe('point card texts', () => {
-  it.each([
-    [0, ['star-grey', 'star-grey', 'star-grey', 'star-grey', 'star-grey']],
-    [0.5, ['star-half', 'star-grey', 'star-grey', 'star-grey', 'star-grey']],
-    [3.5, ['star-full', 'star-full', 'star-full', 'star-half', 'star-grey']],
-    [3.7, ['star-full', 'star-full', 'star-full', 'star-half', 'star-grey']],
-    [4.8, ['star-full', 'star-full', 'star-full', 'star-full', 'star-half']],
-    [5, ['star-full', 'star-full', 'star-full', 'star-full', 'star-full']],
-  ])('a score of %d shows %j', (score, stars) => {
-    expect(starImages(score)).toEqual(stars);
-  });
-
-  it('chips: one per set flag, in the card order, the first green and the others brown', () => {
-    expect(featureChips(FLAGS)).toEqual([]);
-    const all = featureChips({ camera: 1, overnight: 2, long_time: 1, alone_space: 1, keeper: 1 });
-    expect(all.map((c) => c.title)).toEqual(['24小时', '有监控', '可过夜', '可邮寄', '专人看护']);
-    expect(all.map((c) => c.color)).toEqual(['#088352', '#B35A08', '#B35A08', '#B35A08', '#B35A08']);
-    expect(all[0]?.backgroundColor).toBe('#E2FFF3');
-    expect(featureChips({ ...FLAGS, keeper: 1 }).map((c) => c.title)).toEqual(['专人看护']);
-  });
-
   it('the distance line follows the focus source', () => {
     const point = { address: '南京东路300号', distanceText: '1.23', distanceUnit: 'km' };
     expect(distanceLine(point, 'self', '')).toEqual({ kind: 'self', text: '寄存点距您直线距离约1.23km' });

@@ -1,13 +1,6 @@
 import type { NearbyPoint } from '../../models/nearby-point';
 import type { FocusSource } from '../../models/state';
-
-/**
- * The one threshold test of the map: a value equal to the threshold passes. Distance units and
- * stars both use it.
- */
-export function reaches(value: number, threshold: number): boolean {
-  return value >= threshold;
-}
+import { reaches } from '../../util/reaches';
 
 /** Metres below 1000 as they are, else kilometres with two decimals: 350 → "350", 1234 → "1.23". */
 export function formatDistanceMetres(m: number): string {
@@ -56,40 +49,6 @@ export function sortNearbyPoints(points: readonly NearbyPoint[]): NearbyPoint[] 
 export function topByWeight(points: readonly NearbyPoint[]): NearbyPoint[] {
   for (const p of points) if (p.weight === undefined) throw new TypeError('an around point without "weight"');
   return [...points].sort((a, b) => (b.weight ?? 0) - (a.weight ?? 0)).slice(0, 10);
-}
-
-export type StarImage = 'star-full' | 'star-half' | 'star-grey';
-
-/** The five stars of a score from 0 to 5. */
-export function starImages(score: number): StarImage[] {
-  return [1, 2, 3, 4, 5].map((i) =>
-    reaches(score, i) ? 'star-full' : reaches(score, i - 0.5) ? 'star-half' : 'star-grey',
-  );
-}
-
-export interface FeatureChip {
-  color: string;
-  backgroundColor: string;
-  title: string;
-}
-
-const GREEN = { color: '#088352', backgroundColor: '#E2FFF3' };
-const BROWN = { color: '#B35A08', backgroundColor: '#FFF0E2' };
-
-const CHIPS: readonly (readonly [keyof NearbyPoint, string, typeof GREEN])[] = [
-  ['long_time', '24小时', GREEN],
-  ['camera', '有监控', BROWN],
-  ['overnight', '可过夜', BROWN],
-  ['alone_space', '可邮寄', BROWN],
-  ['keeper', '专人看护', BROWN],
-];
-
-/** One chip per set flag (not 0), in the card's order. */
-export function featureChips(point: NearbyPoint): FeatureChip[] {
-  return CHIPS.filter(([flag]) => {
-    const value = point[flag];
-    return value !== undefined && value !== 0;
-  }).map(([, title, colours]) => ({ title, ...colours }));
 }
 
 /** The card's distance line: its parts, so the focus name can be clipped on its own. */

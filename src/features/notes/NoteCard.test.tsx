@@ -10,8 +10,8 @@ vi.mock('./api', () => ({
       detail.resolve = resolve as (note: unknown) => void;
     }),
 }));
-const push = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../navigation', async (original) => ({ ...(await original<object>()), push }));
+const open = vi.hoisted(() => vi.fn(async () => undefined));
+vi.mock('../../navigation', async (original) => ({ ...(await original<object>()), open }));
 
 describe('NoteCard', () => {
   it.each([
@@ -42,7 +42,7 @@ describe('NoteCard', () => {
     ['still shown', 1, false],
     ['closed meanwhile', 0, true],
   ])('a tapped note whose detail lands with its card %s opens %i page(s)', async (_name, pages, close) => {
-    push.mockClear();
+    open.mockClear();
     const view = render(<NoteCard note={{ id: 3, title: 't' }} width={165} heroTag="notes3" />);
     const card = view.container.querySelector('.notes-card') as Element;
     const pointer = { pointerId: 1, isPrimary: true, button: 0 };
@@ -50,6 +50,9 @@ describe('NoteCard', () => {
     fireEvent.pointerUp(card, pointer);
     if (close) view.unmount();
     await act(async () => detail.resolve({ id: 3, title: 't', cover_width: 2, cover_height: 3 }));
-    expect(push).toHaveBeenCalledTimes(pages);
+    expect(open).toHaveBeenCalledTimes(pages);
+    if (pages > 0) {
+      expect(open).toHaveBeenCalledWith('noteDetail', expect.objectContaining({ imageHeight: (innerWidth * 3) / 2 }));
+    }
   });
 });

@@ -1,10 +1,11 @@
 import avatar from '../../assets/images/avatar.png';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
+import { hideKeyboard } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import { coverHeight, type NoteSummary } from '../../models/note';
-import { useMounted } from '../../navigation';
-import { openNoteDetail } from './open-note';
+import { open, openWhenReady, useMounted } from '../../navigation';
+import { fetchNoteDetail } from './api';
 import './notes.css';
 
 export interface NoteCardProps {
@@ -16,6 +17,31 @@ export interface NoteCardProps {
 }
 
 const NO_PLACEHOLDER = <span />;
+
+let opening = false;
+
+/**
+ * A card's tap: loads the note's detail and opens its page, the pictures as high as the detail's
+ * cover proportions give for the screen width. Nothing opens when no note comes back, or when the
+ * user has gone back or elsewhere meanwhile; a tap while another note is loading is ignored.
+ */
+async function openNoteDetail(id: number | undefined, heroTag: string, stillShown: () => boolean): Promise<void> {
+  hideKeyboard();
+  if (id === undefined || opening) return;
+  opening = true;
+  try {
+    await openWhenReady(
+      () => fetchNoteDetail(id),
+      (note) => {
+        if (!note || !stillShown()) return;
+        const imageHeight = coverHeight(window.innerWidth, note.cover_width, note.cover_height);
+        void open('noteDetail', { note, imageHeight, heroTag });
+      },
+    );
+  } finally {
+    opening = false;
+  }
+}
 
 /** A note in a list: cover, title of at most two lines, author and likes; a tap opens the note. */
 export function NoteCard({ note, width, heroTag }: NoteCardProps) {

@@ -1,11 +1,10 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { GalleryViewer } from '../../components/GalleryViewer';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
 import { TapArea } from '../../components/TapArea';
 import { type Note, notePictures } from '../../models/note';
-import { useNavigator } from '../../navigation';
+import { open, useNavigator } from '../../navigation';
 import { shareToWeChat, WeChatResponseListeners } from '../../platform/wechat';
 import { reportNoteShare, reportNoteView, setNoteCollect, setNoteLike } from './api';
 import { NoteBody } from './NoteBody';
@@ -111,9 +110,7 @@ export function NoteDetailPage({ note, imageHeight, heroTag }: NoteDetailPagePro
     void reportNoteShare(id);
   };
   const openGallery = (index: number) => {
-    void nav.push(<GalleryViewer urls={pictures} initialIndex={index} onPageChanged={() => {}} suffix="" />, {
-      transition: 'fade',
-    });
+    void open('gallery', { urls: pictures, initialIndex: index });
   };
 
   return (

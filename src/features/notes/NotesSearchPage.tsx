@@ -4,8 +4,7 @@ import { hideKeyboard } from '../../components/overlay';
 import { nextFieldText } from '../../components/PhoneNumberField';
 import { TapArea } from '../../components/TapArea';
 import { useAppState } from '../../models/state';
-import { useNavigator } from '../../navigation';
-import { openCityPicker } from '../map';
+import { open, useNavigator } from '../../navigation';
 import { feedQuery, notesFeed, takeOverFeedReload } from './api';
 import { NoteListBody } from './NoteListBody';
 import { useNotePaging } from './use-note-paging';
@@ -92,7 +91,7 @@ export function NotesSearchPage() {
         <TapArea onTap={() => nav.close()} aria-label="返回">
           <Glyph code={0xe601} size={22} color="#000" />
         </TapArea>
-        <TapArea className="notes-search-city" onTap={() => void openCityPicker()}>
+        <TapArea className="notes-search-city" onTap={() => void open('cityPicker')}>
           <span>{city}</span>
           <Glyph code={0xe7b9} size={12} color="#222" font="Iconfont" />
         </TapArea>

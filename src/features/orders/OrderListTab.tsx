@@ -1,13 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import { LoadFailed } from '../../components/LoadFailed';
-import { PlainTitledPage } from '../../components/PageFrame';
 import { PullToRefreshList } from '../../components/RefreshHeader';
 import { useLoggedIn } from '../../core/session';
 import { orderListStatusText } from '../../models/order-summary';
 import { useAppState } from '../../models/state';
-import { useNavigator } from '../../navigation';
-import { ensureLoggedIn } from '../account';
+import { open } from '../../navigation';
 import { fetchAllOrders } from './api';
 import './orders.css';
 
@@ -21,7 +19,6 @@ export function OrderListTab() {
   const loggedIn = useLoggedIn();
   const orders = useAppState((s) => s.orders);
   const load = useAppState((s) => s.ordersLoad);
-  const nav = useNavigator();
 
   useEffect(() => {
     if (loggedIn) void fetchAllOrders();
@@ -32,7 +29,7 @@ export function OrderListTab() {
     body = (
       <div className="orders-empty">
         <p>您还没有登录，请登录后查看</p>
-        <button type="button" className="orders-login" onClick={() => void ensureLoggedIn()}>
+        <button type="button" className="orders-login" onClick={() => void open('smsLogin')}>
           登 录
         </button>
       </div>
@@ -76,13 +73,7 @@ export function OrderListTab() {
     <div className="tab-page orders-page">
       <div className="orders-bar">
         <span className="orders-title">我的订单</span>
-        <button
-          type="button"
-          className="orders-invoice"
-          onClick={async () => {
-            if (await ensureLoggedIn()) void nav.push(<PlainTitledPage title="发票申请" />);
-          }}
-        >
+        <button type="button" className="orders-invoice" onClick={() => void open('invoiceApply')}>
           开发票
         </button>
       </div>

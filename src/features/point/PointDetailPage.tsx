@@ -3,20 +3,18 @@ import { useEffect, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
 import { LoadFailed } from '../../components/LoadFailed';
+import { StarRating } from '../../components/StarRating';
 import { TapArea } from '../../components/TapArea';
 import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { showSheet, useMounted, useNavigator } from '../../navigation';
+import { open, showSheet, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
-import { HelpPage } from '../account';
-import { reaches, StarRating } from '../map';
+import { reaches } from '../../util/reaches';
 import { loadPointDetail } from './api';
 import { BookingNotice } from './BookingNotice';
-import { bookIfLoggedIn } from './booking';
-import { pointReviewsPageOf, pointSurroundingsPageOf } from './open';
 import { PointShareSheet } from './PointShareSheet';
-import { LuggageSizeGuidePage, RefundRulesPage } from './pages';
+import { reviewsPropsOf, surroundingsPropsOf } from './page-props';
 import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './parts';
 import { pointTagsText, reviewLinkText, scoreText } from './point-texts';
 import { sharePointToWeChat } from './share';
@@ -29,8 +27,7 @@ interface BodyProps {
 }
 
 function HeaderCard({ point }: { point: StoragePointDetail }) {
-  const nav = useNavigator();
-  const openReviews = () => void nav.push(pointReviewsPageOf(point, 'detail'));
+  const openReviews = () => void open('pointReviews', reviewsPropsOf(point, 'detail'));
   const tags = pointTagsText(point);
   return (
     <div className="point-panel point-header">
@@ -65,7 +62,10 @@ function HeaderCard({ point }: { point: StoragePointDetail }) {
       <div className="point-info-row point-address-row">
         <Glyph code={0xe676} size={13} color="#666" />
         <span className="point-address">{point.address ?? ''}</span>
-        <TapArea className="point-position" onTap={() => void nav.push(pointSurroundingsPageOf(point, 'detail'))}>
+        <TapArea
+          className="point-position"
+          onTap={() => void open('pointSurroundings', surroundingsPropsOf(point, 'detail'))}
+        >
           <Glyph code={0xe65f} size={16} color="#ff1c3a" />
           <span>位置</span>
         </TapArea>
@@ -83,10 +83,9 @@ function HeaderCard({ point }: { point: StoragePointDetail }) {
 }
 
 function PriceCard({ point }: { point: StoragePointDetail }) {
-  const nav = useNavigator();
   return (
     <div className="point-panel">
-      <SectionHeader title="寄存价格" link="尺寸说明" onLink={() => void nav.push(<LuggageSizeGuidePage />)} />
+      <SectionHeader title="寄存价格" link="尺寸说明" onLink={() => void open('luggageSizeGuide')} />
       <PriceCells point={point} />
       <div className="point-billing">
         <span className="point-notice-red">*</span>按天计费，从{point.start_hours ?? ''} 至 {point.end_hours ?? ''}
@@ -97,7 +96,6 @@ function PriceCard({ point }: { point: StoragePointDetail }) {
 }
 
 function ReviewCard({ point }: { point: StoragePointDetail }) {
-  const nav = useNavigator();
   const first = point.evaluate?.[0];
   if (!first) return null;
   const total = point.total_eva ?? 0;
@@ -107,7 +105,7 @@ function ReviewCard({ point }: { point: StoragePointDetail }) {
         title="用户点评"
         link={reviewLinkText(total)}
         onLink={() => {
-          if (reaches(total, 2)) void nav.push(pointReviewsPageOf(point, 'detail'));
+          if (reaches(total, 2)) void open('pointReviews', reviewsPropsOf(point, 'detail'));
         }}
       />
       <ReviewItem review={first} className="point-review-first" />
@@ -116,7 +114,6 @@ function ReviewCard({ point }: { point: StoragePointDetail }) {
 }
 
 function DetailBody(props: BodyProps) {
-  const nav = useNavigator();
   const { point } = props;
   return (
     <div className="point-body">
@@ -126,7 +123,7 @@ function DetailBody(props: BodyProps) {
       <OpenDaysStrip point={point} serverTime={props.serverTime} onTap={props.onBook} />
       <PriceCard point={point} />
       <ReviewCard point={point} />
-      <BookingNotice detail={point} onRules={() => void nav.push(<RefundRulesPage />)} />
+      <BookingNotice detail={point} onRules={() => void open('refundRules')} />
       <TrustFooter />
     </div>
   );
@@ -138,7 +135,6 @@ function DetailBody(props: BodyProps) {
  */
 export function PointDetailPage({ mid }: { mid: string }) {
   const nav = useNavigator();
-  const mounted = useMounted();
   const [shareHandle] = useState(() => new WeChatResponseListeners());
   const point = usePointEntry(mid)?.detail;
   const failure = usePointFailure(mid);
@@ -149,7 +145,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
   }, [mid]);
 
   const book = () => {
-    if (point) void bookIfLoggedIn(mounted);
+    if (point) void open('booking');
   };
 
   return (
@@ -181,7 +177,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
         )}
       </div>
       <div className="point-bottom-bar">
-        <TapArea className="point-bottom-action" onTap={() => void nav.push(<HelpPage />)}>
+        <TapArea className="point-bottom-action" onTap={() => void open('help')}>
           <Glyph code={0xe60c} size={20} />
           <span>帮助</span>
         </TapArea>

@@ -1,18 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { PageFrame } from '../../components/PageFrame';
 import { PullToRefreshList } from '../../components/RefreshHeader';
+import { StarRating } from '../../components/StarRating';
 import { TapArea } from '../../components/TapArea';
-import { useMounted } from '../../navigation';
+import { open, type PointPageMode, useMounted } from '../../navigation';
 import { designPx } from '../../util/design';
-import { StarRating } from '../map';
 import { fetchPointReviews } from './api';
-import { bookIfLoggedIn } from './booking';
 import { ReviewItem } from './parts';
 import { scoreText } from './point-texts';
 import { createReviewsPaging, type ReviewsView, watchPullUp } from './reviews-paging';
 import './point.css';
-
-export type PointPageMode = 'detail' | 'edit';
 
 export interface PointReviewsPageProps {
   mid: string;
@@ -95,7 +92,7 @@ export function PointReviewsPage({ mid, score, mode }: PointReviewsPageProps) {
               <StarRating score={score} size={12} gap={3} />
               <span>优质服务，放心寄存</span>
             </div>
-            <TapArea className="point-reviews-book" onTap={() => void bookIfLoggedIn(mounted)}>
+            <TapArea className="point-reviews-book" onTap={() => void open('booking')}>
               预订寄存
             </TapArea>
           </div>

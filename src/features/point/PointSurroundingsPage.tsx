@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
+import { logMapApprovalNumbers } from '../../components/map-approval';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { NearbyPlace } from '../../models/storage-point-detail';
-import { showSheet, useMounted } from '../../navigation';
+import { open, type PointPageMode, showSheet } from '../../navigation';
 import { type MapController, type MapMarker, PointMap } from '../../platform/map';
-import { logMapApprovalNumbers } from '../map';
-import { bookIfLoggedIn } from './booking';
-import type { PointPageMode } from './PointReviewsPage';
 import { POINT_MARKER_ICON, placeIcon } from './place-icons';
 import { RouteChooserSheet } from './RouteChooserSheet';
 import './point.css';
@@ -51,7 +49,6 @@ export function surroundingsMarkers(places: readonly NearbyPlace[], latitude: nu
 
 /** "位置周边": the point on a map with the places around it, and their list. */
 export function PointSurroundingsPage({ places, latitude, longitude, mode, name = '' }: PointSurroundingsPageProps) {
-  const mounted = useMounted();
   const controller = useRef<MapController | null>(null);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
 
@@ -99,7 +96,7 @@ export function PointSurroundingsPage({ places, latitude, longitude, mode, name 
             <span>导航</span>
           </TapArea>
           {mode === 'detail' && (
-            <TapArea className="point-book" onTap={() => void bookIfLoggedIn(mounted)}>
+            <TapArea className="point-book" onTap={() => void open('booking')}>
               <b>预订寄存</b>
             </TapArea>
           )}

@@ -1,17 +1,6 @@
 export { loadPointDetail } from './api';
-export { openPointDetail, pointReviewsPageOf, pointSurroundingsPageOf } from './open';
-
-/** The detail page's reusable view pieces, loaded on demand so they stay off the first screen. */
-export const loadPointPieces = () => import('./pieces');
-export type PointPieces = Awaited<ReturnType<typeof loadPointPieces>>;
-
-export type { PointPageMode } from './PointReviewsPage';
-export {
-  LuggageSizeGuidePage,
-  PointDetailPage,
-  PointReviewsPage,
-  PointSurroundingsPage,
-  RefundRulesPage,
-} from './pages';
+export { reviewsPropsOf, surroundingsPropsOf } from './page-props';
+// The detail page's view pieces that the change of point reuses.
+export { BookingNotice, OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './pieces';
 export { reviewLinkText, scoreText } from './point-texts';
 export { openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';

@@ -5,11 +5,11 @@ import luggageImage from '../../assets/images/luggage.png';
 import trustIcon from '../../assets/images/trust-icon.png';
 import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
+import { StarRating } from '../../components/StarRating';
 import { TapArea } from '../../components/TapArea';
 import { type Evaluation, evaluationLabels } from '../../models/evaluation';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { moneyText } from '../../util/money';
-import { StarRating } from '../map';
 import { buildOpenDays } from './open-days';
 import { scoreText } from './point-texts';
 

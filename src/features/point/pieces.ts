@@ -1,4 +1,4 @@
-/* The detail page's view pieces that other features' pages reuse; fetched with those pages. */
+/* The detail page's view pieces that the change of point reuses. */
 export { BookingNotice } from './BookingNotice';
 export { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './parts';
 

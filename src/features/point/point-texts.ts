@@ -1,5 +1,5 @@
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { reaches } from '../map';
+import { reaches } from '../../util/reaches';
 
 const TAGS: readonly (readonly [keyof StoragePointDetail, string])[] = [
   ['long_time', '24小时营业'],

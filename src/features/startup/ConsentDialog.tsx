@@ -2,10 +2,10 @@ import { Glyph } from '../../components/Glyph';
 import { TapArea } from '../../components/TapArea';
 import { saveAgreeFlag } from '../../core/store/prefs';
 import { print } from '../../log';
-import { showDialog, useNavigator } from '../../navigation';
+import { open, showDialog, useNavigator } from '../../navigation';
 import { exitApp } from '../../platform/app';
 import { agreeLocationPrivacy } from '../../platform/location-sdk';
-import { openAgreement, openPrivacy } from '../web';
+import { agreementPage, privacyPage } from '../web';
 import './startup.css';
 
 const POINTS = [
@@ -18,11 +18,11 @@ const POINTS = [
 function Links() {
   return (
     <>
-      <button type="button" className="startup-link" onClick={() => void openPrivacy()}>
+      <button type="button" className="startup-link" onClick={() => void open('webPage', privacyPage())}>
         《隐私协议》
       </button>
       和
-      <button type="button" className="startup-link" onClick={() => void openAgreement()}>
+      <button type="button" className="startup-link" onClick={() => void open('webPage', agreementPage())}>
         《寄存服务条款》
       </button>
     </>

@@ -1,2 +1,2 @@
-export { openAgreement, openInvoiceNotice, openPrivacy, openSafety, openWebPage } from './open-web-page';
+export { agreementPage, invoiceNoticePage, privacyPage, type SitePage, safetyPage } from './site-pages';
 export type { WebPageScreenProps } from './WebPageScreen';

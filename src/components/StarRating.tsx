@@ -1,8 +1,8 @@
-import starFull from '../../assets/images/star-full.png';
-import starGrey from '../../assets/images/star-grey.png';
-import starHalf from '../../assets/images/star-half.png';
-import { dp } from '../../util/design';
-import { type StarImage, starImages } from './point-rules';
+import starFull from '../assets/images/star-full.png';
+import starGrey from '../assets/images/star-grey.png';
+import starHalf from '../assets/images/star-half.png';
+import { dp } from '../util/design';
+import { type StarImage, starImages } from './star-images';
 
 const URLS: Record<StarImage, string> = { 'star-full': starFull, 'star-half': starHalf, 'star-grey': starGrey };
 

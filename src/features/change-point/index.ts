@@ -1,1 +1,0 @@
-export { ChangePointCandidatesPage, ChangePointDetailPage, openChangePointCandidates } from './open';

@@ -1,1 +1,0 @@
-export { openMerchantEnrolment } from './open-enrolment';

@@ -1,1 +1,0 @@
-export { openInvitationPage } from './open-invitation';

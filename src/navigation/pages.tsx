@@ -1,0 +1,141 @@
+import { type ComponentType, createElement } from 'react';
+import { LazyPage, type PageLoader, pageLoader } from '../components/LazyPage';
+import type { Note } from '../models/note';
+import type { NearbyPlace } from '../models/storage-point-detail';
+import { openWhenReady, push } from './navigator';
+import type { Transition } from './store';
+
+/** Where the reviews and surroundings pages were opened from: a point's detail, or a change of point. */
+export type PointPageMode = 'detail' | 'edit';
+
+/** What the place search hands back: the opener's source, and whether the city was switched. */
+export interface PlaceSearchResult {
+  source: string;
+  refresh: boolean;
+}
+
+type NoProps = Record<never, never>;
+
+/** Every page that is pushed, by name, with the props it is opened with. */
+export interface PageProps {
+  about: NoProps;
+  accountLogoff: NoProps;
+  areaCodePicker: NoProps;
+  booking: NoProps;
+  changePointCandidates: { latitude: number; longitude: number; orderNum: string };
+  changePointDetail: { mid: string; orderNo: string };
+  cityPicker: NoProps;
+  collectedNotes: NoProps;
+  coupons: NoProps;
+  gallery: { urls: readonly string[]; initialIndex: number; suffix?: string };
+  help: NoProps;
+  helpAnswer: { question: string; answer: string };
+  invitation: NoProps;
+  invoiceApply: NoProps;
+  luggageSizeGuide: NoProps;
+  mapHome: NoProps;
+  merchantEnrolment: NoProps;
+  noteDetail: { note: Note; imageHeight: number; heroTag: string };
+  notesSearch: NoProps;
+  placeSearch: { source: 'main' | 'index' };
+  pointDetail: { mid: string };
+  pointReviews: { mid: string; score: number; mode: PointPageMode };
+  pointSurroundings: {
+    places: readonly NearbyPlace[];
+    latitude: number;
+    longitude: number;
+    mode: PointPageMode;
+    name?: string;
+  };
+  refundRules: NoProps;
+  settings: NoProps;
+  smsLogin: NoProps;
+  storageGuide: NoProps;
+  webPage: { title: string; url: string };
+}
+
+/** The values pages pop with, where a page hands one back. */
+export interface PageResults {
+  areaCodePicker: boolean;
+  /** True after a city was picked. */
+  cityPicker: boolean;
+  placeSearch: PlaceSearchResult;
+}
+
+export type PageName = keyof PageProps;
+export type PageResult<N extends PageName> = N extends keyof PageResults ? PageResults[N] : unknown;
+
+export interface PageSpec<N extends PageName> {
+  load: () => Promise<ComponentType<PageProps[N]>>;
+  /** Default: slide. */
+  transition?: Transition;
+  /** Opens the login page instead when nobody is logged in. */
+  needsLogin?: boolean;
+}
+
+export type PageTable = { [N in PageName]: PageSpec<N> };
+
+export interface PageRegistry {
+  pages: PageTable;
+  /** The page a page that needs a login opens instead. */
+  loginPage: PageName;
+  isLoggedIn: () => Promise<boolean>;
+}
+
+let registry: PageRegistry | null = null;
+const loaders = new Map<PageName, PageLoader<object>>();
+
+/** Start-up hands the page table to the navigator. */
+export function registerPages(next: PageRegistry): void {
+  registry = next;
+  loaders.clear();
+}
+
+function loaderOf(name: PageName, spec: PageSpec<PageName>): PageLoader<object> {
+  let loader = loaders.get(name);
+  if (!loader) {
+    loader = pageLoader(spec.load as () => Promise<ComponentType<object>>);
+    loaders.set(name, loader);
+  }
+  return loader;
+}
+
+type PropsArgs<N extends PageName> = NoProps extends PageProps[N] ? [props?: PageProps[N]] : [props: PageProps[N]];
+
+const LOGIN = Symbol('login');
+
+async function isLoggedIn(check: () => Promise<boolean>): Promise<boolean> {
+  try {
+    return await check();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Pushes the page `name`, once its code is there; settles with the value the page pops with
+ * (undefined on back). The push is dropped when the user has moved on meanwhile. A page that needs a
+ * login opens the login page instead (and settles with undefined). When the code fails to download,
+ * the page shows a retry in its place.
+ */
+export function open<N extends PageName>(name: N, ...[props]: PropsArgs<N>): Promise<PageResult<N> | undefined> {
+  const current = registry;
+  if (!current) return Promise.reject(new Error(`no page table to open "${name}" with`));
+  const spec = current.pages[name] as PageSpec<PageName>;
+  const loader = loaderOf(name, spec);
+  const pageProps: object = props ?? {};
+  return openWhenReady(
+    async () => {
+      if (spec.needsLogin && !(await isLoggedIn(current.isLoggedIn))) return LOGIN;
+      return loader.get().catch(() => null);
+    },
+    (loaded): Promise<PageResult<N> | undefined> | undefined => {
+      if (loaded === LOGIN) {
+        void open(current.loginPage);
+        return undefined;
+      }
+      const page = loaded ? createElement(loaded, pageProps) : <LazyPage loader={loader} props={pageProps} failed />;
+      return push<PageResult<N>>(page, { transition: spec.transition ?? 'slide' });
+    },
+  ) as Promise<PageResult<N> | undefined>;
+}
