@@ -24,7 +24,12 @@ export default defineConfig({
     watch: { ignored: ['**/dist*/**', '**/test-results*/**', '**/bench-results/**', '**/android/**'] },
   },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 900,
+    // Pictures are files: inlined as base64 they would weigh on the first screen's JS.
+    assetsInlineLimit: 0,
+  },
   test: {
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

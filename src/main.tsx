@@ -1,5 +1,4 @@
 import { createRoot } from 'react-dom/client';
-import { setUpAntdRender } from './app/antd-render';
 import { RootView } from './app/RootView';
 import { installGlobalErrorHandlers, printStack } from './log';
 import { handleBackPress } from './navigation';
@@ -7,7 +6,6 @@ import { onBackButton } from './platform/app';
 import { setUpScreen } from './platform/screen';
 import { settings } from './settings';
 
-setUpAntdRender();
 installGlobalErrorHandlers();
 setUpScreen();
 onBackButton(handleBackPress);

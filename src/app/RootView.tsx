@@ -2,9 +2,11 @@ import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
+import { preloadOverlay } from '../components/overlay';
 import { reportEvent } from '../core/report/report';
 import { startAfterConsent } from '../features/startup';
 import { NavigatorHost } from '../navigation';
+import { preloadLayers } from '../navigation/NavigatorHost';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { TabFrame } from './TabFrame';
 import './theme.css';
@@ -24,6 +26,12 @@ export function RootView() {
     // After the home tab's first frame: the consent or the start-up steps, then the page view.
     void startAfterConsent();
     void reportEvent('vemra_pv');
+    // The overlay layer (toasts, sheets, dialogs) loads in idle time so its first use does not wait.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle(() => {
+      void preloadOverlay();
+      void preloadLayers();
+    });
   }, []);
   const languages = typeof navigator === 'undefined' ? [] : navigator.languages;
   return (
