@@ -29,6 +29,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     // Pictures are files: inlined as base64 they would weigh on the first screen's JS.
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // Everything the first screen loads in one file: one request, and gzip sees it whole
+        // (dozens of small shared chunks compress about a sixth worse).
+        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false }] },
+      },
+    },
   },
   test: {
     setupFiles: ['src/test/setup.ts'],
