@@ -1,14 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { RootView } from './app/RootView';
 import { installGlobalErrorHandlers, printStack } from './log';
-import { handleBackPress } from './navigation';
-import { onBackButton } from './platform/app';
 import { setUpScreen } from './platform/screen';
 import { settings } from './settings';
 
 installGlobalErrorHandlers();
 setUpScreen();
-onBackButton(handleBackPress);
 // Test hooks that open pages directly (dev and test builds only).
 if (settings.simulatorControls) {
   void import('./features/change-point/test-hook');

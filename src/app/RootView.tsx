@@ -5,9 +5,10 @@ import { useEffect } from 'react';
 import { preloadOverlay } from '../components/overlay';
 import { reportEvent } from '../core/report/report';
 import { startAfterConsent } from '../features/startup';
-import { NavigatorHost } from '../navigation';
+import { handleBackPress, NavigatorHost } from '../navigation';
 import { preloadLayers } from '../navigation/NavigatorHost';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { onBackButton } from '../platform/app';
 import { TabFrame } from './TabFrame';
 import './theme.css';
 
@@ -21,8 +22,15 @@ export function pickLocale(languages: readonly string[]) {
   return zhCN;
 }
 
+let backListened = false;
+
 export function RootView() {
   useEffect(() => {
+    // The back button is taken over once the first frame is up (its history set-up costs a frame).
+    if (!backListened) {
+      backListened = true;
+      onBackButton(handleBackPress);
+    }
     // After the home tab's first frame: the consent or the start-up steps, then the page view.
     void startAfterConsent();
     void reportEvent('vemra_pv');
