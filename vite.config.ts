@@ -33,7 +33,9 @@ export default defineConfig({
       output: {
         // Everything the first screen loads in one file: one request, and gzip sees it whole
         // (dozens of small shared chunks compress about a sixth worse).
-        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false }] },
+        codeSplitting: {
+          groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false }],
+        },
       },
     },
   },

@@ -61,16 +61,14 @@ function Unloadable({ entry }: LayerProps) {
 }
 
 /** Draws at once when the code is in, otherwise suspends until it is. */
-function lazyLayer(pick: (loaded: Layers) => (props: LayerProps) => ReactNode) {
-  return function LazyLayer(props: LayerProps) {
-    const loaded = layers ?? use(preloadLayers());
-    const Kind = loaded ? pick(loaded) : Unloadable;
-    return <Kind {...props} />;
-  };
+function LazyLayer({ kind, ...props }: LayerProps & { kind: 'SheetLayer' | 'DialogLayer' }) {
+  const loaded = layers ?? use(preloadLayers());
+  const Kind = loaded ? loaded[kind] : Unloadable;
+  return <Kind {...props} />;
 }
 
-const SheetLayer = lazyLayer((loaded) => loaded.SheetLayer);
-const DialogLayer = lazyLayer((loaded) => loaded.DialogLayer);
+const SheetLayer = (props: LayerProps) => <LazyLayer kind="SheetLayer" {...props} />;
+const DialogLayer = (props: LayerProps) => <LazyLayer kind="DialogLayer" {...props} />;
 
 /** While the layer's code loads: an entry closed meanwhile has nothing to animate out. */
 function LayerLoading({ entry }: LayerProps) {
