@@ -24,7 +24,21 @@ export default defineConfig({
     watch: { ignored: ['**/dist*/**', '**/test-results*/**', '**/bench-results/**', '**/android/**'] },
   },
   preview: { host: '127.0.0.1', port: 4173 },
-  build: { target: 'es2022', chunkSizeWarningLimit: 900 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 900,
+    // Pictures are files: inlined as base64 they would weigh on the first screen's JS.
+    assetsInlineLimit: 0,
+    rolldownOptions: {
+      output: {
+        // Everything the first screen loads in one file: one request, and gzip sees it whole
+        // (dozens of small shared chunks compress about a sixth worse).
+        codeSplitting: {
+          groups: [{ name: 'first-screen', tags: ['$initial'], includeDependenciesRecursively: false }],
+        },
+      },
+    },
+  },
   test: {
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,

@@ -1,18 +1,14 @@
 import { createRoot } from 'react-dom/client';
-import { setUpAntdRender } from './app/antd-render';
 import { pageRegistry } from './app/pages';
 import { RootView } from './app/RootView';
 import { installGlobalErrorHandlers, printStack } from './log';
-import { handleBackPress, registerPages } from './navigation';
-import { onBackButton } from './platform/app';
+import { registerPages } from './navigation';
 import { setUpScreen } from './platform/screen';
 import { settings } from './settings';
 
-setUpAntdRender();
 registerPages(pageRegistry);
 installGlobalErrorHandlers();
 setUpScreen();
-onBackButton(handleBackPress);
 // Test hooks that open pages directly (dev and test builds only).
 if (settings.simulatorControls) {
   void import('./features/change-point/test-hook');

@@ -2,10 +2,13 @@ import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
+import { preloadOverlay } from '../components/overlay';
 import { reportEvent } from '../core/report/report';
 import { startAfterConsent } from '../features/startup';
-import { NavigatorHost } from '../navigation';
+import { handleBackPress, NavigatorHost } from '../navigation';
+import { preloadLayers } from '../navigation/NavigatorHost';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
+import { onBackButton } from '../platform/app';
 import { TabFrame } from './TabFrame';
 import './theme.css';
 
@@ -19,11 +22,24 @@ export function pickLocale(languages: readonly string[]) {
   return zhCN;
 }
 
+let backListened = false;
+
 export function RootView() {
   useEffect(() => {
+    // The back button is taken over once the first frame is up (its history set-up costs a frame).
+    if (!backListened) {
+      backListened = true;
+      onBackButton(handleBackPress);
+    }
     // After the home tab's first frame: the consent or the start-up steps, then the page view.
     void startAfterConsent();
     void reportEvent('vemra_pv');
+    // The overlay layer (toasts, sheets, dialogs) loads in idle time so its first use does not wait.
+    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
+    idle(() => {
+      void preloadOverlay();
+      void preloadLayers();
+    });
   }, []);
   const languages = typeof navigator === 'undefined' ? [] : navigator.languages;
   return (

@@ -1,11 +1,11 @@
-import { SpinLoading } from 'antd-mobile';
 import { type ComponentType, useEffect, useState } from 'react';
+import { Spinner } from './Spinner';
 
 /** What a page shows while its code loads. */
 export function PageLoading() {
   return (
     <div className="lazy-page-loading">
-      <SpinLoading color="primary" />
+      <Spinner />
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   currentOverlay,
   dismissOverlay,
+  preloadOverlay,
   showErrorToast,
   showInfoToast,
   showLoadingOverlay,
@@ -11,6 +12,7 @@ import {
 } from './overlay';
 
 describe('overlay slot', () => {
+  beforeAll(() => preloadOverlay());
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     act(() => dismissOverlay());

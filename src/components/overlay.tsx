@@ -1,5 +1,5 @@
-import { Toast } from 'antd-mobile';
 import type { ReactNode } from 'react';
+import { print } from '../log';
 import { Glyph } from './Glyph';
 
 /**
@@ -18,6 +18,39 @@ export const TOAST_MS = 2000;
 let current: (OverlayItem & { finish: () => void }) | null = null;
 let timer: ReturnType<typeof setTimeout> | undefined;
 
+// The drawing (antd's Toast and its animation libraries) loads on first use or when warmed. Until
+// it is in, only the latest drawing call waits: a new item replaces the current one anyway.
+type View = typeof import('./overlay-view');
+let view: View | undefined;
+let viewLoading: Promise<void> | undefined;
+let pendingDraw: ((v: View) => void) | undefined;
+
+/** Loads the overlay's drawing code (idempotent); a failed load is retried on the next call. */
+export function preloadOverlay(): Promise<void> {
+  viewLoading ??= import('./overlay-view').then(
+    (loaded) => {
+      view = loaded;
+      const draw = pendingDraw;
+      pendingDraw = undefined;
+      draw?.(loaded);
+    },
+    (error: unknown) => {
+      viewLoading = undefined;
+      print('overlay not loaded:', error);
+    },
+  );
+  return viewLoading;
+}
+
+function withView(draw: (v: View) => void): void {
+  if (view) {
+    draw(view);
+    return;
+  }
+  pendingDraw = draw;
+  void preloadOverlay();
+}
+
 function finishCurrent(): void {
   clearTimeout(timer);
   timer = undefined;
@@ -28,14 +61,7 @@ function finishCurrent(): void {
 
 function show(item: OverlayItem, content: ReactNode, icon: ReactNode, duration: number, blockTaps = false) {
   finishCurrent();
-  Toast.show({
-    content,
-    icon,
-    duration: 0,
-    position: 'center',
-    maskClickable: !blockTaps,
-    maskStyle: blockTaps ? { background: 'transparent' } : undefined,
-  });
+  withView((v) => v.drawOverlay(content, icon, blockTaps));
   return new Promise<void>((resolve) => {
     current = { ...item, finish: resolve };
     if (duration > 0) timer = setTimeout(() => dismissOverlay(), duration);
@@ -80,7 +106,7 @@ export function showInfoToast(text: string): Promise<void> {
 /** Removes what the slot shows, if anything. */
 export function dismissOverlay(): void {
   if (!current) return;
-  Toast.clear();
+  withView((v) => v.clearOverlay());
   finishCurrent();
 }
 

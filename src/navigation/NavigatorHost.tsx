@@ -1,6 +1,5 @@
-import { Dialog, Popup } from 'antd-mobile';
-import { type CSSProperties, type ReactNode, useSyncExternalStore } from 'react';
-import { dp } from '../util/design';
+import { type ReactNode, Suspense, use, useEffect, useSyncExternalStore } from 'react';
+import { print } from '../log';
 import { EntryContext } from './context';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
@@ -8,7 +7,7 @@ import './navigation.css';
 
 const BASE_Z = 100;
 
-interface LayerProps {
+export interface LayerProps {
   entry: Entry;
   z: number;
 }
@@ -34,48 +33,49 @@ function PageLayer({ entry, z }: LayerProps) {
   );
 }
 
-function SheetLayer({ entry, z }: LayerProps) {
-  const radius = entry.sheet?.radius ?? 12;
-  return (
-    <Popup
-      visible={!entry.closing}
-      position="bottom"
-      // Drawn in place, inside the layer that makes it inert when it is no longer on top.
-      getContainer={null}
-      // The mask sits in the popup's stacking context: it must stay under the sheet's body.
-      style={{ '--z-index': String(z), '--adm-mask-z-index': String(z) } as CSSProperties}
-      bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden' }}
-      closeOnMaskClick={entry.sheet?.closeOnMaskClick ?? true}
-      onMaskClick={() => navigationStack.close(entry.id)}
-      afterClose={() => navigationStack.remove(entry.id)}
-      destroyOnClose
-    >
-      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
-    </Popup>
+// Sheets and dialogs draw with antd's Popup and Dialog (and their animation libraries): loaded on
+// first use, or earlier by `preloadLayers` once the first screen is up.
+type Layers = typeof import('./overlay-layers');
+let layers: Layers | undefined;
+let layersLoading: Promise<Layers | undefined> | undefined;
+
+/** Fetches the sheet and dialog layers' code ahead of their first use; yields undefined when it fails. */
+export function preloadLayers(): Promise<Layers | undefined> {
+  layersLoading ??= import('./overlay-layers').then(
+    (loaded) => {
+      layers = loaded;
+      return loaded;
+    },
+    (error: unknown) => {
+      print('layers not loaded:', error);
+      return undefined;
+    },
   );
+  return layersLoading;
 }
 
-function DialogLayer({ entry, z }: LayerProps) {
-  const { dismissible = true, width, radius, bare } = entry.dialog ?? {};
-  const vars: Record<string, string> = { '--z-index': String(z) };
-  if (width !== undefined) {
-    vars['--min-width'] = dp(width);
-    vars['--max-width'] = dp(width);
-  }
-  if (radius !== undefined) vars['--border-radius'] = dp(radius);
-  return (
-    <Dialog
-      visible={!entry.closing}
-      getContainer={null}
-      className={bare ? 'nav-dialog-bare' : undefined}
-      style={vars as CSSProperties}
-      content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
-      closeOnMaskClick={dismissible}
-      onClose={() => navigationStack.close(entry.id)}
-      afterClose={() => navigationStack.remove(entry.id)}
-      destroyOnClose
-    />
-  );
+/** A layer whose code did not load takes its entry off the stack instead of failing the app. */
+function Unloadable({ entry }: LayerProps) {
+  useEffect(() => navigationStack.remove(entry.id), [entry.id]);
+  return null;
+}
+
+/** Draws at once when the code is in, otherwise suspends until it is. */
+function LazyLayer({ kind, ...props }: LayerProps & { kind: 'SheetLayer' | 'DialogLayer' }) {
+  const loaded = layers ?? use(preloadLayers());
+  const Kind = loaded ? loaded[kind] : Unloadable;
+  return <Kind {...props} />;
+}
+
+const SheetLayer = (props: LayerProps) => <LazyLayer kind="SheetLayer" {...props} />;
+const DialogLayer = (props: LayerProps) => <LazyLayer kind="DialogLayer" {...props} />;
+
+/** While the layer's code loads: an entry closed meanwhile has nothing to animate out. */
+function LayerLoading({ entry }: LayerProps) {
+  useEffect(() => {
+    if (entry.closing) navigationStack.remove(entry.id);
+  }, [entry]);
+  return null;
 }
 
 const LAYERS = { page: PageLayer, sheet: SheetLayer, dialog: DialogLayer } as const;
@@ -95,7 +95,9 @@ function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean 
       aria-hidden={active ? undefined : true}
     >
       <EntryContext.Provider value={entry.id}>
-        <Kind entry={entry} z={z} />
+        <Suspense fallback={<LayerLoading entry={entry} z={z} />}>
+          <Kind entry={entry} z={z} />
+        </Suspense>
       </EntryContext.Provider>
     </div>
   );

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { confirm } from '../components/ConfirmDialog';
 import { lazyPage } from '../components/LazyPage';
 import { appState } from '../models/state';
 import { useNavigator } from './context';
-import { NavigatorHost } from './NavigatorHost';
+import { NavigatorHost, preloadLayers } from './NavigatorHost';
 import {
   depth,
   handleBackPress,
@@ -47,6 +47,7 @@ function Closable({ name }: { name: string }) {
 const host = () => render(<NavigatorHost root={<p>root</p>} />);
 
 describe('navigator', () => {
+  beforeAll(() => preloadLayers());
   afterEach(() => {
     act(() => popUntilRoot());
     setRootBackHandler(null);

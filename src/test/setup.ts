@@ -7,7 +7,7 @@ if (typeof window !== 'undefined') {
   const { afterEach } = await import('vitest');
   afterEach(() => cleanup());
 
-  const { setUpAntdRender } = await import('../app/antd-render');
+  const { setUpAntdRender } = await import('../components/antd-render');
   setUpAntdRender();
 
   // As in dev and test builds, every simulator is on `window.__sim` from the start.

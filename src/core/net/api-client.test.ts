@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdLoadingOverlay, NO_NETWORK_NOTICE, runOperation } from '../../components/operation';
 import { appState } from '../../models/state';
+import { settings } from '../../settings';
 import { setUpApiHarness } from '../../test/api-harness';
 import { savePrefString } from '../store/prefs';
 import { ApiClient } from './api-client';
@@ -78,6 +79,31 @@ describe('ApiClient', () => {
     expect(h.toasts).toEqual([]);
     expect(h.logs.some((l) => l.includes('post error---------'))).toBe(true);
     expect(await h.standIn.requests('/app/v1/order/all')).toEqual([]);
+  });
+
+  it('a map with a FormData goes out as multipart', async () => {
+    await h.standIn.script({ path: '/app/v1/order/all', code: 200 });
+    const form = new FormData();
+    form.append('orderNo', 'A1');
+    await client().post('/app/v1/order/all', form);
+    const [sent] = await h.standIn.requests('/app/v1/order/all');
+    expect(sent?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it.each([
+    ['an answer later than the time-out', 'request timed out'],
+    ['a refused connection', 'no answer (ERR_NETWORK)'],
+  ])('%s is a transport failure: %s', async (what, message) => {
+    if (what.startsWith('an answer')) {
+      await h.standIn.script({ path: '/app/v1/order/all', delayMs: 400 });
+      settings.apiTimeoutMs = 100;
+    }
+    const target = what.startsWith('a refused') ? new ApiClient('http://127.0.0.1:9') : client();
+    try {
+      await expect(target.get('/app/v1/order/all')).rejects.toMatchObject({ name: 'TransportException', message });
+    } finally {
+      settings.apiTimeoutMs = 15000;
+    }
   });
 });
 

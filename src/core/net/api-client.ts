@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 import { print } from '../../log';
 import { isJsonObject, type JsonObject, readInt } from '../../models/json';
 import { appState } from '../../models/state/app-state';
@@ -6,7 +5,8 @@ import { getAppVersion } from '../../platform/app';
 import { isConnected } from '../../platform/network';
 import { settings } from '../../settings';
 import { sessionToken } from '../session/session';
-import { HttpStatusException, JsonFormatException, NoNetworkException, TransportException } from './errors';
+import { HttpStatusException, JsonFormatException, NoNetworkException } from './errors';
+import { httpRequest } from './http';
 
 export const NO_NETWORK = '无网络连接';
 const RULE = '#'.repeat(81);
@@ -21,76 +21,76 @@ export function toQuery(params: Params | undefined): string {
   return search.toString();
 }
 
-async function interceptRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+/** The app headers; without a connection, one info toast and a "无网络连接" failure instead. */
+async function appHeaders(url: string): Promise<Record<string, string>> {
   if (!(await isConnected())) {
     throw new NoNetworkException(NO_NETWORK);
   }
   const [token, version] = await Promise.all([sessionToken(), getAppVersion()]);
-  config.headers.set('x-access-token', token ?? '');
-  config.headers.set('version', version);
-  config.headers.set('platform', 'android');
   print(`${RULE}设备系统：android`);
   print(`${RULE}版本号：${version}`);
-  print(`${RULE}接口地址：${config.baseURL ?? ''}${config.url ?? ''}`);
-  return config;
+  print(`${RULE}接口地址：${url}`);
+  return { 'x-access-token': token ?? '', version, platform: 'android' };
 }
 
-/** The transport's failures as our own exceptions; the message never carries a query or a body. */
-function toAppException(error: unknown): unknown {
-  if (error instanceof TransportException) return error;
-  if (isAxiosError(error)) {
-    if (error.response) return new HttpStatusException(error.response.status);
-    return new TransportException(error.code === 'ECONNABORTED' ? 'request timed out' : `no answer (${error.code})`);
-  }
-  return error;
+/** The base and the path with one slash between them; an absolute path stands alone. */
+function joinUrl(base: string, path: string): string {
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path) || !base) return path;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-function parseBody(raw: unknown): JsonObject {
-  let body: unknown = raw;
-  if (typeof raw === 'string') {
-    try {
-      body = JSON.parse(raw);
-    } catch {
-      throw new JsonFormatException('the answer is not JSON');
-    }
+function parseBody(raw: string): JsonObject {
+  let body: unknown;
+  try {
+    body = JSON.parse(raw);
+  } catch {
+    throw new JsonFormatException('the answer is not JSON');
   }
   if (!isJsonObject(body)) throw new JsonFormatException('the answer is not a JSON object');
   return body;
 }
 
-/** One client per operation: base URL, default token header, interceptor, time-out. */
+/** One client per operation: base URL, the app headers, the connectivity check, time-out. */
 export class ApiClient {
-  private readonly http: AxiosInstance;
-
-  constructor(baseURL: string = settings.apiBase) {
-    this.http = axios.create({
-      baseURL,
-      timeout: settings.apiTimeoutMs,
-      headers: { 'x-access-token': '' },
-      responseType: 'text',
-      transformResponse: (data: unknown) => data,
-      paramsSerializer: { serialize: (params) => toQuery(params as Params) },
-    });
-    this.http.interceptors.request.use(interceptRequest);
-  }
+  constructor(private readonly baseURL: string = settings.apiBase) {}
 
   get(path: string, params?: Params): Promise<JsonObject> {
-    return this.send('get', path, () => this.http.get(path, { params }));
+    const query = toQuery(params);
+    return this.send('get', path, query ? `?${query}` : '', undefined, {});
   }
 
   /** A map goes out as a JSON body, a FormData as multipart. */
   post(path: string, data?: JsonObject | FormData): Promise<JsonObject> {
-    return this.send('post', path, () => this.http.post(path, data ?? {}));
+    // A FormData sets its own multipart type and boundary.
+    if (data instanceof FormData) return this.send('post', path, '', data, {});
+    return this.send('post', path, '', JSON.stringify(data ?? {}), { 'content-type': 'application/json' });
   }
 
-  private async send(method: 'get' | 'post', path: string, request: () => Promise<{ data: unknown }>) {
-    let raw: unknown;
+  private async send(
+    method: 'get' | 'post',
+    path: string,
+    search: string,
+    payload: BodyInit | undefined,
+    contentType: Record<string, string>,
+  ) {
+    let raw: string;
     try {
-      raw = (await request()).data;
+      const headers = {
+        accept: 'application/json, text/plain, */*',
+        ...contentType,
+        ...(await appHeaders(this.baseURL + path)),
+      };
+      const url = `${joinUrl(this.baseURL, path)}${search}`;
+      const answer = await httpRequest(
+        url,
+        { method: method.toUpperCase(), headers, body: payload },
+        settings.apiTimeoutMs,
+      );
+      if (!answer.ok) throw new HttpStatusException(answer.status);
+      raw = answer.text;
     } catch (error) {
-      const failure = toAppException(error);
-      print(`${method} error---------`, `${path}:`, failure);
-      throw failure;
+      print(`${method} error---------`, `${path}:`, error);
+      throw error;
     }
     const body = parseBody(raw);
     const time = readInt(body, 'currentTime');

@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { print } from '../../log';
 import { settings } from '../../settings';
-import { AppException } from '../net/errors';
+import { AppException, HttpStatusException } from '../net/errors';
+import { httpRequest } from '../net/http';
 
 export type EventName = 'vemra_pv' | 'vemra_signup' | 'vemra_orders' | 'vemra_pay_cancel' | 'vemra_refund';
 
@@ -23,12 +23,19 @@ export function buildReport(metrics: EventName, city?: string, merchant?: string
  */
 export async function reportEvent(metrics: EventName, city?: string, merchant?: string): Promise<void> {
   try {
-    await axios.post(`${settings.reportBase}/report`, buildReport(metrics, city, merchant), {
-      timeout: settings.apiTimeoutMs,
-    });
+    const answer = await httpRequest(
+      `${settings.reportBase}/report`,
+      {
+        method: 'POST',
+        headers: { accept: 'application/json, text/plain, */*', 'content-type': 'application/json' },
+        body: JSON.stringify(buildReport(metrics, city, merchant)),
+      },
+      settings.apiTimeoutMs,
+    );
+    if (!answer.ok) throw new HttpStatusException(answer.status);
   } catch (error) {
     const message = error instanceof Error ? error.message : String(error);
-    const known = error instanceof AppException || axios.isAxiosError(error);
+    const known = error instanceof AppException;
     print(known ? `Unknown exception: report ${metrics}: ${message}` : `Something really unknown: ${message}`);
   }
 }

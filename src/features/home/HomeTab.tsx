@@ -186,7 +186,8 @@ export function HomeTab() {
 
   // A hidden tab loses its scroll position; put it back when the tab shows again.
   useLayoutEffect(() => {
-    if (tabIndex === 0 && scroller.current) scroller.current.scrollTop = offset.current;
+    // Nothing to put back at 0: writing scrollTop would force a layout inside the first commit.
+    if (tabIndex === 0 && offset.current > 0 && scroller.current) scroller.current.scrollTop = offset.current;
   }, [tabIndex]);
 
   // Shown again after the notes' first page failed: ask for it again.

@@ -1,4 +1,3 @@
-import { ensureLocationPermission } from '../../components/permissions/permission-gate';
 import { readPrefString, savePrefString } from '../../core/store/prefs';
 import { print } from '../../log';
 import { appState } from '../../models/state';
@@ -31,6 +30,8 @@ export function startLocating(client: LocationClient): void {
 export async function startLocatingIfPermitted(client: LocationClient): Promise<void> {
   let granted: boolean;
   try {
+    // The gate and its plug-ins load on first use.
+    const { ensureLocationPermission } = await import('../../components/permissions/permission-gate');
     granted = await ensureLocationPermission();
   } catch (error) {
     throw new Error(error instanceof Error ? error.message : String(error));

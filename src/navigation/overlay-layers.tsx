@@ -1,0 +1,50 @@
+import { Dialog, Popup } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { dp } from '../util/design';
+import type { LayerProps } from './NavigatorHost';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { navigationStack } from './store';
+
+export function SheetLayer({ entry, z }: LayerProps) {
+  const radius = entry.sheet?.radius ?? 12;
+  return (
+    <Popup
+      visible={!entry.closing}
+      position="bottom"
+      // Drawn in place, inside the layer that makes it inert when it is no longer on top.
+      getContainer={null}
+      // The mask sits in the popup's stacking context: it must stay under the sheet's body.
+      style={{ '--z-index': String(z), '--adm-mask-z-index': String(z) } as CSSProperties}
+      bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden' }}
+      closeOnMaskClick={entry.sheet?.closeOnMaskClick ?? true}
+      onMaskClick={() => navigationStack.close(entry.id)}
+      afterClose={() => navigationStack.remove(entry.id)}
+      destroyOnClose
+    >
+      <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
+    </Popup>
+  );
+}
+
+export function DialogLayer({ entry, z }: LayerProps) {
+  const { dismissible = true, width, radius, bare } = entry.dialog ?? {};
+  const vars: Record<string, string> = { '--z-index': String(z) };
+  if (width !== undefined) {
+    vars['--min-width'] = dp(width);
+    vars['--max-width'] = dp(width);
+  }
+  if (radius !== undefined) vars['--border-radius'] = dp(radius);
+  return (
+    <Dialog
+      visible={!entry.closing}
+      getContainer={null}
+      className={bare ? 'nav-dialog-bare' : undefined}
+      style={vars as CSSProperties}
+      content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
+      closeOnMaskClick={dismissible}
+      onClose={() => navigationStack.close(entry.id)}
+      afterClose={() => navigationStack.remove(entry.id)}
+      destroyOnClose
+    />
+  );
+}
