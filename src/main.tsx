@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { setUpAntdRender } from './app/antd-render';
 import { RootView } from './app/RootView';
@@ -23,7 +24,16 @@ function render(): void {
   createRoot(container, {
     onUncaughtError: (error) => printStack(error),
     onCaughtError: () => {},
-  }).render(<RootView />);
+  }).render(
+    // Dev and test builds run under StrictMode: every page must survive a remount.
+    settings.simulatorControls ? (
+      <StrictMode>
+        <RootView />
+      </StrictMode>
+    ) : (
+      <RootView />
+    ),
+  );
 }
 
 // Dev and test builds steer every simulator through `window.__sim` from the first screen on.

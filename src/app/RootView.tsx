@@ -2,8 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
-import { reportEvent } from '../core/report/report';
-import { startAfterConsent } from '../features/startup';
+import { startApp } from '../features/startup';
 import { NavigatorHost } from '../navigation';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { TabFrame } from './TabFrame';
@@ -20,11 +19,8 @@ export function pickLocale(languages: readonly string[]) {
 }
 
 export function RootView() {
-  useEffect(() => {
-    // After the home tab's first frame: the consent or the start-up steps, then the page view.
-    void startAfterConsent();
-    void reportEvent('vemra_pv');
-  }, []);
+  // After the home tab's first frame.
+  useEffect(startApp, []);
   const languages = typeof navigator === 'undefined' ? [] : navigator.languages;
   return (
     <ConfigProvider locale={pickLocale(languages)}>

@@ -6,6 +6,7 @@ import { PageFrame } from '../../components/PageFrame';
 import type { NearbyPoint } from '../../models/nearby-point';
 import { useNavigator } from '../../navigation';
 import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';
+import { startSoon } from '../../util/soon';
 import { type DistanceLine, fetchNearbyPoints, loadPointCardStrip, logMapApprovalNumbers } from '../map';
 import { type CandidateIconName, ChangePointCandidatesModel } from './candidates-model';
 import { ChangePointDetailPage } from './open';
@@ -58,10 +59,7 @@ export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: Cha
   );
   const [initialCamera] = useState(() => ({ target: normalisePosition(latitude, longitude), zoom: 14 }));
 
-  useEffect(() => {
-    void model.loadChangePointCandidates();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => startSoon(() => model.start()), [model]);
 
   const candidates = model.candidates;
   return (

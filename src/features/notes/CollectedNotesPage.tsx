@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { PageFrame } from '../../components/PageFrame';
 import { useAppState } from '../../models/state';
+import { startSoon } from '../../util/soon';
 import { COLLECTED_PAGE_SIZE, fetchCollectedNotes } from './api';
 import { NoteListBody } from './NoteListBody';
 import { useNotePaging } from './use-note-paging';
@@ -12,9 +13,7 @@ export function CollectedNotesPage() {
   const paging = useNotePaging(fetchCollectedNotes, COLLECTED_PAGE_SIZE);
   const { refresh } = paging;
 
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
+  useEffect(() => startSoon(() => void refresh()), [refresh]);
 
   return (
     <PageFrame title="我的收藏" className="notes-collected">

@@ -6,6 +6,7 @@ import { PullToRefreshList } from '../../components/RefreshHeader';
 import { orderListStatusText } from '../../models/order-summary';
 import { useAppState } from '../../models/state';
 import { useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { ensureLoggedIn } from '../account';
 import { fetchAllOrders } from './api';
 import './orders.css';
@@ -23,7 +24,7 @@ export function OrderListTab() {
   const nav = useNavigator();
 
   useEffect(() => {
-    if (loggedIn) void fetchAllOrders();
+    if (loggedIn) return startSoon(() => void fetchAllOrders());
   }, [loggedIn]);
 
   let body: React.ReactNode;

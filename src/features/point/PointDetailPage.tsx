@@ -9,6 +9,7 @@ import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { showSheet, useMounted, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
+import { startSoon } from '../../util/soon';
 import { HelpPage } from '../account';
 import { reaches, StarRating } from '../map';
 import { heldPointFor, loadPointDetail, openPointDetailView, pointFailureFor } from './api';
@@ -149,7 +150,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
     usePointDetailState((s) => s.pointFailure),
   );
 
-  useEffect(() => openPointDetailView(mid), [mid]);
+  useEffect(() => startSoon(() => openPointDetailView(mid)), [mid]);
 
   const book = () => {
     if (point) void bookIfLoggedIn(mounted);
