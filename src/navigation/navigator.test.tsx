@@ -19,7 +19,7 @@ import {
 } from './navigator';
 import { navigationStack } from './store';
 
-vi.mock('../../platform/app', () => ({ exitApp: vi.fn() }));
+vi.mock('../platform/app', () => ({ exitApp: vi.fn() }));
 const { exitApp } = await import('../platform/app');
 
 function Page({ name }: { name: string }) {

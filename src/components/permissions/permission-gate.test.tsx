@@ -3,7 +3,7 @@ import type { PermissionStatus } from '../../platform/permissions';
 import { permissionsSim } from '../../platform/permissions/sim';
 
 const dialogs: unknown[] = [];
-vi.mock('../../app/navigation', () => ({
+vi.mock('../../navigation', () => ({
   showDialog: (node: unknown) => {
     dialogs.push(node);
     return Promise.resolve(undefined);

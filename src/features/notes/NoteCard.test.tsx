@@ -11,7 +11,7 @@ vi.mock('./api', () => ({
     }),
 }));
 const push = vi.hoisted(() => vi.fn(async () => undefined));
-vi.mock('../../app/navigation', async (original) => ({ ...(await original<object>()), push }));
+vi.mock('../../navigation', async (original) => ({ ...(await original<object>()), push }));
 
 describe('NoteCard', () => {
   it.each([
