@@ -9,6 +9,7 @@ import { usePointDetailState } from '../../models/state';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { useMounted, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
+import { startSoon } from '../../util/soon';
 import { reaches, StarRating } from '../map';
 import {
   heldPointFor,
@@ -179,7 +180,7 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
   // The held point is this page's once its own answer has landed; until then another may show.
   const ready = heldPointFor(mid, detail) !== undefined;
 
-  useEffect(() => openPointDetailView(mid), [mid]);
+  useEffect(() => startSoon(() => openPointDetailView(mid)), [mid]);
 
   return (
     <div className="point-page change-point-page">

@@ -4,6 +4,7 @@ import { PullToRefreshList } from '../../components/RefreshHeader';
 import { TapArea } from '../../components/TapArea';
 import { useMounted } from '../../navigation';
 import { designPx } from '../../util/design';
+import { startSoon } from '../../util/soon';
 import { StarRating } from '../map';
 import { fetchPointReviews } from './api';
 import { bookIfLoggedIn } from './booking';
@@ -64,9 +65,7 @@ export function PointReviewsPage({ mid, score, mode }: PointReviewsPageProps) {
     paging.loadMore().then(settle('idle'), settle('failed'));
   });
 
-  useEffect(() => {
-    void paging.refresh();
-  }, [paging]);
+  useEffect(() => startSoon(() => void paging.refresh()), [paging]);
 
   // The next page loads only when the user pulls up at the end; a failed one waits for the retry tap.
   useEffect(() => {
