@@ -7,10 +7,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export TZ=Asia/Shanghai
-dev=""
-[ "${E2E_BUILD:-test}" = development ] && dev="-dev"
+dev="" port_offset=2
+if [ "${E2E_BUILD:-test}" = development ]; then dev="-dev" port_offset=3; fi
 if [ -n "${PORT_BASE:-}" ]; then
-  export APP_PORT=$((PORT_BASE + ${dev:+3}${dev:-2}))
+  export APP_PORT=$((PORT_BASE + port_offset))
   export E2E_DIST="dist-test$dev-$PORT_BASE" E2E_RESULTS="test-results$dev-$PORT_BASE"
 fi
 if [ -n "$dev" ]; then
