@@ -57,8 +57,11 @@ export const test = base.extend<AppFixtures, WorkerFixtures>({
   logs: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (message) => {
-      // The browser's own line about a failed load (the favicon the page never names, say) is no app log.
-      if (!message.text().startsWith('Failed to load resource:')) lines.push(message.text());
+      // The browser's own line about a failed load (the favicon the page never names, say) and React's
+      // greeting in a development build are no app logs.
+      const text = message.text();
+      if (!text.startsWith('Failed to load resource:') && !text.includes('Download the React DevTools'))
+        lines.push(text);
     });
     await use(lines);
   },

@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { pageRegistry } from './app/pages';
 import { RootView } from './app/RootView';
@@ -21,7 +22,16 @@ function render(): void {
   createRoot(container, {
     onUncaughtError: (error) => printStack(error),
     onCaughtError: () => {},
-  }).render(<RootView />);
+  }).render(
+    // Dev and test builds run under StrictMode: every page must survive a remount.
+    settings.simulatorControls ? (
+      <StrictMode>
+        <RootView />
+      </StrictMode>
+    ) : (
+      <RootView />
+    ),
+  );
 }
 
 // Dev and test builds steer every simulator through `window.__sim` from the first screen on.

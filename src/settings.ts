@@ -11,11 +11,11 @@ function int(value: string | undefined, fallback: number): number {
 }
 
 /**
- * Test builds only: the stand-in of the end-to-end worker that opened the page, which sets it before
- * the app loads. Production builds drop this branch.
+ * Dev and test builds only: the stand-in of the end-to-end worker that opened the page, which sets it
+ * before the app loads. Production builds drop this branch.
  */
 function testStandIn(): string | undefined {
-  if (import.meta.env.MODE !== 'test') return undefined;
+  if (!import.meta.env.DEV && import.meta.env.MODE !== 'test') return undefined;
   const base = (globalThis as { __standInBase?: unknown }).__standInBase;
   return typeof base === 'string' && base !== '' ? base : undefined;
 }

@@ -3,8 +3,7 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { preloadOverlay } from '../components/overlay';
-import { reportEvent } from '../core/report/report';
-import { startAfterConsent } from '../features/startup';
+import { startApp } from '../features/startup';
 import { handleBackPress, NavigatorHost } from '../navigation';
 import { preloadLayers } from '../navigation/NavigatorHost';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
@@ -31,9 +30,8 @@ export function RootView() {
       backListened = true;
       onBackButton(handleBackPress);
     }
-    // After the home tab's first frame: the consent or the start-up steps, then the page view.
-    void startAfterConsent();
-    void reportEvent('vemra_pv');
+    // After the home tab's first frame: the consent or the start-up steps, then the page view (once per app).
+    startApp();
     // The overlay layer (toasts, sheets, dialogs) loads in idle time so its first use does not wait.
     const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
     idle(() => {

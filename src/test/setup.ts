@@ -3,9 +3,11 @@ import '@testing-library/jest-dom/vitest';
 // Component tests only: node-environment tests have no DOM.
 if (typeof window !== 'undefined') {
   // Vitest runs without globals, so Testing Library cannot unmount between tests by itself.
-  const { cleanup } = await import('@testing-library/react');
+  const { cleanup, configure } = await import('@testing-library/react');
   const { afterEach } = await import('vitest');
   afterEach(() => cleanup());
+  // As in dev and test builds: every render is under StrictMode.
+  configure({ reactStrictMode: true });
 
   const { setUpAntdRender } = await import('../components/antd-render');
   setUpAntdRender();

@@ -7,6 +7,7 @@ import { TapArea } from '../../components/TapArea';
 import { open, useMounted } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
 import { settings } from '../../settings';
+import { startSoon } from '../../util/soon';
 import './account.css';
 import { fetchHelpQuestions } from './api';
 import type { HelpData } from './help-file';
@@ -53,11 +54,16 @@ export function HelpPage() {
   // null while the file loads; undefined when it could not be read.
   const [data, setData] = useState<HelpData | undefined | null>(null);
 
-  useEffect(() => {
-    void fetchHelpQuestions().then((result) => {
-      if (mounted.current) setData(result);
-    });
-  }, [mounted]);
+  useEffect(
+    () =>
+      startSoon(
+        () =>
+          void fetchHelpQuestions().then((result) => {
+            if (mounted.current) setData(result);
+          }),
+      ),
+    [mounted],
+  );
 
   return (
     <PageFrame title="常见问题" className="account-help">

@@ -7,6 +7,7 @@ import { reportEvent } from '../../core/report/report';
 import { savePhone } from '../../core/store/prefs';
 import { appState, useAppState } from '../../models/state';
 import { open, useMounted, useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { fetchAllOrders } from '../orders';
 import { agreementPage, privacyPage } from '../web';
 import './account.css';
@@ -47,9 +48,7 @@ export function SmsLoginPage() {
   const sending = useRef(false);
   const loggingIn = useRef(false);
 
-  useEffect(() => {
-    void loadAreaCodes();
-  }, []);
+  useEffect(() => startSoon(() => void loadAreaCodes()), []);
 
   const onGetCodeTap = async () => {
     const { selectedAreaCode, loginPhoneInput } = appState();

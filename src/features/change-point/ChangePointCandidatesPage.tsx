@@ -7,6 +7,7 @@ import { PageFrame } from '../../components/PageFrame';
 import type { NearbyPoint } from '../../models/nearby-point';
 import { open } from '../../navigation';
 import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';
+import { startSoon } from '../../util/soon';
 import { type DistanceLine, fetchNearbyPoints, loadPointCardStrip, type PointCardStripProps } from '../map';
 import { type CandidateIconName, ChangePointCandidatesModel } from './candidates-model';
 import './change-point.css';
@@ -69,10 +70,7 @@ export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: Cha
   );
   const [initialCamera] = useState(() => ({ target: normalisePosition(latitude, longitude), zoom: 14 }));
 
-  useEffect(() => {
-    void model.loadChangePointCandidates();
-    return () => model.dispose();
-  }, [model]);
+  useEffect(() => startSoon(() => model.start()), [model]);
 
   const candidates = model.candidates;
   return (

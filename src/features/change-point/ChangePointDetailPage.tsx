@@ -12,6 +12,7 @@ import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, useMounted, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
+import { startSoon } from '../../util/soon';
 import {
   BookingNotice,
   loadPointDetail,
@@ -168,9 +169,7 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
   );
   const ready = detail !== undefined;
 
-  useEffect(() => {
-    void loadPointDetail(mid);
-  }, [mid]);
+  useEffect(() => startSoon(() => void loadPointDetail(mid)), [mid]);
 
   return (
     <div className="point-page change-point-page">

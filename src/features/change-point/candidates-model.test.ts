@@ -108,6 +108,27 @@ describe('loading the candidates', () => {
   });
 });
 
+describe('a remount', () => {
+  it('loads afresh: the answer to the stopped run is dropped, the new run’s lands and moves the new map', async () => {
+    const answers: ((list: NearbyPoint[]) => void)[] = [];
+    const { model } = pageModel(() => new Promise((resolve) => answers.push(resolve)));
+    // StrictMode's simulated unmount: the page stops, the map comes back with a new controller, the page starts again
+    model.start()();
+    const map = fakeMap();
+    model.mapCreated(map.controller);
+    model.start();
+    answers[1]?.([point('B', 700, 1)]);
+    answers[0]?.([point('A', 50, 1)]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(model.candidates.map((p) => p.merchant_id)).toEqual(['B']);
+    expect(icons(model)).toEqual([
+      ['B', 'marker_select'],
+      ['id -2', 'marker_disabled'],
+    ]);
+    expect(map.moves).toHaveLength(1);
+  });
+});
+
 describe('marker taps and cards', () => {
   const loaded = async () => {
     const page = pageModel(async () => [point('A', 50, 1), point('B', 700, 1)]);

@@ -25,7 +25,8 @@ const CAMERA_MS = 300;
 
 /**
  * The view state of the candidate page: the candidates shown as cards, the marker table and its
- * selection. `redraw` updates the page; after `dispose` no answer touches anything.
+ * selection. `redraw` updates the page. `start` loads while the page is mounted and returns its stop;
+ * after the stop no answer of that run touches anything, and a later `start` (a remount) loads afresh.
  */
 export class ChangePointCandidatesModel {
   readonly markers = new Map<string, CandidateMarker>();
@@ -35,6 +36,8 @@ export class ChangePointCandidatesModel {
   cardsVersion = 0;
   private controller: MapController | null = null;
   private disposed = false;
+  /** Grows with every start and stop: an answer to an older run is dropped. */
+  private run = 0;
   private lastMarkerId = 0;
 
   constructor(
@@ -54,15 +57,30 @@ export class ChangePointCandidatesModel {
     this.cardsVersion += 1;
   }
 
+  /** The map's controller; the map (its effect) owns and disposes it, a new map brings a new one. */
   mapCreated(controller: MapController): void {
-    if (this.disposed) controller.dispose();
-    else this.controller = controller;
+    this.controller = controller;
   }
 
-  /** After the first frame: the points near the order's point, their markers and the booked point's. */
+  /** After the first frame: loads the candidates. Returns the stop. */
+  start(): () => void {
+    this.run += 1;
+    this.disposed = false;
+    const run = this.run;
+    void this.loadChangePointCandidates();
+    return () => {
+      if (run !== this.run) return;
+      this.run += 1;
+      this.disposed = true;
+      this.controller = null;
+    };
+  }
+
+  /** The points near the order's point, their markers and the booked point's. */
   async loadChangePointCandidates(): Promise<void> {
+    const run = this.run;
     const list = await this.deps.fetchNearbyPoints({ orderNo: this.orderNum, radius: CANDIDATE_RADIUS });
-    if (this.disposed) return;
+    if (this.disposed || run !== this.run) return;
     this.setCandidates(list);
     this.buildCandidateMarkers([...list.map(copyNearbyPoint), bookedPoint(this.latitude, this.longitude)]);
   }
@@ -133,11 +151,5 @@ export class ChangePointCandidatesModel {
         { animated: true, durationMs: CAMERA_MS },
       );
     }
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.controller?.dispose();
-    this.controller = null;
   }
 }

@@ -6,6 +6,7 @@ import { sortByTag } from '../../components/tag-index';
 import type { City } from '../../models/city';
 import { appState, useAppState } from '../../models/state';
 import { useMounted, useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { loadCities, selectCity } from './api';
 import { cityMatches, cityTag, pickedCity } from './city-rules';
 import './city.css';
@@ -23,7 +24,7 @@ export function CityPickerPage() {
   const busy = useRef(false);
 
   useEffect(() => {
-    if (appState().cities.length === 0) void loadCities();
+    if (appState().cities.length === 0) return startSoon(() => void loadCities());
   }, []);
 
   const onSelect = async (c: City) => {

@@ -5,6 +5,7 @@ import { showPickerSheet } from '../../components/PickerSheet';
 import type { PickerNode } from '../../components/picker-selection';
 import { TapArea } from '../../components/TapArea';
 import { useMounted, useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { loadRegionTree, postEnrolment } from './api';
 import { enrolmentProblem, regionText } from './enrol-rules';
 import './enrol.css';
@@ -59,11 +60,16 @@ export function MerchantEnrolmentPage() {
   const addressRef = useRef<HTMLInputElement>(null);
   const sending = useRef(false);
 
-  useEffect(() => {
-    void loadRegionTree().then((nodes) => {
-      if (mounted.current) setTree(nodes);
-    });
-  }, [mounted]);
+  useEffect(
+    () =>
+      startSoon(
+        () =>
+          void loadRegionTree().then((nodes) => {
+            if (mounted.current) setTree(nodes);
+          }),
+      ),
+    [mounted],
+  );
 
   const pickRegion = async () => {
     hideKeyboard();

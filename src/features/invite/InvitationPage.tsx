@@ -7,6 +7,7 @@ import { Glyph } from '../../components/Glyph';
 import { showInfoToast, showSuccessToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import { useMounted, useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { drawInviteAward, fetchInviteData } from './api';
 import {
   AWARD_LEVELS,
@@ -41,9 +42,7 @@ export function InvitationPage() {
   const [view, setView] = useState<InviteView>(EMPTY_INVITE_VIEW);
   const claiming = useRef(false);
 
-  useEffect(() => {
-    void loadInviteData(mounted, setView);
-  }, [mounted]);
+  useEffect(() => startSoon(() => void loadInviteData(mounted, setView)), [mounted]);
 
   const claimInviteAward = async (award: AwardLevel) => {
     // One claim at a time: a second tap while a claim runs sends nothing.

@@ -9,6 +9,7 @@ import { appState, useAppState } from '../../models/state';
 import { open, useMounted, useNavigator } from '../../navigation';
 import { createLocationClient, type LocationClient } from '../../platform/location';
 import { type MapMarker, type MarkerIcon, PointMap } from '../../platform/map';
+import { startSoon } from '../../util/soon';
 import { safetyPage } from '../web';
 import { loadAroundPoints, loadCityPoints, loadHotPlaces, reverseGeocode } from './api';
 import { locateFromTap } from './location';
@@ -69,12 +70,12 @@ export function MapHomePage() {
     const own = createLocationClient();
     client.current = own;
     const unsubscribe = own.onResult((result) => void model.locationResolved(result));
-    void model.start();
+    const stop = startSoon(() => model.start());
     return () => {
+      stop();
       unsubscribe();
       own.destroy();
       client.current = null;
-      model.dispose();
     };
   }, [model]);
 

@@ -7,6 +7,7 @@ import type { SearchPlace } from '../../models/hot-place';
 import type { MapPoint } from '../../models/map-point';
 import { appState, useAppState } from '../../models/state';
 import { type PlaceSearchResult, useMounted, useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import {
   addToSearchHistory,
   clearSearchHistory,
@@ -42,9 +43,7 @@ export function PlaceSearchPage({ source }: { source: string }) {
   const history = useAppState((s) => s.searchHistory);
   const hotGroups = useAppState((s) => s.hotGroups);
 
-  useEffect(() => {
-    void loadHotPlaces();
-  }, []);
+  useEffect(() => startSoon(() => void loadHotPlaces()), []);
 
   const close = (result?: PlaceSearchResult) => nav.close(result);
 

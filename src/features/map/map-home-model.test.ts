@@ -3,6 +3,7 @@ import type { NearbyPoint } from '../../models/nearby-point';
 import { appState, initialAppState, useAppState } from '../../models/state';
 import type { CameraPosition, MapController } from '../../platform/map';
 import { EMPTY_AROUND, type MapHomeDeps, MapHomeModel } from './map-home-model';
+import { zoomForDistance } from './point-rules';
 
 const CITY: NearbyPoint[] = [
   { merchant_id: 'A', latitude: 31.23, longitude: 121.47 },
@@ -10,7 +11,8 @@ const CITY: NearbyPoint[] = [
   { merchant_id: '', latitude: 31.25, longitude: 121.49 },
 ];
 
-function setUp(around: NearbyPoint[] | undefined = [], focusName = '') {
+/** `around: 'held'` holds the around answer until `answerAround`. */
+function setUp(around: NearbyPoint[] | 'held' = [], focusName = '') {
   useAppState.setState(initialAppState());
   appState().setCity('上海', '156310000', 31.23035, 121.47372);
   appState().setFocusName(focusName);
@@ -19,7 +21,7 @@ function setUp(around: NearbyPoint[] | undefined = [], focusName = '') {
   const deps: MapHomeDeps = {
     loadCityPoints: async () => appState().setNearbyPoints(CITY),
     loadAroundPoints: () =>
-      around === undefined ? new Promise((resolve) => (answerAround = resolve)) : Promise.resolve(around),
+      around === 'held' ? new Promise((resolve) => (answerAround = resolve)) : Promise.resolve(around),
     reverseGeocode: async () => undefined,
     loadHotPlaces: async () => {},
     showInfoToast: (text) => toasts.push(text),
@@ -38,9 +40,21 @@ function setUp(around: NearbyPoint[] | undefined = [], focusName = '') {
   };
   const model = new MapHomeModel(deps, () => {});
   model.mapCreated(controller);
+  // as the page does: the map's effect hands over its controller, then the page's starts the model
+  const stop = model.start();
   const selected = () => [...model.markers.values()].filter((m) => m.icon === 'marker_select').map((m) => m.title);
   const idOf = (title: string) => [...model.markers.values()].find((m) => m.title === title)?.id ?? '';
-  return { model, deps, toasts, moves, selected, idOf, answerAround: (l?: NearbyPoint[]) => answerAround(l) };
+  return {
+    model,
+    stop,
+    controller,
+    deps,
+    toasts,
+    moves,
+    selected,
+    idOf,
+    answerAround: (l?: NearbyPoint[]) => answerAround(l),
+  };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -53,7 +67,6 @@ describe('map home selection', () => {
       [{ merchant_id: 'B', distance: 3999, latitude: 31.24, longitude: 121.48 }, { merchant_id: 'A' }],
       '外滩',
     );
-    await t.model.start();
     await settle();
     expect(t.model.cards.map((c) => c.merchant_id)).toEqual(['B', 'A']);
     expect(t.selected()).toEqual(['B']);
@@ -71,7 +84,7 @@ describe('map home selection', () => {
 
   it('marker taps: the same marker again changes nothing, another swaps and shows its address card', async () => {
     const t = setUp();
-    await t.model.start();
+    await settle();
     t.model.markerTapped(t.idOf('A'), CITY[0] ?? {});
     expect(appState().focusSource).toBe('null');
     const cardsVersion = t.model.cardsVersion;
@@ -84,7 +97,6 @@ describe('map home selection', () => {
 
   it('after clearing the focus nothing is selected and the marker selected before can be tapped again', async () => {
     const t = setUp([{ merchant_id: 'A', distance: 50 }], '外滩');
-    await t.model.start();
     await settle();
     expect(t.selected()).toEqual(['A']);
     t.model.clearFocus();
@@ -97,7 +109,6 @@ describe('map home selection', () => {
 
   it('an empty around answer tells once, keeps the city markers and zooms the focus to 16', async () => {
     const t = setUp([], '外滩');
-    await t.model.start();
     await settle();
     expect(t.toasts).toEqual([EMPTY_AROUND]);
     expect([...t.model.markers.values()].filter((m) => m.point)).toHaveLength(3);
@@ -106,13 +117,31 @@ describe('map home selection', () => {
 
   it('a page that has gone takes no late answer and no banner timer', async () => {
     vi.useFakeTimers();
-    const t = setUp(undefined, '外滩');
-    await t.model.start();
-    t.model.dispose();
+    const t = setUp('held', '外滩');
+    await vi.advanceTimersByTimeAsync(0);
+    t.stop();
     t.answerAround([{ merchant_id: 'A', distance: 50 }]);
     await vi.runAllTimersAsync();
     expect(t.model.cards).toEqual([]);
     expect(t.model.bannerExpanded).toBe(false);
+  });
+
+  it('a remount starts afresh: the first run is dropped, the second loads, selects and opens the banner', async () => {
+    vi.useFakeTimers();
+    const t = setUp('held', '外滩');
+    const around = vi.spyOn(t.deps, 'loadAroundPoints');
+    // StrictMode's simulated unmount stops the first run before its city points arrive; the map
+    // comes back with a new controller before the page starts again
+    t.stop();
+    t.model.mapCreated(t.controller);
+    t.model.start();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(around).toHaveBeenCalledTimes(1);
+    t.answerAround([{ merchant_id: 'A', distance: 50 }]);
+    await vi.runAllTimersAsync();
+    expect(t.selected()).toEqual(['A']);
+    expect(t.moves.at(-1)).toMatchObject({ zoom: zoomForDistance(50), target: { latitude: 31.23 } });
+    expect(t.model.bannerExpanded).toBe(true);
   });
 
   it('a location result without a finite position is ignored', async () => {

@@ -63,7 +63,9 @@ function cardOf(point: NearbyPoint): NearbyPoint {
 
 /**
  * The view state of the map home and its operations: the marker table, the selection, the cards and
- * the banner. `rebuild` redraws the page. After `dispose` no answer or timer touches anything.
+ * the banner. `rebuild` redraws the page. `start` runs while the page is mounted and returns its stop;
+ * after the stop no answer or timer of that run touches anything, and a later `start` (a remount)
+ * runs afresh.
  */
 export class MapHomeModel {
   readonly markers = new Map<string, MarkerEntry>();
@@ -76,20 +78,26 @@ export class MapHomeModel {
   /** The last fix of this page's client, drawn as the user-location dot. */
   userLocation: LatLng | undefined;
   private controller: MapController | null = null;
-  private disposed = false;
-  private bannerTimer: ReturnType<typeof setTimeout> | undefined;
+  /** Grows with every start and stop: an answer to an older run is dropped. */
+  private run = 0;
+  private live = false;
 
   constructor(
     private readonly deps: MapHomeDeps,
     private readonly redraw: () => void,
   ) {}
 
-  get isDisposed(): boolean {
-    return this.disposed;
+  private get disposed(): boolean {
+    return !this.live;
+  }
+
+  /** Whether the run that was current at `run` still is. */
+  private current(run: number): boolean {
+    return this.live && run === this.run;
   }
 
   private rebuild(): void {
-    if (!this.disposed) this.redraw();
+    if (this.live) this.redraw();
   }
 
   private setCards(cards: NearbyPoint[]): void {
@@ -106,24 +114,33 @@ export class MapHomeModel {
     );
   }
 
+  /** The map's controller; the map (its effect) owns and disposes it, a new map brings a new one. */
   mapCreated(controller: MapController): void {
-    if (this.disposed) {
-      controller.dispose();
-      return;
-    }
     this.controller = controller;
     void logMapApprovalNumbers(controller);
   }
 
-  /** After the first frame: the city's markers, and 300 ms later the banner slides open. */
-  async start(): Promise<void> {
-    await this.deps.loadCityPoints();
-    if (this.disposed) return;
-    this.rebuildMarkers();
-    this.bannerTimer = setTimeout(() => {
-      this.bannerExpanded = true;
-      this.rebuild();
-    }, BANNER_DELAY_MS);
+  /** After the first frame: the city's markers, and 300 ms later the banner slides open. Returns the stop. */
+  start(): () => void {
+    this.run += 1;
+    this.live = true;
+    const run = this.run;
+    let bannerTimer: ReturnType<typeof setTimeout> | undefined;
+    void this.deps.loadCityPoints().then(() => {
+      if (!this.current(run)) return;
+      this.rebuildMarkers();
+      bannerTimer = setTimeout(() => {
+        this.bannerExpanded = true;
+        this.rebuild();
+      }, BANNER_DELAY_MS);
+    });
+    return () => {
+      clearTimeout(bannerTimer);
+      if (!this.current(run)) return;
+      this.run += 1;
+      this.live = false;
+      this.controller = null;
+    };
   }
 
   rebuildMarkers(): void {
@@ -163,10 +180,11 @@ export class MapHomeModel {
   }
 
   async loadAroundFocus(): Promise<void> {
+    const run = this.run;
     const { latitude, longitude } = appState();
     const list = await this.deps.loadAroundPoints(`${latitude},${longitude}`);
     // A failed request leaves the cards as they were; a page that has gone takes nothing.
-    if (this.disposed || list === undefined) return;
+    if (!this.current(run) || list === undefined) return;
     this.setCards(list);
     this.rebuild();
     if (list.length > 0) {
@@ -233,18 +251,20 @@ export class MapHomeModel {
   async locationResolved(result: LocationResult): Promise<void> {
     const fix = readFix(result);
     if (this.disposed || !fix) return;
+    const run = this.run;
     this.userLocation = fix;
     await this.deps.reverseGeocode('self', fix.latitude, fix.longitude);
-    if (this.disposed) return;
+    if (!this.current(run)) return;
     await this.deps.loadHotPlaces();
-    if (this.disposed) return;
+    if (!this.current(run)) return;
     await this.showCityPoints();
   }
 
   /** The city's points loaded again as markers, the camera at the focus, no cards. */
   private async showCityPoints(): Promise<void> {
+    const run = this.run;
     await this.deps.loadCityPoints();
-    if (this.disposed) return;
+    if (!this.current(run)) return;
     this.rebuildMarkers();
     this.showFocus(false);
     this.setCards([]);
@@ -281,12 +301,5 @@ export class MapHomeModel {
     if (!this.bannerExpanded) return;
     this.bannerExpanded = false;
     this.rebuild();
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    clearTimeout(this.bannerTimer);
-    this.controller?.dispose();
-    this.controller = null;
   }
 }

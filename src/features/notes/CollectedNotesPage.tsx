@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { PageFrame } from '../../components/PageFrame';
 import { useAppState } from '../../models/state';
+import { startSoon } from '../../util/soon';
 import { collectedNotes, collectedQuery } from './api';
 import { NoteListBody } from './NoteListBody';
 import { useNotePaging } from './use-note-paging';
@@ -12,9 +13,7 @@ export function CollectedNotesPage() {
   const paging = useNotePaging(collectedNotes, collectedQuery);
   const { refresh } = paging;
 
-  useEffect(() => {
-    void refresh();
-  }, [refresh]);
+  useEffect(() => startSoon(() => void refresh()), [refresh]);
 
   return (
     <PageFrame title="我的收藏" className="notes-collected">

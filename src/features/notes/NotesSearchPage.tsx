@@ -5,6 +5,7 @@ import { nextFieldText } from '../../components/PhoneNumberField';
 import { TapArea } from '../../components/TapArea';
 import { useAppState } from '../../models/state';
 import { open, useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { feedQuery, notesFeed, takeOverFeedReload } from './api';
 import { NoteListBody } from './NoteListBody';
 import { useNotePaging } from './use-note-paging';
@@ -80,9 +81,13 @@ export function NotesSearchPage() {
   const { refresh } = paging;
 
   useEffect(() => {
-    void refresh();
+    const cancel = startSoon(() => void refresh());
     // A new city while this page is open reloads this page's own search.
-    return takeOverFeedReload(refresh);
+    const release = takeOverFeedReload(refresh);
+    return () => {
+      cancel();
+      release();
+    };
   }, [refresh]);
 
   return (

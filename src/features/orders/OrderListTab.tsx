@@ -6,6 +6,7 @@ import { useLoggedIn } from '../../core/session';
 import { orderListStatusText } from '../../models/order-summary';
 import { useAppState } from '../../models/state';
 import { open } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { fetchAllOrders } from './api';
 import './orders.css';
 
@@ -21,7 +22,7 @@ export function OrderListTab() {
   const load = useAppState((s) => s.ordersLoad);
 
   useEffect(() => {
-    if (loggedIn) void fetchAllOrders();
+    if (loggedIn) return startSoon(() => void fetchAllOrders());
   }, [loggedIn]);
 
   let body: React.ReactNode;

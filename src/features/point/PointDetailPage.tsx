@@ -11,6 +11,7 @@ import { open, showSheet, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
+import { startSoon } from '../../util/soon';
 import { loadPointDetail } from './api';
 import { BookingNotice } from './BookingNotice';
 import { PointShareSheet } from './PointShareSheet';
@@ -140,9 +141,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
   const failure = usePointFailure(mid);
   const serverTime = useServerNow();
 
-  useEffect(() => {
-    void loadPointDetail(mid);
-  }, [mid]);
+  useEffect(() => startSoon(() => void loadPointDetail(mid)), [mid]);
 
   const book = () => {
     if (point) void open('booking');

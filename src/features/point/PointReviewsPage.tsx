@@ -5,6 +5,7 @@ import { StarRating } from '../../components/StarRating';
 import { TapArea } from '../../components/TapArea';
 import { open, type PointPageMode, useMounted } from '../../navigation';
 import { designPx } from '../../util/design';
+import { startSoon } from '../../util/soon';
 import { fetchPointReviews } from './api';
 import { ReviewItem } from './parts';
 import { scoreText } from './point-texts';
@@ -61,9 +62,7 @@ export function PointReviewsPage({ mid, score, mode }: PointReviewsPageProps) {
     paging.loadMore().then(settle('idle'), settle('failed'));
   });
 
-  useEffect(() => {
-    void paging.refresh();
-  }, [paging]);
+  useEffect(() => startSoon(() => void paging.refresh()), [paging]);
 
   // The next page loads only when the user pulls up at the end; a failed one waits for the retry tap.
   useEffect(() => {

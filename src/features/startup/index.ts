@@ -1,1 +1,1 @@
-export { startAfterConsent } from './start-after-consent';
+export { startApp } from './start-after-consent';

@@ -1,3 +1,4 @@
+import { reportEvent } from '../../core/report/report';
 import { readAgreeFlag } from '../../core/store/prefs';
 import { print } from '../../log';
 import { setLocationApiKeys, updateLocationPrivacy } from '../../platform/location-sdk';
@@ -50,4 +51,14 @@ export async function startAfterConsent(): Promise<void> {
   void step('wechat', registerWechat);
   updateLocationPrivacy();
   setLocationApiKeys();
+}
+
+let started = false;
+
+/** The app's start: the consent or the start-up steps, then the page view; once per app, not per mount. */
+export function startApp(): void {
+  if (started) return;
+  started = true;
+  void startAfterConsent();
+  void reportEvent('vemra_pv');
 }
