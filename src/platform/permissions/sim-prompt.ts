@@ -1,5 +1,5 @@
+import { showSimSheet } from '../sim-sheet';
 import type { PermissionKind, PermissionStatus } from './types';
-import './sim-prompt.css';
 
 const WHAT: Record<PermissionKind, string> = {
   location: '获取此设备的位置信息',
@@ -16,28 +16,10 @@ const CHOICES: readonly (readonly [string, PermissionStatus])[] = [
 
 /** The browser's stand-in for the system's permission prompt: waits for one of its three answers. */
 export function askSimulatedPrompt(kind: PermissionKind): Promise<PermissionStatus> {
-  return new Promise((resolve) => {
-    const veil = document.createElement('div');
-    veil.className = 'perm-sim-veil';
-    veil.dataset.simPrompt = kind;
-    const box = document.createElement('div');
-    box.className = 'perm-sim-box';
-    const title = document.createElement('div');
-    title.className = 'perm-sim-title';
-    title.textContent = `模拟系统权限：要允许“舟禾行”${WHAT[kind]}吗？`;
-    box.append(title);
-    for (const [label, status] of CHOICES) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.className = 'perm-sim-button';
-      button.textContent = label;
-      button.addEventListener('click', () => {
-        veil.remove();
-        resolve(status);
-      });
-      box.append(button);
-    }
-    veil.append(box);
-    document.body.append(veil);
+  return showSimSheet({
+    look: 'prompt',
+    data: { simPrompt: kind },
+    title: `模拟系统权限：要允许“舟禾行”${WHAT[kind]}吗？`,
+    buttons: CHOICES,
   });
 }
