@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 import { settings } from '../../settings';
 import { MarkerLayer } from './marker-layer';
 import { type LatLng, normalisePosition } from './position';
+import { scaleControl } from './scale';
 import './point-map.css';
 
 /** A marker picture of ours, its size in design px. */
@@ -66,6 +67,13 @@ export interface PointMapProps {
 
 const CAMERA_MS = 300;
 
+/**
+ * Each marker's zoom transition fires these; nothing outside the map uses them, and letting them bubble
+ * on to the page's root listener cost more than the zoom itself.
+ */
+const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
+const stopEvent = (event: Event) => event.stopPropagation();
+
 const toLeaflet = (p: LatLng): L.LatLngTuple => {
   const n = normalisePosition(p.latitude, p.longitude);
   return [n.latitude, n.longitude];
@@ -110,7 +118,7 @@ export function PointMap({
     mapRef.current = map;
     layer.current = new MarkerLayer(map);
     if (settings.mapTiles !== '') L.tileLayer(settings.mapTiles, { maxZoom: 20 }).addTo(map);
-    if (showScale) L.control.scale({ imperial: false, position: 'topleft' }).addTo(map);
+    if (showScale) scaleControl({ imperial: false, position: 'topleft' }).addTo(map);
     const expose = () => {
       const c = map.getCenter();
       el.dataset.zoom = String(+map.getZoom().toFixed(3));
@@ -128,6 +136,7 @@ export function PointMap({
     map.on('click', (e: L.LeafletMouseEvent) =>
       props.current.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );
+    for (const type of TRANSITION_EVENTS) el.addEventListener(type, stopEvent);
     const resize = new ResizeObserver(() => map.invalidateSize({ pan: false }));
     resize.observe(el);
 
@@ -156,6 +165,7 @@ export function PointMap({
     return () => {
       disposed = true;
       resize.disconnect();
+      for (const type of TRANSITION_EVENTS) el.removeEventListener(type, stopEvent);
       layer.current?.dispose();
       layer.current = null;
       map.remove();
