@@ -68,11 +68,26 @@ export interface PointMapProps {
 const CAMERA_MS = 300;
 
 /**
- * Each marker's zoom transition fires these; nothing outside the map uses them, and letting them bubble
- * on to the page's root listener cost more than the zoom itself.
+ * Each marker's zoom transition fires these. Nothing outside the map uses them, and the page's root
+ * listener (which sees them in the capture phase, before the map could stop them) cost more than the
+ * zoom itself; so they stop at the window while any map is up. Leaflet's own listener is on its
+ * zoom proxy, never on a marker.
  */
 const TRANSITION_EVENTS = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
-const stopEvent = (event: Event) => event.stopPropagation();
+const stopMarkerEvent = (event: Event) => {
+  if (event.target instanceof HTMLElement && event.target.classList.contains('leaflet-marker-icon'))
+    event.stopPropagation();
+};
+let mapsUp = 0;
+function holdMarkerEvents(): () => void {
+  if (mapsUp++ === 0) for (const type of TRANSITION_EVENTS) window.addEventListener(type, stopMarkerEvent, true);
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    if (--mapsUp === 0) for (const type of TRANSITION_EVENTS) window.removeEventListener(type, stopMarkerEvent, true);
+  };
+}
 
 const toLeaflet = (p: LatLng): L.LatLngTuple => {
   const n = normalisePosition(p.latitude, p.longitude);
@@ -136,7 +151,7 @@ export function PointMap({
     map.on('click', (e: L.LeafletMouseEvent) =>
       props.current.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );
-    for (const type of TRANSITION_EVENTS) el.addEventListener(type, stopEvent);
+    const releaseEvents = holdMarkerEvents();
     const resize = new ResizeObserver(() => map.invalidateSize({ pan: false }));
     resize.observe(el);
 
@@ -165,7 +180,7 @@ export function PointMap({
     return () => {
       disposed = true;
       resize.disconnect();
-      for (const type of TRANSITION_EVENTS) el.removeEventListener(type, stopEvent);
+      releaseEvents();
       layer.current?.dispose();
       layer.current = null;
       map.remove();

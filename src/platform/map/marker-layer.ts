@@ -40,7 +40,10 @@ const FlatMarker = L.Marker.extend({
     this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
     this._resetZIndex();
   },
-}) as unknown as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
+}) as unknown as new (
+  latLng: L.LatLngExpression,
+  options?: L.MarkerOptions,
+) => L.Marker;
 
 /** An info window built from text nodes only. */
 function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {

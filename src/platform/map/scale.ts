@@ -17,6 +17,8 @@ const QuietScale = L.Control.Scale.extend({
     if (scale.style.width === width && scale.textContent === text) return;
     base.call(this, scale, text, ratio);
   },
-}) as unknown as new (options?: L.Control.ScaleOptions) => L.Control.Scale;
+}) as unknown as new (
+  options?: L.Control.ScaleOptions,
+) => L.Control.Scale;
 
 export const scaleControl = (options: L.Control.ScaleOptions): L.Control.Scale => new QuietScale(options);
