@@ -381,7 +381,11 @@ async function mapOnce(browser, target, points, label) {
         // the frame after the last insertion is the one that painted it
         const frame = b.frames.find((t) => t >= last) ?? last;
         const during = b.longTasks.filter(([start, duration]) => start + duration >= b.tapAt && start <= frame);
+        // from the task that drew the first marker in view on: the insertion, not the page opening
+        const firstAt = Math.min(...ids.map((id) => b.added.get(id)));
+        const inserting = during.filter(([start, duration]) => start + duration >= firstAt);
         return {
+          insertTask: Math.max(0, ...inserting.map(([, duration]) => duration)),
           ms: frame - b.tapAt,
           first: Math.min(...ids.map((id) => b.added.get(id))) - b.tapAt,
           lastAt: last - b.tapAt,
@@ -492,13 +496,19 @@ async function markers(browser) {
             base: med(base, 'longestTask'),
             format: ms,
           },
+          {
+            metric: `longest task from the first marker on, ${label}`,
+            app: med(app, 'insertTask'),
+            base: med(base, 'insertTask'),
+            format: ms,
+          },
           { metric: `pan/zoom frame p95, ${label}`, app: med(app, 'p95'), base: med(base, 'p95'), format: ms },
         );
         for (const [i, target] of pages.entries()) {
           const list = results[i];
           notes.push(
             `${label}, ${target.name}: shown ${list.map((r) => Math.round(r.ms)).join(', ')} ms; longest task ` +
-              `${list.map((r) => Math.round(r.longestTask)).join(', ')} ms; p95 ${list.map((r) => Math.round(r.p95)).join(', ')} ms; ` +
+              `${list.map((r) => Math.round(r.longestTask)).join(', ')} ms (from the first marker on ${list.map((r) => Math.round(r.insertTask)).join(', ')} ms); p95 ${list.map((r) => Math.round(r.p95)).join(', ')} ms; ` +
               `${list[0]?.inView} in view, ${list[0]?.inDom} marker elements; first/last in view added ` +
               `${list.map((r) => `${Math.round(r.first)}/${Math.round(r.lastAt)}`).join(', ')} ms`,
           );

@@ -18,33 +18,6 @@ const toLeaflet = (p: MapMarker['position']): L.LatLng => {
   return L.latLng(n.latitude, n.longitude);
 };
 
-interface MarkerInternals {
-  _icon: (HTMLElement & { _leaflet_pos?: L.Point }) | null;
-  _zIndex: number;
-  options: L.MarkerOptions;
-  _resetZIndex(): void;
-}
-
-/**
- * A marker placed with a 2D translate. Leaflet's translate3d makes every marker a compositor layer of
- * its own, and with thousands of them each repaint spent most of a frame sorting out layers; the
- * positions are whole pixels, so the picture is the same.
- */
-const FlatMarker = L.Marker.extend({
-  _setPos(this: MarkerInternals, pos: L.Point) {
-    const icon = this._icon;
-    if (icon) {
-      icon._leaflet_pos = pos;
-      icon.style.transform = `translate(${pos.x}px,${pos.y}px)`;
-    }
-    this._zIndex = pos.y + (this.options.zIndexOffset ?? 0);
-    this._resetZIndex();
-  },
-}) as unknown as new (
-  latLng: L.LatLngExpression,
-  options?: L.MarkerOptions,
-) => L.Marker;
-
 /** An info window built from text nodes only. */
 function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {
   const box = document.createElement('div');
@@ -159,7 +132,7 @@ export class MarkerLayer {
 
   private create(spec: MapMarker): void {
     const latLng = toLeaflet(spec.position);
-    const marker = new FlatMarker(latLng, {
+    const marker = L.marker(latLng, {
       icon: this.iconOf(spec),
       zIndexOffset: stackOffset(spec),
       keyboard: false,
