@@ -2,7 +2,7 @@
 // then the map's markers at 1×, 10× and 100× the demo points against a bare Leaflet page.
 // Ports: BENCH_PORT_BASE=N (default 8880) puts the stand-in on N+1, the app on N+2, the baselines on N+3.
 import { spawn, spawnSync } from 'node:child_process';
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -18,6 +18,16 @@ const RENDER_TIMEOUT_MS = 30_000;
 const MAP_RUNS = Number(process.env.BENCH_MAP_RUNS) > 0 ? Number(process.env.BENCH_MAP_RUNS) : 3;
 const SCALES = (process.env.BENCH_SCALES ?? '1,10,100').split(',').map(Number);
 const MARKERS_TIMEOUT_MS = 180_000;
+// BENCH_PROFILE=DIR writes a Chromium trace of each map run's tap and of its pan/zoom into DIR.
+const PROFILE_DIR = process.env.BENCH_PROFILE ? resolve(process.env.BENCH_PROFILE) : undefined;
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+];
 
 function portBase() {
   const text = process.env.BENCH_PORT_BASE;
@@ -310,7 +320,7 @@ async function panAndZoom(page, box) {
 }
 
 /** One tap from the first screen to all markers in view drawn, then the pan/zoom frames. */
-async function mapOnce(browser, target, points) {
+async function mapOnce(browser, target, points, label) {
   const context = await browser.newContext({
     viewport: { width: 375, height: 667 },
     deviceScaleFactor: 2,
@@ -334,42 +344,64 @@ async function mapOnce(browser, target, points) {
     await page.evaluate(() => {
       window.__bench.armed = true;
     });
-    await find.tap();
+    const trace = async (name, work) => {
+      if (!PROFILE_DIR) return work();
+      mkdirSync(PROFILE_DIR, { recursive: true });
+      await browser.startTracing(page, {
+        path: join(PROFILE_DIR, `${label}-${name}.json`),
+        categories: TRACE_CATEGORIES,
+      });
+      try {
+        return await work();
+      } finally {
+        await browser.stopTracing();
+      }
+    };
     const mapBox = page.locator('[data-point-map], #map').first();
-    await mapBox.waitFor({ timeout: RENDER_TIMEOUT_MS });
-    // the camera the markers are drawn for: the map's box, centre and zoom
-    await page.waitForFunction(() => document.querySelector('.leaflet-marker-icon[data-title]'), null, {
-      timeout: MARKERS_TIMEOUT_MS,
-      polling: 200,
+    const { box, expected, shown } = await trace('tap', async () => {
+      await find.tap();
+      await mapBox.waitFor({ timeout: RENDER_TIMEOUT_MS });
+      // the camera the markers are drawn for: the map's box, centre and zoom
+      await page.waitForFunction(() => document.querySelector('.leaflet-marker-icon[data-title]'), null, {
+        timeout: MARKERS_TIMEOUT_MS,
+        polling: 200,
+      });
+      const box = await mapBox.boundingBox();
+      const view = await mapBox.evaluate((el) => ({ center: el.dataset.center, zoom: Number(el.dataset.zoom) }));
+      const expected = inView(points, { ...view, width: box.width, height: box.height });
+      if (expected.length === 0) throw new Error(`${target.name}: no point in view`);
+      await page.waitForFunction((ids) => ids.every((id) => window.__bench.added.has(id)), expected, {
+        timeout: MARKERS_TIMEOUT_MS,
+        polling: 200,
+      });
+      await page.waitForTimeout(1500);
+      const shown = await page.evaluate((ids) => {
+        const b = window.__bench;
+        const last = Math.max(...ids.map((id) => b.added.get(id)));
+        // the frame after the last insertion is the one that painted it
+        const frame = b.frames.find((t) => t >= last) ?? last;
+        const during = b.longTasks.filter(([start, duration]) => start + duration >= b.tapAt && start <= frame);
+        // from the task that drew the first marker in view on: the insertion, not the page opening
+        const firstAt = Math.min(...ids.map((id) => b.added.get(id)));
+        const inserting = during.filter(([start, duration]) => start + duration >= firstAt);
+        return {
+          insertTask: Math.max(0, ...inserting.map(([, duration]) => duration)),
+          ms: frame - b.tapAt,
+          first: Math.min(...ids.map((id) => b.added.get(id))) - b.tapAt,
+          lastAt: last - b.tapAt,
+          longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
+          inDom: document.querySelectorAll('.leaflet-marker-icon[data-title]').length,
+        };
+      }, expected);
+      return { box, expected, shown };
     });
-    const box = await mapBox.boundingBox();
-    const view = await mapBox.evaluate((el) => ({ center: el.dataset.center, zoom: Number(el.dataset.zoom) }));
-    const expected = inView(points, { ...view, width: box.width, height: box.height });
-    if (expected.length === 0) throw new Error(`${target.name}: no point in view`);
-    await page.waitForFunction((ids) => ids.every((id) => window.__bench.added.has(id)), expected, {
-      timeout: MARKERS_TIMEOUT_MS,
-      polling: 200,
+    return await trace('pan', async () => {
+      const start = await page.evaluate(() => window.__bench.frames.length);
+      await panAndZoom(page, box);
+      const frames = await page.evaluate((from) => window.__bench.frames.slice(from), start);
+      const intervals = frames.slice(1).map((t, i) => t - frames[i]);
+      return { ...shown, inView: expected.length, p95: percentile(intervals, 0.95) };
     });
-    await page.waitForTimeout(1500);
-    const shown = await page.evaluate((ids) => {
-      const b = window.__bench;
-      const last = Math.max(...ids.map((id) => b.added.get(id)));
-      // the frame after the last insertion is the one that painted it
-      const frame = b.frames.find((t) => t >= last) ?? last;
-      const during = b.longTasks.filter(([start, duration]) => start + duration >= b.tapAt && start <= frame);
-      return {
-        ms: frame - b.tapAt,
-        first: Math.min(...ids.map((id) => b.added.get(id))) - b.tapAt,
-        lastAt: last - b.tapAt,
-        longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
-        inDom: document.querySelectorAll('.leaflet-marker-icon[data-title]').length,
-      };
-    }, expected);
-    const start = await page.evaluate(() => window.__bench.frames.length);
-    await panAndZoom(page, box);
-    const frames = await page.evaluate((from) => window.__bench.frames.slice(from), start);
-    const intervals = frames.slice(1).map((t, i) => t - frames[i]);
-    return { ...shown, inView: expected.length, p95: percentile(intervals, 0.95) };
   } finally {
     await context.close();
   }
@@ -440,7 +472,12 @@ async function markers(browser) {
         for (let run = -1; run < MAP_RUNS; run++) {
           for (const [i, target] of pages.entries()) {
             const started = Date.now();
-            const result = await mapOnce(browser, target, points);
+            const result = await mapOnce(
+              browser,
+              target,
+              points,
+              `${points.length}-${target.name.replace(/ /g, '-')}-${run < 0 ? 'warmup' : run + 1}`,
+            );
             if (run >= 0) results[i].push(result);
             console.log(
               `  ${run < 0 ? 'warm-up' : `run ${run + 1}`} ${target.name}: shown ${Math.round(result.ms)} ms, ` +
@@ -459,13 +496,19 @@ async function markers(browser) {
             base: med(base, 'longestTask'),
             format: ms,
           },
+          {
+            metric: `longest task from the first marker on, ${label}`,
+            app: med(app, 'insertTask'),
+            base: med(base, 'insertTask'),
+            format: ms,
+          },
           { metric: `pan/zoom frame p95, ${label}`, app: med(app, 'p95'), base: med(base, 'p95'), format: ms },
         );
         for (const [i, target] of pages.entries()) {
           const list = results[i];
           notes.push(
             `${label}, ${target.name}: shown ${list.map((r) => Math.round(r.ms)).join(', ')} ms; longest task ` +
-              `${list.map((r) => Math.round(r.longestTask)).join(', ')} ms; p95 ${list.map((r) => Math.round(r.p95)).join(', ')} ms; ` +
+              `${list.map((r) => Math.round(r.longestTask)).join(', ')} ms (from the first marker on ${list.map((r) => Math.round(r.insertTask)).join(', ')} ms); p95 ${list.map((r) => Math.round(r.p95)).join(', ')} ms; ` +
               `${list[0]?.inView} in view, ${list[0]?.inDom} marker elements; first/last in view added ` +
               `${list.map((r) => `${Math.round(r.first)}/${Math.round(r.lastAt)}`).join(', ')} ms`,
           );

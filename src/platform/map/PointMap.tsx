@@ -2,8 +2,10 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useRef } from 'react';
 import { settings } from '../../settings';
+import { holdMarkerEvents } from './marker-events';
 import { MarkerLayer } from './marker-layer';
 import { type LatLng, normalisePosition } from './position';
+import { scaleControl } from './scale';
 import './point-map.css';
 
 /** A marker picture of ours, its size in design px. */
@@ -110,7 +112,7 @@ export function PointMap({
     mapRef.current = map;
     layer.current = new MarkerLayer(map);
     if (settings.mapTiles !== '') L.tileLayer(settings.mapTiles, { maxZoom: 20 }).addTo(map);
-    if (showScale) L.control.scale({ imperial: false, position: 'topleft' }).addTo(map);
+    if (showScale) scaleControl({ imperial: false, position: 'topleft' }).addTo(map);
     const expose = () => {
       const c = map.getCenter();
       el.dataset.zoom = String(+map.getZoom().toFixed(3));
@@ -128,6 +130,7 @@ export function PointMap({
     map.on('click', (e: L.LeafletMouseEvent) =>
       props.current.onTap?.({ latitude: e.latlng.lat, longitude: e.latlng.lng }),
     );
+    const releaseEvents = holdMarkerEvents();
     const resize = new ResizeObserver(() => map.invalidateSize({ pan: false }));
     resize.observe(el);
 
@@ -156,6 +159,7 @@ export function PointMap({
     return () => {
       disposed = true;
       resize.disconnect();
+      releaseEvents();
       layer.current?.dispose();
       layer.current = null;
       map.remove();
