@@ -35,7 +35,7 @@ export const pages: PageTable = {
     load: async () => (await import('../features/notes/CollectedNotesPage')).CollectedNotesPage,
     needsLogin: true,
   },
-  coupons: { load: titled('我的优惠券'), needsLogin: true },
+  coupons: { load: async () => (await import('../features/coupon/MyCouponsPage')).MyCouponsPage, needsLogin: true },
   gallery: { load: async () => (await import('../components/GalleryViewer')).GalleryViewer, transition: 'fade' },
   help: { load: async () => (await import('../features/account/HelpPage')).HelpPage },
   helpAnswer: { load: async () => (await import('../features/account/HelpPage')).HelpAnswerPage },
