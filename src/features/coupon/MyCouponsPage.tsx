@@ -15,6 +15,7 @@ import {
   DISCOUNT_COUPON,
 } from '../../models/coupon';
 import { open } from '../../navigation';
+import { startSoon } from '../../util/soon';
 import { fetchCoupons } from './api';
 import './coupon.css';
 
@@ -52,15 +53,19 @@ function CouponCard({ coupon }: { coupon: Coupon }) {
 /** "我的优惠券": every coupon of the user, loaded once each time the page opens. */
 export function MyCouponsPage() {
   const [coupons, setCoupons] = useState<Coupon[] | undefined | 'loading'>('loading');
-  useEffect(() => {
-    let live = true;
-    void fetchCoupons().then((list) => {
-      if (live) setCoupons(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useEffect(
+    () =>
+      startSoon(() => {
+        let live = true;
+        void fetchCoupons().then((list) => {
+          if (live) setCoupons(list);
+        });
+        return () => {
+          live = false;
+        };
+      }),
+    [],
+  );
   return (
     <PageFrame title="我的优惠券" className="coupons">
       <div className="coupons-scroll">
