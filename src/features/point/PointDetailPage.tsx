@@ -145,7 +145,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
   }, [mid]);
 
   const book = () => {
-    if (point) void open('booking');
+    if (point) void open('booking', { mid });
   };
 
   return (
