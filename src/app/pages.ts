@@ -54,6 +54,7 @@ export const pages: PageTable = {
     transition: 'fade',
   },
   notesSearch: { load: async () => (await import('../features/notes/NotesSearchPage')).NotesSearchPage },
+  paySuccess: { load: async () => (await import('../features/booking/PaySuccessPage')).PaySuccessPage },
   placeSearch: { load: async () => (await import('../features/map/PlaceSearchPage')).PlaceSearchPage },
   pointDetail: { load: async () => (await import('../features/point/PointDetailPage')).PointDetailPage },
   pointReviews: { load: async () => (await import('../features/point/PointReviewsPage')).PointReviewsPage },

@@ -37,6 +37,7 @@ export interface PageProps {
   merchantEnrolment: NoProps;
   noteDetail: { note: Note; imageHeight: number; heroTag: string };
   notesSearch: NoProps;
+  paySuccess: NoProps;
   placeSearch: { source: 'main' | 'index' };
   pointDetail: { mid: string };
   pointReviews: { mid: string; score: number; mode: PointPageMode };
