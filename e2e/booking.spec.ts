@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, readSim, type StandInControls, test } from './fixtures';
+import { atRest, callSim, expect, frames, readSim, type StandInControls, test } from './fixtures';
 
 /** Wednesday 6 January 2027, 10:00 in Shanghai: the stand-in's "now" for every booking here. */
 const NOW = Date.UTC(2027, 0, 6, 2, 0) / 1000;
@@ -154,6 +154,20 @@ test.describe('booking a storage point', () => {
     await chooseDays(page, '2027.01.07', '2027.01.07');
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(row(page, 1).locator('.booking-count')).toHaveText('0件');
+  });
+
+  test('a space answer for days since changed is dropped', async ({ page, standIn, openApp }) => {
+    await openBooking(page, standIn, openApp, 'NJ0101');
+    await standIn.script({ path: SPACE, delayMs: 1500 });
+    const late = page.waitForResponse((r) => r.url().includes(SPACE) && r.url().includes('2027.01.07'));
+    await chooseDays(page, '2027.01.07', '2027.01.08');
+    await chooseDays(page, '2027.01.20', '2027.01.21');
+    await expect.poll(async () => (await standIn.requests(SPACE)).length).toBe(2);
+    await late;
+    await frames(page);
+    await expect(row(page, 1)).not.toContainText('仅剩');
+    await add(page, 1, 3);
+    await expect(row(page, 1).locator('.booking-count')).toHaveText('3件');
   });
 
   test('a full point says so and takes no suitcase', async ({ page, standIn, openApp }) => {
@@ -333,8 +347,43 @@ test.describe('paying a booking', () => {
     expect(await standIn.requests(CANCEL)).toHaveLength(2);
 
     await callSim(page, 'alipay', 'setStatus', '9000');
+    const alias = await page.locator('.booking-alias').textContent();
     await page.locator('.booking-pay').click();
     await expect(page.getByText('支付成功')).toBeVisible();
+    await page.getByRole('button', { name: '查看订单' }).click();
+    const first = page.locator('.orders-card').first();
+    await expect(first.locator('.orders-alias')).toHaveText(alias ?? '');
+    await expect(first.locator('.orders-status')).toHaveText('待寄存');
+    await expect(page.locator('.booking-page')).toHaveCount(0);
+  });
+
+  test("only the response to this page's own order counts", async ({ page, standIn, openApp }) => {
+    await bookThreeDays(page, standIn, openApp);
+    await callSim(page, 'wechat', 'holdPay');
+    await page.locator('.booking-pay').click();
+    await expect.poll(() => readSim<number>(page, 'wechat', 'heldPays')).toBe(1);
+    // Another order's payment and a share pass the page by.
+    await callSim(page, 'wechat', 'respond', { kind: 'payment', errCode: -2, errStr: '', extData: '20270106000001' });
+    await callSim(page, 'wechat', 'respond', { kind: 'share', errCode: 0, errStr: '' });
+    await callSim(page, 'wechat', 'respond', { kind: 'payment', errCode: 0, errStr: '', extData: '20270106000002' });
+    await frames(page);
+    await expect(page.locator('.booking-alias')).toBeVisible();
+    expect(await standIn.requests(CANCEL)).toHaveLength(0);
+    await callSim(page, 'wechat', 'releasePay', 0);
+    await expect(page.getByText('支付成功')).toBeVisible();
+  });
+
+  test('an order answer without its payment values shows the msg and pays nothing', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await bookThreeDays(page, standIn, openApp);
+    await standIn.script({ path: WECHAT_ORDER, code: 200, msg: '订单信息不完整', data: {} });
+    await page.locator('.booking-pay').click();
+    await expect(toast(page, '订单信息不完整')).toBeVisible();
+    expect(await payCalls(page)).toHaveLength(0);
+    await expect(page.locator('.booking-alias')).toBeVisible();
   });
 
   test('closing time on the stand-in clock: asked within two hours, refused after closing', async ({
