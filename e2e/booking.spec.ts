@@ -83,6 +83,8 @@ test.describe('booking a storage point', () => {
     standIn,
     openApp,
   }) => {
+    // A slow coupon list keeps nothing else waiting.
+    await standIn.script({ path: '/app/v1/coupon', delayMs: 10_000 });
     await openBooking(page, standIn, openApp, 'NJ0101');
     await page.locator('.booking-dates').click();
     await atRest(sheet(page));
@@ -109,6 +111,22 @@ test.describe('booking a storage point', () => {
     await chooseDays(page, '2027.01.06', '2027.01.06');
     await expect(dates).toContainText('共1天');
     await expect(page.locator('.booking-notes')).toContainText('当前已过免费取消时间，01月06日 23:59前取消订单收取');
+  });
+
+  test('a closed day ("休息") takes no tap', async ({ page, standIn, openApp }) => {
+    // SH0003 rests at weekends.
+    await openBooking(page, standIn, openApp, 'SH0003');
+    await page.locator('.booking-dates').click();
+    await atRest(sheet(page));
+    await expect(day(page, '2027.01.09')).toContainText('休息');
+    await day(page, '2027.01.09').click();
+    await expect(sheet(page).locator('.date-sheet-hint')).toHaveCount(0);
+    await day(page, '2027.01.08').click();
+    await day(page, '2027.01.09').click();
+    await expect(sheet(page).getByText('请选择取包日期')).toBeVisible();
+    await day(page, '2027.01.11').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('.booking-dates')).toContainText('共4天');
   });
 
   test('a point without overnight storage: the notice, and one tap is the whole stay', async ({
@@ -327,6 +345,14 @@ test.describe('paying a booking', () => {
     await atRest(methods);
     await methods.getByText('支付宝支付').click();
     await expect(page.locator('.booking-pay-method')).toContainText('支付宝支付');
+    await expect(methods).toHaveCount(0);
+    await page.locator('.booking-pay-method').click();
+    await atRest(methods);
+    await expect(
+      methods.locator('.pay-method-row', { hasText: '支付宝支付' }).locator('[data-checked]'),
+    ).toHaveAttribute('data-checked', 'true');
+    await methods.getByText('支付宝支付').click();
+    await expect(methods).toHaveCount(0);
 
     for (const status of ['6001', '6002']) {
       await callSim(page, 'alipay', 'setStatus', status);
