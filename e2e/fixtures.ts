@@ -95,9 +95,11 @@ export function readSim<T>(page: Page, name: string, key: string): Promise<T | u
 export function callSim(page: Page, name: string, method: string, ...args: unknown[]): Promise<unknown> {
   return page.evaluate(
     ([n, m, a]) => {
-      const control = (window.__sim?.[n] as Record<string, unknown> | undefined)?.[m];
+      const sim = window.__sim?.[n] as Record<string, unknown> | undefined;
+      const control = sim?.[m];
       if (typeof control !== 'function') throw new Error(`no simulator control ${n}.${m}`);
-      return control(...a);
+      // A simulator object's own methods need it as `this`.
+      return control.apply(sim, a);
     },
     [name, method, args] as const,
   );

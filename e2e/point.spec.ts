@@ -248,7 +248,8 @@ test.describe('a storage point before booking', () => {
   test('logged in, "预订寄存" opens the booking page', async ({ page, openApp }) => {
     await openApp({ token: '10001' });
     await openDetail(page, 'SH0101');
+    const alias = await page.locator('.point-alias').textContent();
     await page.locator('.point-book').click();
-    await expect(page.locator('.adm-nav-bar-title')).toHaveText('预订寄存');
+    await expect(page.locator('.booking-alias')).toHaveText(alias ?? '');
   });
 });

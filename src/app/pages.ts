@@ -16,7 +16,7 @@ export const pages: PageTable = {
   about: { load: async () => (await import('../features/account/AboutPage')).AboutPage },
   accountLogoff: { load: async () => (await import('../features/account/AccountLogoffPage')).AccountLogoffPage },
   areaCodePicker: { load: async () => (await import('../features/account/AreaCodePickerPage')).AreaCodePickerPage },
-  booking: { load: titled('预订寄存'), needsLogin: true },
+  booking: { load: async () => (await import('../features/booking/BookingPage')).BookingPage, needsLogin: true },
   changePointCandidates: {
     // With the map's card strip, which the page shows once its candidates are in.
     load: async () => {

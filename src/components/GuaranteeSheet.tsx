@@ -14,11 +14,12 @@ export function GuaranteeSheet() {
   const nav = useNavigator();
   return (
     <div className="guarantee-sheet">
-      <div className="guarantee-sheet-close">
-        <TapArea onTap={() => nav.close()} aria-label="关闭">
-          <Glyph code={0xe618} size={20} color="#999" />
-        </TapArea>
-      </div>
+      <TapArea className="guarantee-sheet-header" onTap={() => nav.close()} aria-label="关闭">
+        <span className="guarantee-sheet-handle">
+          <Glyph code={0xe63a} size={16} color="#999" />
+        </span>
+        <Glyph code={0xe65d} size={36} color="#2CB76C" />
+      </TapArea>
       {ENTRIES.map((entry) => (
         <div key={entry.title} className="guarantee-sheet-entry">
           <Glyph code={entry.glyph} size={28} color="#2CB76C" />

@@ -7,6 +7,8 @@ export const EntryContext = createContext(0);
 export interface PageHandle extends Navigator {
   /** Closes the page, sheet or dialog this component is in. */
   close(value?: unknown): void;
+  /** The stack entry this component is in (0 for the tab frame). */
+  entryId: number;
 }
 
 export function useNavigator(): PageHandle {
@@ -14,6 +16,7 @@ export function useNavigator(): PageHandle {
   return {
     ...navigator,
     close: (value?: unknown) => popEntry(id, value),
+    entryId: id,
   };
 }
 

@@ -3,6 +3,7 @@ export { NavigatorHost } from './NavigatorHost';
 export * from './navigator';
 export {
   open,
+  openInPlaceOf,
   type PageName,
   type PageProps,
   type PageRegistry,

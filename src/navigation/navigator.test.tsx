@@ -12,6 +12,7 @@ import {
   popUntilRoot,
   push,
   replace,
+  replaceEntry,
   setBackGuard,
   setRootBackHandler,
   showDialog,
@@ -83,6 +84,19 @@ describe('navigator', () => {
     act(() => screen.getByText('new').click());
     await act(async () => {});
     expect(result).toBe('new-result');
+  });
+
+  it('replaceEntry replaces the page it names, not the sheet above it, which stays', () => {
+    host();
+    act(() => void push(<Page name="paying" />, { transition: 'none' }));
+    const paying = navigationStack.top()?.id ?? 0;
+    act(() => void showSheet(<Closable name="sheet" />));
+    act(() => replaceEntry(paying, <Page name="paid" />));
+    expect(screen.queryByText('paying')).toBeNull();
+    expect(screen.getByText('paid')).toBeInTheDocument();
+    expect(screen.getByText('sheet')).toBeInTheDocument();
+    expect(depth()).toBe(2);
+    expect(navigationStack.top()?.kind).toBe('sheet');
   });
 
   it('back closes the top entry, asks its guard first, and reaches the root rule last', () => {

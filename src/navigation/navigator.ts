@@ -57,6 +57,11 @@ export function replace(page: ReactNode, options: PushOptions = {}): void {
   else void push(page, options);
 }
 
+/** Replaces one particular entry with a page, wherever it is in the stack (entries above it stay). */
+export function replaceEntry(id: number, page: ReactNode, options: PushOptions = {}): void {
+  navigationStack.replace(id, page, options.transition ?? 'none');
+}
+
 /** Closes every page, sheet and dialog above the tab frame. */
 export function popUntilRoot(): void {
   navigationStack.closeAll();
@@ -106,6 +111,7 @@ export const navigator = {
   pop,
   popEntry,
   replace,
+  replaceEntry,
   popUntilRoot,
   showSheet,
   showDialog,

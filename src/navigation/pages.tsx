@@ -2,7 +2,7 @@ import { type ComponentType, createElement } from 'react';
 import { LazyPage, type PageLoader, pageLoader } from '../components/LazyPage';
 import type { Note } from '../models/note';
 import type { NearbyPlace } from '../models/storage-point-detail';
-import { openWhenReady, push } from './navigator';
+import { openWhenReady, push, replaceEntry } from './navigator';
 import type { Transition } from './store';
 
 /** Where the reviews and surroundings pages were opened from: a point's detail, or a change of point. */
@@ -21,7 +21,7 @@ export interface PageProps {
   about: NoProps;
   accountLogoff: NoProps;
   areaCodePicker: NoProps;
-  booking: NoProps;
+  booking: { mid: string };
   changePointCandidates: { latitude: number; longitude: number; orderNum: string };
   changePointDetail: { mid: string; orderNo: string };
   cityPicker: NoProps;
@@ -47,6 +47,8 @@ export interface PageProps {
     longitude: number;
     mode: PointPageMode;
     name?: string;
+    /** The point's merchant id, which its booking entry books. */
+    mid?: string;
   };
   refundRules: NoProps;
   settings: NoProps;
@@ -139,4 +141,24 @@ export function open<N extends PageName>(name: N, ...[props]: PropsArgs<N>): Pro
       return push<PageResult<N>>(page, { transition: spec.transition ?? 'slide' });
     },
   ) as Promise<PageResult<N> | undefined>;
+}
+
+/**
+ * Puts the page `name` in the place of the stack entry `entryId` once its code is there (a paid
+ * booking's success page replaces the paying page, whatever is shown above it). Nothing happens when
+ * that entry has gone meanwhile.
+ */
+export async function openInPlaceOf<N extends PageName>(
+  entryId: number,
+  name: N,
+  ...[props]: PropsArgs<N>
+): Promise<void> {
+  const current = registry;
+  if (!current) throw new Error(`no page table to open "${name}" with`);
+  const spec = current.pages[name] as PageSpec<PageName>;
+  const loader = loaderOf(name, spec);
+  const pageProps: object = props ?? {};
+  const loaded = await loader.get().catch(() => null);
+  const page = loaded ? createElement(loaded, pageProps) : <LazyPage loader={loader} props={pageProps} failed />;
+  replaceEntry(entryId, page, { transition: spec.transition ?? 'slide' });
 }

@@ -144,7 +144,7 @@ export function PointDetailPage({ mid }: { mid: string }) {
   useEffect(() => startSoon(() => void loadPointDetail(mid)), [mid]);
 
   const book = () => {
-    if (point) void open('booking');
+    if (point) void open('booking', { mid });
   };
 
   return (

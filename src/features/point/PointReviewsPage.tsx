@@ -91,7 +91,7 @@ export function PointReviewsPage({ mid, score, mode }: PointReviewsPageProps) {
               <StarRating score={score} size={12} gap={3} />
               <span>优质服务，放心寄存</span>
             </div>
-            <TapArea className="point-reviews-book" onTap={() => void open('booking')}>
+            <TapArea className="point-reviews-book" onTap={() => void open('booking', { mid })}>
               预订寄存
             </TapArea>
           </div>

@@ -17,6 +17,8 @@ export interface PointSurroundingsPageProps {
   mode: PointPageMode;
   /** The destination's name for a walking route. */
   name?: string;
+  /** The point's merchant id, which "预订寄存" books. */
+  mid?: string;
 }
 
 const ZOOM = 14;
@@ -48,7 +50,14 @@ export function surroundingsMarkers(places: readonly NearbyPlace[], latitude: nu
 }
 
 /** "位置周边": the point on a map with the places around it, and their list. */
-export function PointSurroundingsPage({ places, latitude, longitude, mode, name = '' }: PointSurroundingsPageProps) {
+export function PointSurroundingsPage({
+  places,
+  latitude,
+  longitude,
+  mode,
+  name = '',
+  mid = '',
+}: PointSurroundingsPageProps) {
   const controller = useRef<MapController | null>(null);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
 
@@ -95,8 +104,8 @@ export function PointSurroundingsPage({ places, latitude, longitude, mode, name 
             <Glyph code={0xe65f} size={18} color="#ff1c3a" />
             <span>导航</span>
           </TapArea>
-          {mode === 'detail' && (
-            <TapArea className="point-book" onTap={() => void open('booking')}>
+          {mode === 'detail' && mid !== '' && (
+            <TapArea className="point-book" onTap={() => void open('booking', { mid })}>
               <b>预订寄存</b>
             </TapArea>
           )}

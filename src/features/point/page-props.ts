@@ -14,5 +14,6 @@ export function surroundingsPropsOf(point: StoragePointDetail, mode: PointPageMo
     longitude: point.longitude ?? 0,
     mode,
     name: point.name ?? point.alias ?? '',
+    mid: point.merchant_id ?? '',
   };
 }

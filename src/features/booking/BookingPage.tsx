@@ -1,0 +1,459 @@
+import { SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { confirm } from '../../components/ConfirmDialog';
+import { Glyph } from '../../components/Glyph';
+import { LoadFailed } from '../../components/LoadFailed';
+import { showErrorToast, showInfoToast } from '../../components/overlay';
+import { PageFrame } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import { reportEvent } from '../../core/report/report';
+import { serverNow, usePointEntry, usePointFailure } from '../../core/server-data';
+import { sessionToken } from '../../core/session';
+import { getStoredPhone } from '../../core/store/prefs';
+import { print } from '../../log';
+import { BLANK_COUPON, type Coupon, couponRow } from '../../models/coupon';
+import type { StoragePointDetail } from '../../models/storage-point-detail';
+import { open, openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
+import { lightImpact } from '../../platform/haptics';
+import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
+import { buildMonthCalendars } from '../../util/calendar';
+import { formatDayStamp } from '../../util/dates';
+import { fenText } from '../../util/money';
+import { fetchCoupons } from '../coupon';
+import { loadPointDetail } from '../point';
+import { agreementPage } from '../web';
+import { fetchFreeSpace, payCancelled, payWithAlipay, requestAlipayOrder, requestWeChatPayOrder } from './api';
+import { BookingCouponSheet, type PayMethod, PayMethodSheet, PaymentBreakdownSheet } from './BookingSheets';
+import {
+  applyFreeSpace,
+  bookingDays,
+  type ChosenDate,
+  cancellationPolicy,
+  changeLuggageCount,
+  checkBookingDay,
+  computeBookingPrice,
+  type DateChoice,
+  dayCountText,
+  emptyChosenDate,
+  isChosen,
+  type LuggageKind,
+  orderAmountFen,
+  type Spaces,
+  savedText,
+  spaceLabel,
+  spaceLimitText,
+  validateBooking,
+} from './booking-rules';
+import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
+import './booking.css';
+
+const INSURED_ID = 10001;
+const INSURED_PRICE = 0;
+
+interface Dates {
+  storageDate: ChosenDate;
+  pickupDate: ChosenDate;
+}
+
+interface Counts {
+  suitcaseCount: number;
+  backpackCount: number;
+}
+
+const LUGGAGE_ROWS = [
+  { kind: 1, title: '行李箱类', rule: '物品长、宽、高之和 ≤ 158CM' },
+  { kind: 2, title: '背包类', rule: '物品最大边长 ≤ 45CM' },
+] as const;
+
+/** Books a stay at point `mid`: days, bags, a coupon and the pay method, then pays. */
+export function BookingPage({ mid }: { mid: string }) {
+  const entry = usePointEntry(mid);
+  const failure = usePointFailure(mid);
+
+  const missing = entry === undefined;
+  // Only a missing point is fetched; an entry that is there is this page's point.
+  useEffect(() => {
+    if (missing) void loadPointDetail(mid);
+  }, [mid, missing]);
+
+  if (entry) return <BookingForm mid={mid} point={entry.detail} />;
+  return (
+    <PageFrame title="" className="booking-page">
+      {failure ? (
+        <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
+      ) : (
+        <div className="booking-loading">
+          <SpinLoading color="primary" />
+        </div>
+      )}
+    </PageFrame>
+  );
+}
+
+function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail }) {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  // The calendar and "today" are the server clock's, set up once with the page.
+  const [calendar] = useState(() =>
+    buildMonthCalendars(
+      point.business ?? 0,
+      serverNow(),
+      point.close_day ?? '',
+      point.close_week ?? '',
+      point.close_date ?? '',
+    ),
+  );
+  const [today] = useState(() => formatDayStamp(serverNow() * 1000));
+  const [dates, setDates] = useState<Dates>({ storageDate: emptyChosenDate(), pickupDate: emptyChosenDate() });
+  const [counts, setCounts] = useState<Counts>({ suitcaseCount: 0, backpackCount: 0 });
+  const [spaces, setSpaces] = useState<Spaces>({ suitcaseSpace: 80, backpackSpace: 80 });
+  const [loadedCoupons, setLoadedCoupons] = useState<Coupon[]>([]);
+  const [chosenCoupon, setChosenCoupon] = useState<Coupon>(BLANK_COUPON);
+  const [payMethod, setPayMethod] = useState<PayMethod>(1);
+
+  const days = bookingDays(dates.storageDate, dates.pickupDate);
+  const amountFen = orderAmountFen(point.baggage, counts.suitcaseCount, counts.backpackCount, days) ?? 0;
+  const price = computeBookingPrice(amountFen, chosenCoupon, loadedCoupons);
+  const datesChosen = isChosen(dates.storageDate) && isChosen(dates.pickupDate);
+
+  // A chosen coupon whose threshold the amount fell below is dropped, not kept for later.
+  useEffect(() => {
+    if (price.chosenCoupon !== chosenCoupon) setChosenCoupon(BLANK_COUPON);
+  }, [price.chosenCoupon, chosenCoupon]);
+
+  const now = useRef({ dates, counts, spaces, price, payMethod, point });
+  now.current = { dates, counts, spaces, price, payMethod, point };
+
+  /** The order number of the WeChat payment this page handed over; only its response counts. */
+  const sentOrderNo = useRef<string | undefined>(undefined);
+  const paying = useRef(false);
+  const spaceAsk = useRef(0);
+
+  const paid = () => {
+    const p = now.current.point;
+    void reportEvent('vemra_orders', p.city, p.name);
+    void openInPlaceOf(nav.entryId, 'paySuccess');
+  };
+
+  // The WeChat listener is there from the start; it goes off the response stream with the page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler reads the page through refs
+  useEffect(() => {
+    const listeners = new WeChatResponseListeners();
+    listeners.add((response: WeChatResponse) => {
+      if (!mounted.current || response.kind !== 'payment') return;
+      if (response.extData === undefined || response.extData !== sentOrderNo.current) return;
+      sentOrderNo.current = undefined;
+      if (response.errCode === 0) paid();
+      else if (response.errCode === -2) payCancelled(response.extData);
+    });
+    return () => listeners.close();
+  }, []);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
+  useEffect(() => {
+    void fetchCoupons().then((coupons) => {
+      if (!mounted.current) return;
+      if (coupons) setLoadedCoupons(coupons.filter((c) => c.use_state === 1));
+      else print('==========>', 'the coupon list did not load');
+    });
+  }, []);
+
+  const showSpaceLimit = async (dayLabel: string, space: number, kind: LuggageKind) => {
+    const keep = await confirm({
+      title: '提示',
+      content: spaceLimitText(dayLabel, space, kind),
+      cancelText: '取消',
+      confirmText: '确定',
+      dismissible: false,
+    });
+    if (!mounted.current) return;
+    const count = keep ? space : 0;
+    setCounts((c) => (kind === 1 ? { ...c, suitcaseCount: count } : { ...c, backpackCount: count }));
+  };
+
+  const checkFreeSpace = async (chosen: Dates) => {
+    const ask = ++spaceAsk.current;
+    const answer = await fetchFreeSpace({
+      start_date: chosen.storageDate.date,
+      end_date: chosen.pickupDate.date,
+      mid: point.merchant_id ?? mid,
+    });
+    // An answer for dates the user has changed since is dropped.
+    if (!answer || !mounted.current || ask !== spaceAsk.current) return;
+    const { counts: c, spaces: previous } = now.current;
+    const applied = applyFreeSpace(previous, answer.space, c.suitcaseCount, c.backpackCount);
+    setSpaces({ suitcaseSpace: applied.suitcaseSpace, backpackSpace: applied.backpackSpace });
+    for (const limit of applied.limits) void showSpaceLimit(chosen.storageDate.label, limit.space, limit.kind);
+  };
+
+  const clearDates = () => {
+    spaceAsk.current++;
+    setDates({ storageDate: emptyChosenDate(), pickupDate: emptyChosenDate() });
+  };
+
+  const openDateSheet = async () => {
+    let draft: DateChoice | undefined;
+    const answer = await showSheet<ChosenDates>(
+      <PickupDateSheet
+        storageDate={now.current.dates.storageDate}
+        pickupDate={now.current.dates.pickupDate}
+        calendar={calendar}
+        overnightAllowed={point.overnight === 1}
+        onChoice={(choice) => {
+          draft = choice;
+        }}
+      />,
+      { closeOnMaskClick: true },
+    );
+    if (!mounted.current) return;
+    if (!answer) {
+      // A choice left half done is cleared, so no storage day stays without its pick-up day.
+      if (draft && isChosen(draft.storageDate) && !isChosen(draft.pickupDate)) clearDates();
+      return;
+    }
+    const chosen = { storageDate: answer.save, pickupDate: answer.get };
+    setDates(chosen);
+    void checkFreeSpace(chosen);
+  };
+
+  const changeCount = (kind: LuggageKind, change: 'add' | 'minus') => {
+    const c = now.current.counts;
+    const s = now.current.spaces;
+    const count = kind === 1 ? c.suitcaseCount : c.backpackCount;
+    const space = kind === 1 ? s.suitcaseSpace : s.backpackSpace;
+    const next = changeLuggageCount(datesChosen, kind, change, count, space);
+    if (next.toast) void showInfoToast(next.toast);
+    if (next.haptic) void lightImpact();
+    if (next.count !== count) {
+      setCounts((old) => (kind === 1 ? { ...old, suitcaseCount: next.count } : { ...old, backpackCount: next.count }));
+    }
+  };
+
+  const openCoupons = async () => {
+    const chosen = await showSheet<Coupon>(
+      <BookingCouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
+      { closeOnMaskClick: true },
+    );
+    if (chosen && mounted.current) setChosenCoupon(chosen);
+  };
+
+  const openPayMethods = async () => {
+    const method = await showSheet<PayMethod>(<PayMethodSheet payMethod={payMethod} />, { closeOnMaskClick: true });
+    if (method && mounted.current) setPayMethod(method);
+  };
+
+  const openBreakdown = () =>
+    void showSheet(
+      <PaymentBreakdownSheet
+        days={days}
+        largeCount={counts.suitcaseCount}
+        middleCount={counts.backpackCount}
+        largePrice={point.baggage?.large_sized?.price ?? 0}
+        middlePrice={point.baggage?.middle_sized?.price ?? 0}
+        deductionFen={price.discountFen}
+      />,
+      { closeOnMaskClick: true },
+    );
+
+  const createOrderAndPay = async () => {
+    const s = now.current;
+    const params = {
+      largeNum: s.counts.suitcaseCount,
+      middleNum: s.counts.backpackCount,
+      startDate: s.dates.storageDate.date,
+      endDate: s.dates.pickupDate.date,
+      mid: s.point.merchant_id ?? '',
+      couponId: s.price.chosenCoupon.id ?? 0,
+      insuredPrice: INSURED_PRICE,
+      insuredId: INSURED_ID,
+      phone: await getStoredPhone(),
+    };
+    if (s.payMethod === 1) {
+      const pay = await requestWeChatPayOrder(params);
+      if (!pay || !mounted.current) return;
+      sentOrderNo.current = pay.extData;
+      await sendWeChatPay(pay);
+      return;
+    }
+    const order = await requestAlipayOrder(params);
+    if (!order) return;
+    if (await payWithAlipay(order)) paid();
+  };
+
+  const submitBooking = async () => {
+    const s = now.current;
+    const invalid = validateBooking(
+      s.dates.storageDate,
+      s.dates.pickupDate,
+      s.counts.suitcaseCount,
+      s.counts.backpackCount,
+      s.point.merchant_id,
+    );
+    if (invalid) {
+      void (invalid.toast === 'error' ? showErrorToast : showInfoToast)(invalid.text);
+      return;
+    }
+    if (!(await sessionToken())) return;
+    const check = checkBookingDay(s.point, s.dates.storageDate.date, serverNow());
+    if (check.kind === 'refuse') {
+      void showErrorToast(check.text);
+      return;
+    }
+    if (check.kind === 'confirm') {
+      const go = await confirm({ title: '温馨提示', content: check.text, cancelText: '取消', confirmText: '确认' });
+      if (!go || !mounted.current) return;
+    }
+    await createOrderAndPay();
+  };
+
+  // One booking at a time: from the tap until the payment is handed over, a second tap does nothing.
+  const pay = async () => {
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      await submitBooking();
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const row = couponRow(price.coupons, price.couponText);
+  const saved = savedText(price.discountFen);
+  return (
+    <PageFrame title="" className="booking-page">
+      <div className="booking-header">
+        <div className="booking-alias">{point.alias ?? ''}</div>
+        <div className="booking-hours">{`营业时间：${point.start_hours ?? ''} ~ ${point.end_hours ?? ''}`}</div>
+      </div>
+      <div className="booking-body">
+        <div className="booking-card">
+          <div className="booking-card-head">
+            <b>寄存日期</b>
+            <TapArea className="booking-change-dates" onTap={() => void openDateSheet()}>
+              修改日期
+              <Glyph code={0xe60a} size={12} color="#999" />
+            </TapArea>
+          </div>
+          <TapArea className="booking-dates" onTap={() => void openDateSheet()}>
+            <div className="booking-date">
+              <b>{dates.storageDate.label || '选择存包日期'}</b>
+              <small>{`最早可${point.start_hours ?? ''}存入`}</small>
+            </div>
+            <div className="booking-days">
+              <span>{dayCountText(days)}</span>
+              <i className="booking-red-line" />
+            </div>
+            <div className="booking-date booking-date-right">
+              <b>{dates.pickupDate.label || '选择取包日期'}</b>
+              <small>{`最晚可${point.end_hours ?? ''}取回`}</small>
+            </div>
+          </TapArea>
+        </div>
+
+        <div className="booking-card">
+          {LUGGAGE_ROWS.map((r) => {
+            const count = r.kind === 1 ? counts.suitcaseCount : counts.backpackCount;
+            const space = r.kind === 1 ? spaces.suitcaseSpace : spaces.backpackSpace;
+            const label = spaceLabel(space);
+            return (
+              <div key={r.kind} className="booking-luggage" data-kind={r.kind}>
+                <div className="booking-luggage-texts">
+                  <div>
+                    <b>{r.title}</b>
+                    {label && <span className={space <= 0 ? 'booking-space-full' : 'booking-space-few'}>{label}</span>}
+                  </div>
+                  <small>{r.rule}</small>
+                </div>
+                <div className="booking-stepper">
+                  <TapArea
+                    className={`booking-step${count > 0 ? ' booking-step-on' : ''}`}
+                    aria-label="-"
+                    role="button"
+                    onTap={() => changeCount(r.kind, 'minus')}
+                  >
+                    −
+                  </TapArea>
+                  <span className="booking-count">{`${count}件`}</span>
+                  <TapArea
+                    className={`booking-step${count < space ? ' booking-step-on' : ''}`}
+                    aria-label="+"
+                    role="button"
+                    onTap={() => changeCount(r.kind, 'add')}
+                  >
+                    +
+                  </TapArea>
+                </div>
+              </div>
+            );
+          })}
+          <div className="booking-luggage-note">注：超大行李(三边之和&gt;158cm)，预定1件行李箱+1件背包</div>
+        </div>
+
+        <div className="booking-card">
+          <TapArea
+            className="booking-row booking-coupon-row"
+            onTap={() => (row.kind === 'invite' ? void open('invitation') : void openCoupons())}
+          >
+            <Glyph code={0xe634} size={18} color="#FF431C" />
+            <b>优惠券</b>
+            <span className={`booking-coupon-${row.kind}`}>{row.text}</span>
+            <Glyph code={0xe60a} size={12} color="#999" />
+          </TapArea>
+          <TapArea className="booking-row booking-pay-method" onTap={() => void openPayMethods()}>
+            <b>支付方式</b>
+            <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>
+            <Glyph code={0xe60a} size={12} color="#999" />
+          </TapArea>
+        </div>
+
+        <div className="booking-card booking-notes">
+          <div className="booking-note">
+            <b>取消政策</b>
+            <p>
+              {cancellationPolicy(dates.storageDate, today).map((piece) => (
+                <span key={piece.text} className={piece.red ? 'booking-red' : undefined}>
+                  {piece.text}
+                </span>
+              ))}
+            </p>
+          </div>
+          <div className="booking-note">
+            <b>预订说明</b>
+            <p>预订成功后，门店会您预留空间，如不使用请及时取消，避免占用商家资源</p>
+          </div>
+        </div>
+
+        <div className="booking-terms">
+          点击确认支付表示阅读并同意
+          <TapArea className="booking-terms-link" onTap={() => void open('webPage', agreementPage())}>
+            《寄存服务条款》
+          </TapArea>
+        </div>
+      </div>
+
+      <div className="booking-bar">
+        <div className="booking-amount">
+          <div>
+            {price.payFen !== 0 && <b>应付金额:</b>}
+            <Glyph code={0xe665} size={14} color="#F13157" />
+            <span className="booking-number booking-pay-text">{fenText(price.payFen)}</span>
+          </div>
+          {saved && <div className="booking-saved">{saved}</div>}
+        </div>
+        {price.payFen > 0 && (
+          <TapArea className="booking-breakdown" onTap={openBreakdown}>
+            明细
+            <Glyph code={0xe60a} size={10} color="#999" />
+          </TapArea>
+        )}
+        <TapArea
+          className={`booking-pay${price.payFen > 0 ? ' booking-pay-on' : ''}`}
+          role="button"
+          onTap={() => void pay()}
+        >
+          确认支付
+        </TapArea>
+      </div>
+    </PageFrame>
+  );
+}

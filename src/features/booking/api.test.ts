@@ -1,0 +1,145 @@
+import { describe, expect, it } from 'vitest';
+import { setUpApiHarness } from '../../test/api-harness';
+import {
+  type BookingOrderParams,
+  cancelPayment,
+  fetchFreeSpace,
+  requestAlipayOrder,
+  requestWeChatPayOrder,
+} from './api';
+
+const h = setUpApiHarness();
+const SPACE = '/app/v2/marker/space';
+const WECHAT = '/app/v2/app/pay/wechat';
+const ALIPAY = '/app/v2/app/pay/alipay';
+const shown = () => h.toasts.filter((t) => t.kind !== 'dismiss' && t.kind !== 'loading');
+
+const RESULT = {
+  appId: 'wx1',
+  partnerid: 'p1',
+  nonceStr: 'n1',
+  package: 'Sign=WXPay',
+  signType: 'RSA',
+  timeStamp: 1_700_000_000,
+  paySign: 'S1',
+  orderNo: '2024050100010001',
+  prepay_id: 'wx-prepay',
+  trade_type: 'APP',
+  start_date: '2024.05.01',
+  end_date: '2024.05.02',
+  msg: 'success',
+};
+
+const params: BookingOrderParams = {
+  largeNum: 1,
+  middleNum: 0,
+  startDate: '2099.01.01',
+  endDate: '2099.01.01',
+  mid: 'NJ0101',
+  couponId: 0,
+  insuredPrice: 0,
+  insuredId: 10001,
+  phone: '',
+};
+
+describe('fetchFreeSpace', () => {
+  const query = { start_date: '2099.01.01', end_date: '2099.01.02', mid: 'NJ0101' };
+
+  it.each([
+    [
+      'an "ok" answer gives its space',
+      { msg: 'ok', data: { large_space: 2, middle_space: -1 } },
+      { large_space: 2, middle_space: -1 },
+    ],
+    ['an "ok" answer without data gives no space (the page keeps its own)', { msg: 'ok' }, undefined],
+  ])('%s', async (_case, answer, space) => {
+    await h.standIn.script({ path: SPACE, code: 200, ...answer });
+    expect(await fetchFreeSpace(query)).toEqual({ space });
+    expect(shown()).toEqual([]);
+  });
+
+  it.each([
+    ['code 200 with another msg: no toast', { code: 200, msg: 'busy' }, []],
+    ['another code: its msg', { code: 400, msg: '寄存点不存在' }, [{ kind: 'toast', text: '寄存点不存在' }]],
+  ])('%s, and nothing to apply', async (_case, answer, toasts) => {
+    await h.standIn.script({ path: SPACE, data: { large_space: 0, middle_space: 0 }, ...answer });
+    expect(await fetchFreeSpace(query)).toBeUndefined();
+    expect(shown()).toEqual(toasts);
+  });
+});
+
+describe('requestWeChatPayOrder', () => {
+  it('hands over the eight values WeChat takes, the order number as extData', async () => {
+    await h.standIn.script({ path: WECHAT, code: 200, msg: 'success', data: { result: RESULT } });
+    expect(await requestWeChatPayOrder(params)).toEqual({
+      appId: 'wx1',
+      partnerId: 'p1',
+      prepayId: 'wx-prepay',
+      packageValue: 'Sign=WXPay',
+      nonceStr: 'n1',
+      timeStamp: '1700000000',
+      sign: 'S1',
+      extData: '2024050100010001',
+    });
+    expect(h.toasts[0]).toEqual({ kind: 'loading', text: '订单创建中' });
+    expect(shown()).toEqual([]);
+  });
+
+  const { orderNo: _no, ...withoutOrderNo } = RESULT;
+  it.each([
+    ['a refusal shows its msg', { code: 400, msg: '优惠券已使用' }, '优惠券已使用'],
+    [
+      'a result not "success" shows its own msg',
+      { msg: 'success', data: { result: { ...RESULT, msg: '库存不足' } } },
+      '库存不足',
+    ],
+    [
+      'a result without msg shows the envelope msg',
+      { msg: '下单失败', data: { result: { ...RESULT, msg: undefined } } },
+      '下单失败',
+    ],
+    ['no data shows the envelope msg', { msg: '下单失败' }, '下单失败'],
+    ['a missing pay value shows the envelope msg', { msg: '参数缺失', data: { result: withoutOrderNo } }, '参数缺失'],
+  ])('%s and starts no payment', async (_case, answer, text) => {
+    await h.standIn.script({ path: WECHAT, code: 200, ...answer });
+    expect(await requestWeChatPayOrder(params)).toBeUndefined();
+    expect(shown()).toEqual([{ kind: 'toast', text }]);
+  });
+
+  it('a dropped connection ends the overlay and starts nothing', async () => {
+    await h.standIn.script({ path: WECHAT, httpStatus: 502 });
+    expect(await requestWeChatPayOrder(params)).toBeUndefined();
+    expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
+  });
+});
+
+describe('requestAlipayOrder', () => {
+  it('gives the order string and the order number', async () => {
+    await h.standIn.script({ path: ALIPAY, code: 200, msg: 'ok', data: { pay_param: 'a=1', order_no: '42' } });
+    expect(await requestAlipayOrder(params)).toEqual({ payParam: 'a=1', orderNo: '42' });
+  });
+
+  it.each([
+    ['no data', {}],
+    ['no order string', { data: { order_no: '42' } }],
+    ['no order number', { data: { pay_param: 'a=1' } }],
+  ])('%s: the envelope msg, no payment', async (_case, answer) => {
+    await h.standIn.script({ path: ALIPAY, code: 200, msg: '下单失败', ...answer });
+    expect(await requestAlipayOrder(params)).toBeUndefined();
+    expect(shown()).toEqual([{ kind: 'toast', text: '下单失败' }]);
+  });
+});
+
+describe('cancelPayment', () => {
+  it('true when undone; false with the msg when refused; undefined when the answer is lost', async () => {
+    await h.standIn.script({ path: '/app/v2/order/pay/cancel', code: 200, msg: 'ok' });
+    expect(await cancelPayment('42')).toBe(true);
+    await h.standIn.script({ path: '/app/v2/order/pay/cancel', code: 400, msg: '订单不存在' });
+    expect(await cancelPayment('42')).toBe(false);
+    expect(shown()).toEqual([{ kind: 'toast', text: '订单不存在' }]);
+    await h.standIn.script({ path: '/app/v2/order/pay/cancel', httpStatus: 502 });
+    expect(await cancelPayment('42')).toBeUndefined();
+    const [first] = await h.standIn.requests('/app/v2/order/pay/cancel');
+    expect(first?.query).toEqual({ orderNo: '42' });
+  });
+});

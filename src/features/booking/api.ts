@@ -1,0 +1,152 @@
+import { runOperation } from '../../components/operation';
+import { showToast } from '../../components/overlay';
+import { type Answer, always, byCode, byMsgOk, noData, request, resultValue } from '../../core/net';
+import { reportEvent } from '../../core/report/report';
+import { readObj } from '../../models/json';
+import {
+  alipayOrderData,
+  type PointFreeSpace,
+  pointFreeSpace,
+  type WeChatPayParams,
+  weChatPayOrderData,
+} from '../../models/pay-order';
+import { payAlipayOrder } from '../../platform/alipay';
+import type { WeChatPayRequest } from '../../platform/wechat';
+
+/** The body of a booking's pay-order request, keys in the order the server documents. */
+export interface BookingOrderParams {
+  largeNum: number;
+  middleNum: number;
+  startDate: string;
+  endDate: string;
+  mid: string;
+  couponId: number;
+  insuredPrice: number;
+  insuredId: number;
+  phone: string;
+}
+
+const CREATING = '订单创建中';
+
+/**
+ * The point's free space for a stay. Good only when `msg` is "ok" (the value then is the answer's
+ * space, undefined when it gives none); other answers show their msg when `code` is not 200.
+ */
+export async function fetchFreeSpace(query: {
+  start_date: string;
+  end_date: string;
+  mid: string;
+}): Promise<{ space: PointFreeSpace | undefined } | undefined> {
+  const result = await runOperation(
+    () =>
+      request((c) => c.get('/app/v2/marker/space', query), {
+        read: (data) => ({ space: readObj({ data }, 'data', pointFreeSpace.read) }),
+        judge: byMsgOk,
+      }),
+    { refusal: 'none' },
+  );
+  if (!result.ok && result.reason.kind === 'refused' && result.reason.code !== 200 && result.reason.msg) {
+    void showToast(result.reason.msg);
+  }
+  return resultValue(result);
+}
+
+/** The WeChat Pay request of a prepared payment; undefined when one of its eight values is missing. */
+export function weChatPayRequestOf(p: WeChatPayParams): WeChatPayRequest | undefined {
+  const { appId, partnerid, prepay_id, package: packageValue, nonceStr, timeStamp, paySign, orderNo } = p;
+  if (
+    appId === undefined ||
+    partnerid === undefined ||
+    prepay_id === undefined ||
+    packageValue === undefined ||
+    nonceStr === undefined ||
+    timeStamp === undefined ||
+    paySign === undefined ||
+    orderNo === undefined
+  ) {
+    return undefined;
+  }
+  return {
+    appId,
+    partnerId: partnerid,
+    prepayId: prepay_id,
+    packageValue,
+    nonceStr,
+    timeStamp: String(timeStamp),
+    sign: paySign,
+    extData: orderNo,
+  };
+}
+
+/** What a pay-order answer came to for the screen: the payment to start, or the msg to show. */
+export type PayOrderOutcome<T> = { pay: T } | { msg: string | undefined };
+
+/** Judges a WeChat pay-order answer: code 200, `data.result.msg` "success" and all eight pay values. */
+export function judgeWeChatOrder(answer: Answer): PayOrderOutcome<WeChatPayRequest> {
+  if (answer.code !== 200) return { msg: answer.msg };
+  const result = readObj({ data: answer.data }, 'data', weChatPayOrderData.read)?.result;
+  if (result?.msg !== 'success') return { msg: result?.msg ?? answer.msg };
+  const pay = weChatPayRequestOf(result);
+  return pay ? { pay } : { msg: answer.msg };
+}
+
+/** Judges an Alipay pay-order answer: code 200 with the order string and the order number. */
+export function judgeAlipayOrder(answer: Answer): PayOrderOutcome<{ payParam: string; orderNo: string }> {
+  if (answer.code !== 200) return { msg: answer.msg };
+  const data = readObj({ data: answer.data }, 'data', alipayOrderData.read);
+  if (data?.pay_param === undefined || data.order_no === undefined) return { msg: answer.msg };
+  return { pay: { payParam: data.pay_param, orderNo: data.order_no } };
+}
+
+/** Sends a pay-order request under "订单创建中"; shows the msg of an answer that starts no payment. */
+async function payOrder<T>(
+  path: string,
+  params: BookingOrderParams,
+  judge: (answer: Answer) => PayOrderOutcome<T>,
+): Promise<T | undefined> {
+  const result = await runOperation(
+    () => request((c) => c.post(path, { ...params }), { read: (_data, answer) => judge(answer), judge: always }),
+    { loading: CREATING },
+  );
+  if (!result.ok) return undefined;
+  if ('pay' in result.value) return result.value.pay;
+  if (result.value.msg) void showToast(result.value.msg);
+  return undefined;
+}
+
+/** Creates the booking's order for WeChat Pay; the request to hand to WeChat, or undefined. */
+export function requestWeChatPayOrder(params: BookingOrderParams): Promise<WeChatPayRequest | undefined> {
+  return payOrder('/app/v2/app/pay/wechat', params, judgeWeChatOrder);
+}
+
+/** Creates the booking's order for Alipay; the order string and number, or undefined. */
+export function requestAlipayOrder(
+  params: BookingOrderParams,
+): Promise<{ payParam: string; orderNo: string } | undefined> {
+  return payOrder('/app/v2/app/pay/alipay', params, judgeAlipayOrder);
+}
+
+/** Undoes a payment the user cancelled; a refusal shows its msg. True, false on a refusal, undefined on a failure. */
+export async function cancelPayment(orderNo: string): Promise<boolean | undefined> {
+  const result = await runOperation(() =>
+    request((c) => c.get('/app/v2/order/pay/cancel', { orderNo }), { read: noData, judge: byCode }),
+  );
+  if (result.ok) return true;
+  return result.reason.kind === 'refused' ? false : undefined;
+}
+
+/** A payment the user gave up on: reported, and undone on the server (neither awaited). */
+export function payCancelled(orderNo: string): void {
+  void reportEvent('vemra_pay_cancel');
+  void cancelPayment(orderNo);
+}
+
+/** Pays an Alipay order: true when paid; a cancel ("6001", "6002") is reported and undone. */
+export async function payWithAlipay(order: { payParam: string; orderNo: string }): Promise<boolean> {
+  const { resultStatus } = await payAlipayOrder(order.payParam);
+  if (resultStatus === '6001' || resultStatus === '6002') {
+    payCancelled(order.orderNo);
+    return false;
+  }
+  return resultStatus === '9000';
+}

@@ -1,0 +1,1 @@
+export { PaymentBreakdownSheet, type PaymentBreakdownSheetProps } from './BookingSheets';
