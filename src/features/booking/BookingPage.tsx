@@ -46,6 +46,7 @@ import {
 } from './booking-rules';
 import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
 import './booking.css';
+import { startSoon } from '../../util/soon';
 
 const INSURED_ID = 10001;
 const INSURED_PRICE = 0;
@@ -72,9 +73,7 @@ export function BookingPage({ mid }: { mid: string }) {
 
   const missing = entry === undefined;
   // Only a missing point is fetched; an entry that is there is this page's point.
-  useEffect(() => {
-    if (missing) void loadPointDetail(mid);
-  }, [mid, missing]);
+  useEffect(() => (missing ? startSoon(() => void loadPointDetail(mid)) : undefined), [mid, missing]);
 
   if (entry) return <BookingForm mid={mid} point={entry.detail} />;
   return (
@@ -150,13 +149,18 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(() => {
-    void fetchCoupons().then((coupons) => {
-      if (!mounted.current) return;
-      if (coupons) setLoadedCoupons(coupons.filter((c) => c.use_state === 1));
-      else print('==========>', 'the coupon list did not load');
-    });
-  }, []);
+  useEffect(
+    () =>
+      startSoon(
+        () =>
+          void fetchCoupons().then((coupons) => {
+            if (!mounted.current) return;
+            if (coupons) setLoadedCoupons(coupons.filter((c) => c.use_state === 1));
+            else print('==========>', 'the coupon list did not load');
+          }),
+      ),
+    [],
+  );
 
   const showSpaceLimit = async (dayLabel: string, space: number, kind: LuggageKind) => {
     const keep = await confirm({
