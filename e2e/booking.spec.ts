@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, frames, readSim, type StandInControls, test } from './fixtures';
+import { atRest, callSim, expect, frames, readSim, type StandInControls, tab, test } from './fixtures';
 
 /** Wednesday 6 January 2027, 10:00 in Shanghai: the stand-in's "now" for every booking here. */
 const NOW = Date.UTC(2027, 0, 6, 2, 0) / 1000;
@@ -50,6 +50,8 @@ async function bookThreeDays(page: Page, standIn: StandInControls, openApp: (o?:
   await add(page, 2, 1);
   await expect(bar(page)).toContainText('应付金额:150.00');
 }
+
+const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
 
 const payCalls = async (page: Page) =>
   ((await readSim<Call[]>(page, 'wechat', 'calls')) ?? []).filter((c) => c.method === 'pay');
@@ -255,6 +257,29 @@ test.describe('booking a storage point', () => {
     await expect(bar(page)).toContainText('已优惠：￥1.00');
   });
 
+  test('logged out, "预订寄存" opens the login page; logged in there, the next tap opens the booking', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await standIn.setClock(NOW);
+    await openApp();
+    await callSim(page, 'point', 'openDetail', 'NJ0101');
+    await page.locator('.point-book').click();
+    await expect(page.getByText('手机号登录')).toBeVisible();
+    await expect(page.locator('.booking-page')).toHaveCount(0);
+    await page.getByPlaceholder('请输入手机号码').fill(PHONE);
+    await page.getByPlaceholder('请输入6位验证码').fill('123456');
+    await page.getByRole('checkbox', { name: '同意协议' }).click();
+    await page.getByRole('button', { name: '登 录' }).click();
+    await expect(page.getByText('手机号登录')).toHaveCount(0);
+    await expect(page.locator('.point-alias')).toBeVisible();
+    await expect(page.locator('.booking-page')).toHaveCount(0);
+    await page.locator('.point-book').click();
+    await atRest(page.locator('.booking-alias'));
+    await expect(page.getByText('手机号登录')).toHaveCount(0);
+  });
+
   test('without coupons the row invites friends', async ({ page, standIn, openApp }) => {
     await standIn.setClock(NOW);
     await openApp({ token: '10002' });
@@ -306,6 +331,27 @@ test.describe('paying a booking', () => {
     });
     await page.goBack({ waitUntil: 'commit' });
     await expect(page.locator('.booking-page')).toHaveCount(0);
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+  });
+
+  test('the success page: "返回首页" shows the home tab with no page above it', async ({ page, standIn, openApp }) => {
+    await standIn.setClock(NOW);
+    await openApp({ token: '10001', prefs: { phone: PHONE } });
+    // Booked from another tab, so the home tab is not simply the one left selected.
+    await tab(page, '我的').click();
+    await expect(tab(page, '我的')).toHaveAttribute('aria-selected', 'true');
+    await callSim(page, 'point', 'openDetail', 'NJ0103');
+    await page.locator('.point-book').click();
+    await atRest(page.locator('.booking-alias'));
+    await chooseDays(page, '2027.01.07');
+    await add(page, 1, 1);
+    await callSim(page, 'wechat', 'setPayOutcome', 0);
+    await page.locator('.booking-pay').click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await page.getByRole('button', { name: '返回首页' }).click();
+    await expect(pagesAbove(page)).toHaveCount(0);
+    await expect(page.locator('.tab-bar')).toBeVisible();
+    await expect(tab(page, '首页')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByText('支付成功')).toHaveCount(0);
   });
 
@@ -380,7 +426,8 @@ test.describe('paying a booking', () => {
     const first = page.locator('.orders-card').first();
     await expect(first.locator('.orders-alias')).toHaveText(alias ?? '');
     await expect(first.locator('.orders-status')).toHaveText('待寄存');
-    await expect(page.locator('.booking-page')).toHaveCount(0);
+    await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
+    await expect(pagesAbove(page)).toHaveCount(0);
   });
 
   test("only the response to this page's own order counts", async ({ page, standIn, openApp }) => {
