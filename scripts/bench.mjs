@@ -8,7 +8,7 @@ import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outRoot = join(root, 'bench-results');
@@ -153,14 +153,7 @@ function watchForMarker(selector) {
 }
 
 async function loadOnce(browser, url, marker) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(watchForMarker, marker);
     const page = await context.newPage();
@@ -321,14 +314,7 @@ async function panAndZoom(page, box) {
 
 /** One tap from the first screen to all markers in view drawn, then the pan/zoom frames. */
 async function mapOnce(browser, target, points, label) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-  });
+  const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.agree', '1'));
     await context.addInitScript(instrumentMap);
