@@ -1,9 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { atRest, expect, test } from './fixtures';
 
-/** A finger tap on the middle of the element: touch events, then the browser's own click. */
+/**
+ * A finger tap on the middle of the element once its page has come to rest: touch events, then the
+ * browser's own click.
+ */
 async function fingerTap(page: Page, target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
+  await atRest(target);
   const box = await target.boundingBox();
   if (!box) throw new Error('nothing to tap');
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
