@@ -1,1 +1,2 @@
 export { fetchAllOrders } from './api';
+export { fetchOrderDetail } from './detail-api';

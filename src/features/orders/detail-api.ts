@@ -1,0 +1,39 @@
+import { runOperation } from '../../components/operation';
+import { type Answer, type Result, request } from '../../core/net';
+import { latest, setOrderEntry, setOrderFailure } from '../../core/server-data';
+import { sameUserCheck } from '../../core/session';
+import { print } from '../../log';
+import { type OrderDetail, readOrderDetailData } from '../../models/order-detail';
+
+function readLoadedOrder(raw: unknown, answer: Answer): { detail: OrderDetail; serverTime: number } {
+  const detail = readOrderDetailData(raw);
+  if (!detail) throw new TypeError('the order detail answer has no "data"');
+  if (answer.currentTime === undefined) throw new TypeError('the order detail answer has no "currentTime"');
+  return { detail, serverTime: answer.currentTime };
+}
+
+/** A newer load of the same order overtakes an older one; loads of other orders never do. */
+const detailLoads = latest();
+
+/**
+ * Loads an order into its own entry of the held orders (no overlay). A refusal shows its msg; a
+ * refusal or a failure is kept as the order's failure for its page to show, and a held entry stays.
+ */
+export async function fetchOrderDetail(orderNo: string): Promise<Result<OrderDetail>> {
+  const current = detailLoads.begin(orderNo);
+  const sameUser = sameUserCheck();
+  setOrderFailure(orderNo, undefined);
+  const loaded = await runOperation(
+    () => request((c) => c.get('/app/v1/order/detail', { orderNo }), { read: readLoadedOrder }),
+    { refusal: 'plain' },
+  );
+  if (!current() || !sameUser()) {
+    print('order detail dropped: the order was asked for again meanwhile');
+  } else if (loaded.ok) {
+    setOrderEntry(orderNo, loaded.value.detail, loaded.value.serverTime);
+  } else {
+    const msg = loaded.reason.kind === 'refused' ? loaded.reason.msg : undefined;
+    setOrderFailure(orderNo, msg === undefined ? {} : { msg });
+  }
+  return loaded.ok ? { ok: true, value: loaded.value.detail } : loaded;
+}
