@@ -17,6 +17,7 @@ export const pages: PageTable = {
   accountLogoff: { load: async () => (await import('../features/account/AccountLogoffPage')).AccountLogoffPage },
   areaCodePicker: { load: async () => (await import('../features/account/AreaCodePickerPage')).AreaCodePickerPage },
   booking: { load: async () => (await import('../features/booking/BookingPage')).BookingPage, needsLogin: true },
+  cancelOrder: { load: titled('取消订单') },
   changePointCandidates: {
     // With the map's card strip, which the page shows once its candidates are in.
     load: async () => {
@@ -35,7 +36,10 @@ export const pages: PageTable = {
     load: async () => (await import('../features/notes/CollectedNotesPage')).CollectedNotesPage,
     needsLogin: true,
   },
+  contactPoint: { load: titled('导航&路线&电话') },
   coupons: { load: async () => (await import('../features/coupon/MyCouponsPage')).MyCouponsPage, needsLogin: true },
+  evaluateOrder: { load: titled('评价') },
+  fullRefund: { load: titled('退款申请') },
   gallery: { load: async () => (await import('../components/GalleryViewer')).GalleryViewer, transition: 'fade' },
   help: { load: async () => (await import('../features/account/HelpPage')).HelpPage },
   helpAnswer: { load: async () => (await import('../features/account/HelpPage')).HelpAnswerPage },
@@ -54,6 +58,7 @@ export const pages: PageTable = {
     transition: 'fade',
   },
   notesSearch: { load: async () => (await import('../features/notes/NotesSearchPage')).NotesSearchPage },
+  orderDetail: { load: titled('订单详情') },
   paySuccess: { load: async () => (await import('../features/booking/PaySuccessPage')).PaySuccessPage },
   placeSearch: { load: async () => (await import('../features/map/PlaceSearchPage')).PlaceSearchPage },
   pointDetail: { load: async () => (await import('../features/point/PointDetailPage')).PointDetailPage },
@@ -62,6 +67,7 @@ export const pages: PageTable = {
     load: async () => (await import('../features/point/PointSurroundingsPage')).PointSurroundingsPage,
   },
   refundRules: { load: async () => (await import('../features/point/RefundRulesPage')).RefundRulesPage },
+  renewal: { load: titled('订单续存') },
   settings: { load: async () => (await import('../features/account/SettingsPage')).SettingsPage },
   smsLogin: { load: async () => (await import('../features/account/SmsLoginPage')).SmsLoginPage },
   storageGuide: { load: async () => (await import('../features/home/StorageGuidePage')).StorageGuidePage },

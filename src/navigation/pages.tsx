@@ -22,11 +22,15 @@ export interface PageProps {
   accountLogoff: NoProps;
   areaCodePicker: NoProps;
   booking: { mid: string };
+  cancelOrder: { orderNo: string };
   changePointCandidates: { latitude: number; longitude: number; orderNum: string };
   changePointDetail: { mid: string; orderNo: string };
   cityPicker: NoProps;
   collectedNotes: NoProps;
+  contactPoint: { orderNo: string };
   coupons: NoProps;
+  evaluateOrder: { orderNo: string };
+  fullRefund: { orderNo: string };
   gallery: { urls: readonly string[]; initialIndex: number; suffix?: string };
   help: NoProps;
   helpAnswer: { question: string; answer: string };
@@ -37,6 +41,7 @@ export interface PageProps {
   merchantEnrolment: NoProps;
   noteDetail: { note: Note; imageHeight: number; heroTag: string };
   notesSearch: NoProps;
+  orderDetail: { orderNo: string };
   paySuccess: NoProps;
   placeSearch: { source: 'main' | 'index' };
   pointDetail: { mid: string };
@@ -51,6 +56,7 @@ export interface PageProps {
     mid?: string;
   };
   refundRules: NoProps;
+  renewal: { orderNo: string };
   settings: NoProps;
   smsLogin: NoProps;
   storageGuide: NoProps;
