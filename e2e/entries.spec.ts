@@ -1,0 +1,134 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, tab, test } from './fixtures';
+
+const homeEntry = (page: Page, label: string) => page.locator('.home-menu-entry', { hasText: label });
+const mineRow = (page: Page, label: string) => page.locator('.account-menu-row', { hasText: label });
+const navTitle = (page: Page, text: string) => page.locator('.adm-nav-bar-title', { hasText: text });
+const loginPage = (page: Page) => page.getByText('手机号登录');
+
+interface Entry {
+  name: string;
+  where: 'home' | 'mine';
+  control: (page: Page) => Locator;
+  /** What the opened page shows. */
+  opened: (page: Page) => Locator;
+  guarded: boolean;
+}
+
+const entries: Entry[] = [
+  {
+    name: 'home 优惠券',
+    where: 'home',
+    control: (p) => homeEntry(p, '优惠券'),
+    opened: (p) => navTitle(p, '我的优惠券'),
+    guarded: true,
+  },
+  {
+    name: 'home 使用指南',
+    where: 'home',
+    control: (p) => homeEntry(p, '使用指南'),
+    opened: (p) => p.getByText('寄存指南'),
+    guarded: false,
+  },
+  {
+    name: 'home invitation banner',
+    where: 'home',
+    control: (p) => p.locator('.home-invite'),
+    opened: (p) => p.getByAltText('邀请奖励'),
+    guarded: true,
+  },
+  {
+    name: 'mine 发票申请',
+    where: 'mine',
+    control: (p) => mineRow(p, '发票申请'),
+    opened: (p) => p.getByText('申请发票', { exact: true }),
+    guarded: true,
+  },
+  {
+    name: 'mine 邀请领券',
+    where: 'mine',
+    control: (p) => mineRow(p, '邀请领券'),
+    opened: (p) => p.getByAltText('邀请奖励'),
+    guarded: true,
+  },
+  {
+    name: 'mine 收藏',
+    where: 'mine',
+    control: (p) => mineRow(p, '收藏'),
+    opened: (p) => navTitle(p, '我的收藏'),
+    guarded: true,
+  },
+  {
+    name: 'mine 使用指南',
+    where: 'mine',
+    control: (p) => mineRow(p, '使用指南'),
+    opened: (p) => p.getByText('寄存指南'),
+    guarded: false,
+  },
+  {
+    name: 'mine 常见问题',
+    where: 'mine',
+    control: (p) => mineRow(p, '常见问题'),
+    opened: (p) => navTitle(p, '常见问题'),
+    guarded: false,
+  },
+  {
+    name: 'mine 我要合作',
+    where: 'mine',
+    control: (p) => mineRow(p, '我要合作'),
+    opened: (p) => p.getByText('免费入驻舟禾行').first(),
+    guarded: false,
+  },
+  {
+    name: 'mine 设置',
+    where: 'mine',
+    control: (p) => mineRow(p, '设置'),
+    opened: (p) => navTitle(p, '设置'),
+    guarded: false,
+  },
+];
+
+async function reach(page: Page, where: Entry['where']) {
+  if (where === 'mine') await tab(page, '我的').click();
+}
+
+test.describe('shortcut and menu entries', () => {
+  for (const entry of entries) {
+    test(`${entry.name}: opens its page${entry.guarded ? ', after a login' : ' without a login'}`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp();
+      await reach(page, entry.where);
+      await entry.control(page).click();
+      if (entry.guarded) {
+        await expect(loginPage(page)).toBeVisible();
+        await expect(entry.opened(page)).toHaveCount(0);
+      } else {
+        await expect(entry.opened(page)).toBeVisible();
+        await expect(loginPage(page)).toHaveCount(0);
+      }
+    });
+  }
+
+  test('logged in, every guarded entry opens its page', async ({ page, openApp }) => {
+    await openApp({ token: '10001' });
+    for (const entry of entries.filter((e) => e.guarded)) {
+      await reach(page, entry.where);
+      await entry.control(page).click();
+      await expect(entry.opened(page)).toBeVisible();
+      await page.goBack();
+      await expect(entry.opened(page)).toHaveCount(0);
+      await tab(page, '首页').click();
+    }
+  });
+
+  test('"我的订单" on the mine tab selects the order list without a login', async ({ page, openApp }) => {
+    await openApp();
+    await tab(page, '我的').click();
+    await mineRow(page, '我的订单').click();
+    await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('您还没有登录，请登录后查看')).toBeVisible();
+    await expect(loginPage(page)).toHaveCount(0);
+  });
+});
