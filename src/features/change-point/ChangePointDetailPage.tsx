@@ -4,10 +4,11 @@ import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
 import { Glyph } from '../../components/Glyph';
+import { LoadFailed } from '../../components/LoadFailed';
 import { ServiceChips } from '../../components/ServiceChips';
 import { StarRating } from '../../components/StarRating';
 import { TapArea } from '../../components/TapArea';
-import { usePointEntry, useServerNow } from '../../core/server-data';
+import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, useMounted, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
@@ -157,6 +158,7 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
   const nav = useNavigator();
   const mounted = useMounted();
   const detail = usePointEntry(mid)?.detail;
+  const failure = usePointFailure(mid);
   const serverTime = useServerNow();
   const [confirmState, setConfirmState] = useState<ConfirmState>('idle');
   const [gate] = useState(() =>
@@ -181,6 +183,10 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
       <div className="point-scroll">
         {detail ? (
           <DetailBody point={detail} serverTime={serverTime} />
+        ) : failure ? (
+          <div className="point-failed">
+            <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
+          </div>
         ) : (
           <div className="point-loading">
             <SpinLoading color="primary" />
