@@ -148,6 +148,13 @@ test.describe('the application form', () => {
     await openApp(FIRST_USER);
     await openForm(page);
     await expect(top(page).getByText('25.50')).toBeVisible();
+    for (const link of ['说明', '《发票说明》']) {
+      await top(page).getByText(link, { exact: true }).click();
+      await expect(titleBar(page, '发票说明')).toBeVisible();
+      await expect(top(page).locator('iframe')).toHaveAttribute('src', /\/invoice_notice\.html$/);
+      await top(page).locator('.adm-nav-bar-back').click();
+      await expect(titleBar(page, '发票申请')).toBeVisible();
+    }
     const submit = top(page).getByRole('button', { name: '提 交' });
     const refusal = async (text: string) => {
       await submit.click();

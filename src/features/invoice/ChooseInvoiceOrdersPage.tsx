@@ -17,7 +17,7 @@ import {
   tickAll,
   tickOrder,
 } from './invoice-rules';
-import { InvoiceEmpty, InvoiceLoading, useListOnce } from './parts';
+import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
 import './invoice.css';
 
 const RED = '#FF1C3A';
@@ -39,7 +39,7 @@ function OrderCard({ order, ticked, onTap }: { order: InvoiceableOrder; ticked: 
 
 /** The first step of an application: tick the paid orders to invoice. */
 export function ChooseInvoiceOrdersPage() {
-  const loaded = useListOnce(fetchInvoiceableOrders);
+  const loaded = useList(fetchInvoiceableOrders);
   const orders = loaded === 'loading' ? [] : loaded;
   const [ticks, setTicks] = useState<Ticks>(() => new Set());
   const all = allTicked(orders, ticks);

@@ -6,7 +6,7 @@ import { open } from '../../navigation';
 import { moneyText } from '../../util/money';
 import { fetchInvoiceRecords } from './api';
 import { invoiceStatusText } from './invoice-rules';
-import { InvoiceEmpty, InvoiceLoading, useListOnce } from './parts';
+import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
 import './invoice.css';
 
 function RecordCard({ invoice }: { invoice: Invoice }) {
@@ -37,7 +37,7 @@ function RecordCard({ invoice }: { invoice: Invoice }) {
 
 /** "发票记录": every invoice applied for, loaded once when the page opens. */
 export function InvoiceRecordsPage() {
-  const records = useListOnce(fetchInvoiceRecords);
+  const records = useList(fetchInvoiceRecords);
   return (
     <PageFrame title="发票记录" className="invoice-records">
       <div className="invoice-scroll">

@@ -1,13 +1,12 @@
 import { SwipeAction } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { InkTapArea } from '../../components/InkTapArea';
 import { TapArea } from '../../components/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
 import { useNavigator } from '../../navigation';
-import { startSoon } from '../../util/soon';
 import { fetchInvoiceTitles, removeInvoiceTitle } from './api';
-import { InvoiceEmpty, InvoiceLoading } from './parts';
+import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
 
 /** The line under a title's name: the e-mail of a personal title, the tax number of any other. */
 export function titleDetailText(t: InvoiceTitle): string {
@@ -20,25 +19,10 @@ export function titleDetailText(t: InvoiceTitle): string {
  */
 export function InvoiceTitlePicker() {
   const nav = useNavigator();
-  const [titles, setTitles] = useState<InvoiceTitle[] | 'loading'>('loading');
-  // Bumped after each removal: the list is asked for again, and only the newest answer lands.
+  // Bumped after each removal: the list is asked for again.
   const [round, setRound] = useState(0);
+  const titles = useList(fetchInvoiceTitles, round);
   const removing = useRef(false);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: each round asks once more.
-  useEffect(
-    () =>
-      startSoon(() => {
-        let live = true;
-        void fetchInvoiceTitles().then((list) => {
-          if (live) setTitles(list);
-        });
-        return () => {
-          live = false;
-        };
-      }),
-    [round],
-  );
 
   const remove = async (t: InvoiceTitle) => {
     if (t.id === undefined || removing.current) return;

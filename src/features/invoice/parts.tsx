@@ -21,10 +21,13 @@ export function InvoiceLoading() {
   );
 }
 
-/** Loads a list once when the page opens; 'loading' until it is in. */
-export function useListOnce<T>(load: () => Promise<T[]>): T[] | 'loading' {
+/**
+ * Loads a list when the view opens, and again each time `round` changes; 'loading' until the first
+ * answer is in, the list shown until a newer one lands (only the newest does).
+ */
+export function useList<T>(load: () => Promise<T[]>, round = 0): T[] | 'loading' {
   const [list, setList] = useState<T[] | 'loading'>('loading');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is loaded once per opening.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per round, not on every render.
   useEffect(
     () =>
       startSoon(() => {
@@ -36,7 +39,7 @@ export function useListOnce<T>(load: () => Promise<T[]>): T[] | 'loading' {
           live = false;
         };
       }),
-    [],
+    [round],
   );
   return list;
 }
