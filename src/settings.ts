@@ -46,6 +46,8 @@ export const settings = {
   aboutWechat: str(env.VITE_ABOUT_WECHAT, ''),
   aboutWeibo: str(env.VITE_ABOUT_WEIBO, '舟禾行'),
   aboutReportEmail: str(env.VITE_ABOUT_REPORT_EMAIL, ''),
+  /** The company that issues the electronic invoices, named on an invoice's detail. */
+  invoiceIssuer: str(env.VITE_INVOICE_ISSUER, '舟禾行'),
   apiTimeoutMs: int(env.VITE_API_TIMEOUT_MS, 15000),
   /** The app's version text as the package information gives it on the web. */
   appVersion: str(env.VITE_APP_VERSION, '1.0.0'),

@@ -47,7 +47,26 @@ export const pages: PageTable = {
     load: async () => (await import('../features/invite/InvitationPage')).InvitationPage,
     needsLogin: true,
   },
-  invoiceApply: { load: titled('发票申请'), needsLogin: true },
+  invoiceApply: {
+    load: async () => (await import('../features/invoice/InvoiceHubPage')).InvoiceHubPage,
+    needsLogin: true,
+  },
+  invoiceDetail: {
+    load: async () => (await import('../features/invoice/InvoiceDetailPage')).InvoiceDetailPage,
+    needsLogin: true,
+  },
+  invoiceForm: {
+    load: async () => (await import('../features/invoice/InvoiceApplicationPage')).InvoiceApplicationPage,
+    needsLogin: true,
+  },
+  invoiceOrders: {
+    load: async () => (await import('../features/invoice/ChooseInvoiceOrdersPage')).ChooseInvoiceOrdersPage,
+    needsLogin: true,
+  },
+  invoiceRecords: {
+    load: async () => (await import('../features/invoice/InvoiceRecordsPage')).InvoiceRecordsPage,
+    needsLogin: true,
+  },
   luggageSizeGuide: { load: async () => (await import('../features/point/LuggageSizeGuidePage')).LuggageSizeGuidePage },
   mapHome: { load: async () => (await import('../features/map/MapHomePage')).MapHomePage },
   merchantEnrolment: {

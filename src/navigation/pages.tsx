@@ -1,5 +1,6 @@
 import { type ComponentType, createElement } from 'react';
 import { LazyPage, type PageLoader, pageLoader } from '../components/LazyPage';
+import type { Invoice } from '../models/invoice';
 import type { Note } from '../models/note';
 import type { NearbyPlace } from '../models/storage-point-detail';
 import { openWhenReady, push, replaceEntry } from './navigator';
@@ -36,6 +37,11 @@ export interface PageProps {
   helpAnswer: { question: string; answer: string };
   invitation: NoProps;
   invoiceApply: NoProps;
+  invoiceDetail: { invoice: Invoice };
+  /** The chosen orders' total in fen and their numbers, each once. */
+  invoiceForm: { amountFen: number; orderNumbers: readonly string[] };
+  invoiceOrders: NoProps;
+  invoiceRecords: NoProps;
   luggageSizeGuide: NoProps;
   mapHome: NoProps;
   merchantEnrolment: NoProps;

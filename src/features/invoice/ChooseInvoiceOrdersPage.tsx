@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { Glyph } from '../../components/Glyph';
+import { showInfoToast } from '../../components/overlay';
+import { PageFrame } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import type { InvoiceableOrder } from '../../models/invoice';
+import { open } from '../../navigation';
+import { moneyText } from '../../util/money';
+import { fetchInvoiceableOrders } from './api';
+import {
+  allTicked,
+  chosenOrderNumbers,
+  invoiceTotalText,
+  isTicked,
+  selectedInvoiceTotalFen,
+  type Ticks,
+  tickAll,
+  tickOrder,
+} from './invoice-rules';
+import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
+import './invoice.css';
+
+const RED = '#FF1C3A';
+const GREY = '#CCCCCC';
+
+function OrderCard({ order, ticked, onTap }: { order: InvoiceableOrder; ticked: boolean; onTap: () => void }) {
+  return (
+    <TapArea className="invoice-order" role="checkbox" aria-checked={ticked} onTap={onTap}>
+      <div className="invoice-order-main">
+        <div className="invoice-order-number">{order.order_num ?? ''}</div>
+        <div className="invoice-order-amount">
+          开票金额：<span className="invoice-order-price">{`￥${moneyText(order.pay_price ?? 0)}`}</span>
+        </div>
+      </div>
+      <Glyph code={ticked ? 0xe61e : 0xe61f} size={16} color={ticked ? RED : GREY} />
+    </TapArea>
+  );
+}
+
+/** The first step of an application: tick the paid orders to invoice. */
+export function ChooseInvoiceOrdersPage() {
+  const loaded = useList(fetchInvoiceableOrders);
+  const orders = loaded === 'loading' ? [] : loaded;
+  const [ticks, setTicks] = useState<Ticks>(() => new Set());
+  const all = allTicked(orders, ticks);
+  const totalFen = selectedInvoiceTotalFen(orders, ticks);
+
+  const next = () => {
+    if (orders.length === 0) return;
+    if (totalFen === 0) {
+      void showInfoToast('请勾选需要开具发票的订单（可多选）');
+      return;
+    }
+    void open('invoiceForm', { amountFen: totalFen, orderNumbers: chosenOrderNumbers(orders, ticks) });
+  };
+
+  const selectAll = (
+    <TapArea
+      className="invoice-select-all"
+      role="checkbox"
+      aria-checked={all}
+      onTap={() => {
+        if (orders.length > 0) setTicks(tickAll(orders, ticks));
+      }}
+    >
+      <Glyph code={all ? 0xe61e : 0xe61f} size={14} color={all ? RED : GREY} />
+      <span style={{ color: all ? RED : GREY }}>全选</span>
+    </TapArea>
+  );
+
+  return (
+    <PageFrame title="发票申请" right={selectAll} className="invoice-choose">
+      <div className="invoice-scroll">
+        {loaded === 'loading' ? (
+          <InvoiceLoading />
+        ) : orders.length === 0 ? (
+          <InvoiceEmpty text="暂无可开发票的订单" />
+        ) : (
+          <div className="invoice-list">
+            {orders.map((o, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes order, and numbers may repeat.
+              <OrderCard key={i} order={o} ticked={isTicked(ticks, o)} onTap={() => setTicks(tickOrder(ticks, o))} />
+            ))}
+          </div>
+        )}
+      </div>
+      <div className="invoice-bottom">
+        <TapArea className="invoice-button" role="button" onTap={next}>
+          下一步{totalFen !== 0 && `（￥${invoiceTotalText(totalFen)}）`}
+        </TapArea>
+      </div>
+    </PageFrame>
+  );
+}

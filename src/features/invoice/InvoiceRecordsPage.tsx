@@ -1,0 +1,58 @@
+import { Glyph } from '../../components/Glyph';
+import { PageFrame } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import type { Invoice } from '../../models/invoice';
+import { open } from '../../navigation';
+import { moneyText } from '../../util/money';
+import { fetchInvoiceRecords } from './api';
+import { invoiceStatusText } from './invoice-rules';
+import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
+import './invoice.css';
+
+function RecordCard({ invoice }: { invoice: Invoice }) {
+  const status = invoiceStatusText(invoice.status);
+  return (
+    <div className="invoice-record" data-invoice={invoice.id}>
+      <div className="invoice-record-top">
+        <div className="invoice-record-line">
+          <span className="invoice-record-date">{invoice.created_on ?? ''}</span>
+          <span className={status === '待开票' ? 'invoice-record-pending' : 'invoice-record-date'}>{status}</span>
+        </div>
+        <div className="invoice-record-line invoice-record-main">
+          <span>寄存服务</span>
+          <span className="invoice-record-amount">
+            <Glyph code={0xe665} size={8} color="#333" />
+            {moneyText(invoice.amount ?? 0)}
+          </span>
+        </div>
+      </div>
+      <div className="invoice-record-foot">
+        <TapArea className="invoice-record-detail" role="button" onTap={() => void open('invoiceDetail', { invoice })}>
+          查看详情
+        </TapArea>
+      </div>
+    </div>
+  );
+}
+
+/** "发票记录": every invoice applied for, loaded once when the page opens. */
+export function InvoiceRecordsPage() {
+  const records = useList(fetchInvoiceRecords);
+  return (
+    <PageFrame title="发票记录" className="invoice-records">
+      <div className="invoice-scroll">
+        {records === 'loading' ? (
+          <InvoiceLoading />
+        ) : records.length === 0 ? (
+          <InvoiceEmpty text="暂无开票记录" />
+        ) : (
+          <div className="invoice-list">
+            {records.map((r, i) => (
+              <RecordCard key={r.id ?? `at-${i}`} invoice={r} />
+            ))}
+          </div>
+        )}
+      </div>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,86 @@
+import { SwipeAction } from 'antd-mobile';
+import { useRef, useState } from 'react';
+import { Glyph } from '../../components/Glyph';
+import { InkTapArea } from '../../components/InkTapArea';
+import { TapArea } from '../../components/TapArea';
+import type { InvoiceTitle } from '../../models/invoice';
+import { useNavigator } from '../../navigation';
+import { fetchInvoiceTitles, removeInvoiceTitle } from './api';
+import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
+
+/** The line under a title's name: the e-mail of a personal title, the tax number of any other. */
+export function titleDetailText(t: InvoiceTitle): string {
+  return t.type === 1 ? `邮箱：${t.email ?? ''}` : `税号：${t.ein ?? ''}`;
+}
+
+/**
+ * "发票抬头": the saved titles in a sheet; a tap closes it with the title, a swipe reveals "删除".
+ * The list is asked for when the sheet opens and again after each removal.
+ */
+export function InvoiceTitlePicker() {
+  const nav = useNavigator();
+  // Bumped after each removal: the list is asked for again.
+  const [round, setRound] = useState(0);
+  const titles = useList(fetchInvoiceTitles, round);
+  const removing = useRef(false);
+
+  const remove = async (t: InvoiceTitle) => {
+    if (t.id === undefined || removing.current) return;
+    removing.current = true;
+    try {
+      await removeInvoiceTitle(t.id);
+    } finally {
+      removing.current = false;
+    }
+    setRound((r) => r + 1);
+  };
+
+  return (
+    <div className="invoice-titles">
+      <div className="invoice-titles-bar">
+        <TapArea className="invoice-titles-back" role="button" aria-label="返回" onTap={() => nav.close()}>
+          <Glyph code={0xe618} size={15} color="#333" />
+        </TapArea>
+        <span className="invoice-titles-heading">发票抬头</span>
+      </div>
+      <div className="invoice-titles-body">
+        {titles === 'loading' ? (
+          <InvoiceLoading />
+        ) : titles.length === 0 ? (
+          <InvoiceEmpty text="暂无可用发票抬头" />
+        ) : (
+          titles.map((t, i) => (
+            <SwipeAction
+              key={t.id ?? `at-${i}`}
+              className="invoice-title-swipe"
+              rightActions={[
+                {
+                  key: 'delete',
+                  color: '#FE4A49',
+                  text: (
+                    <span className="invoice-title-delete">
+                      <Glyph code={0xf37f} size={18} color="#fff" />
+                      删除
+                    </span>
+                  ),
+                  onClick: () => void remove(t),
+                },
+              ]}
+            >
+              <InkTapArea
+                className="invoice-title-row"
+                role="button"
+                highlightColor="#EEEEEE"
+                data-title-id={t.id}
+                onTap={() => nav.close(t)}
+              >
+                <div className="invoice-title-name">{t.invoice_title ?? ''}</div>
+                <div className="invoice-title-detail">{titleDetailText(t)}</div>
+              </InkTapArea>
+            </SwipeAction>
+          ))
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { reportOutcome, runOperation } from '../../components/operation';
+import { noData, type Result, request, resultValue } from '../../core/net';
+import { sameUserCheck } from '../../core/session';
+import { print } from '../../log';
+import {
+  hasData,
+  type Invoice,
+  type InvoiceableOrder,
+  type InvoiceTitle,
+  readInvoiceableOrders,
+  readInvoices,
+  readInvoiceTitles,
+} from '../../models/invoice';
+import type { ApplicationBody } from './invoice-rules';
+
+/**
+ * One of the user's lists: a refusal shows its msg in a plain toast; every failure, and an answer
+ * that arrives after the user changed, gives an empty list.
+ */
+async function userList<T>(what: string, load: () => Promise<Result<T[] | undefined>>): Promise<T[]> {
+  const sameUser = sameUserCheck();
+  const loaded = await load();
+  const stillSameUser = sameUser();
+  reportOutcome(loaded, stillSameUser ? 'plain' : 'none');
+  if (!stillSameUser) {
+    print(`${what} dropped: the user changed meanwhile`);
+    return [];
+  }
+  return resultValue(loaded) ?? [];
+}
+
+/** The saved invoice titles (no overlay). */
+export function fetchInvoiceTitles(): Promise<InvoiceTitle[]> {
+  return userList('invoice titles', () => request((c) => c.get('/app/v2/invoice/title'), { read: readInvoiceTitles }));
+}
+
+/** Deletes a saved title (no overlay); true when the server took it. */
+export async function removeInvoiceTitle(id: number): Promise<boolean> {
+  const removed = await request((c) => c.get('/app/v2/invoice/title/remove', { id }), { read: noData });
+  reportOutcome(removed, 'plain');
+  return removed.ok;
+}
+
+/** The paid orders not yet invoiced; a success without "data" counts as a failure. */
+export function fetchInvoiceableOrders(): Promise<InvoiceableOrder[]> {
+  return userList('invoiceable orders', () =>
+    request((c) => c.get('/app/v1/order/invoice'), {
+      read: (data) => {
+        if (!hasData(data)) throw new TypeError('the invoiceable orders answer has no "data"');
+        return readInvoiceableOrders(data);
+      },
+    }),
+  );
+}
+
+/** Every invoice the user applied for, as the server orders them. */
+export function fetchInvoiceRecords(): Promise<Invoice[]> {
+  return userList('invoice records', () => request((c) => c.get('/app/v2/invoice/record'), { read: readInvoices }));
+}
+
+/**
+ * Sends an application under a loading overlay without text: true when accepted, false on a refusal
+ * (its msg in a plain toast), undefined when the request failed.
+ */
+export async function applyInvoice(body: ApplicationBody): Promise<boolean | undefined> {
+  const sent = await runOperation(() => request((c) => c.post('/app/v2/invoice/apply', body), { read: noData }), {
+    loading: '',
+  });
+  if (sent.ok) return true;
+  return sent.reason.kind === 'refused' ? false : undefined;
+}
