@@ -14,6 +14,8 @@ setUpScreen();
 if (settings.simulatorControls) {
   void import('./features/change-point/test-hook');
   void import('./features/point/test-hook');
+  void import('./features/contact/test-hook');
+  void import('./features/evaluate/test-hook');
 }
 
 function render(): void {
