@@ -4,6 +4,7 @@
  */
 import './alipay/sim';
 import './app/sim';
+import './clipboard/sim';
 import './haptics/sim';
 import './launcher/sim';
 import './location-sdk/sim';
