@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { readApiResponse } from './api-response';
-import { orderDetailFromJson, orderDetailToJson, orderImages, readImageUrls, readOrderDetailData } from './order-detail';
+import {
+  orderDetailFromJson,
+  orderDetailToJson,
+  orderImages,
+  readImageUrls,
+  readOrderDetailData,
+} from './order-detail';
 
 const KEYS = [
   'id',
@@ -118,7 +124,7 @@ describe('OrderDetail', () => {
     ['pay_price', '19.80'],
     ['booking', 1],
     ['overdue', 'false'],
-    ['order_num', 202612310805120065],
+    ['order_num', 2026123108],
     ['images', ['a', 'b']],
     ['banner', 'http://h/img/b1.jpg'],
     ['banner', ['ok', 3]],
