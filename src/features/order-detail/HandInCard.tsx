@@ -76,10 +76,8 @@ export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: Hand
         {button === 'handIn' && (
           <TapArea
             className={`detail-main-button${ready ? '' : ' detail-main-button-idle'}`}
-            aria-disabled={!ready || handIn.submitState !== 'open'}
-            onTap={() => {
-              if (ready) handIn.submit();
-            }}
+            disabled={!ready || handIn.submitState !== 'open'}
+            onTap={handIn.submit}
           >
             确认寄存
           </TapArea>
