@@ -16,6 +16,7 @@ if (settings.simulatorControls) {
   void import('./features/point/test-hook');
   void import('./features/contact/test-hook');
   void import('./features/evaluate/test-hook');
+  void import('./features/order-detail/test-hook');
 }
 
 function render(): void {
