@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { STORAGE_POINTS } from '../stand-in/data/points';
 import { virtualNumber } from '../stand-in/routes/order-changes';
-import { atRest, callSim, expect, readSim, test } from './fixtures';
+import { atRest, callSim, expect, readSim, tab, test } from './fixtures';
 
 const BIND = '/app/v2/bind/axb';
 const PHONE = '13812345678';
@@ -27,10 +27,15 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main', { ha
 const INFO = '[data-glyph="e33d"]';
 const opened = (page: Page) => readSim<string[]>(page, 'launcher', 'opened');
 
-async function openContact(page: Page, orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.contact !== undefined);
-  await callSim(page, 'contact', 'open', orderNo);
-  await expect(title(page)).toHaveText('导航&路线&电话');
+/** From the order list's "查看详情" to the detail, and from its "电话" or "导航" to the contact page. */
+async function openContact(page: Page, orderNo: string, from: '电话' | '导航' = '电话') {
+  await tab(page, '订单').click();
+  await page.locator(`.orders-card[data-order-no="${orderNo}"] .orders-button`, { hasText: '查看详情' }).click();
+  const detail = page.locator(`[data-order-detail="${orderNo}"]`);
+  await atRest(detail);
+  await detail.locator('.detail-point-button', { hasText: from }).click();
+  await expect(title(page).last()).toHaveText('导航&路线&电话');
+  await atRest(page.locator('.contact-page'));
 }
 
 test.describe('contacting the storage point', () => {
@@ -179,7 +184,7 @@ test.describe('contacting the storage point', () => {
     openApp,
   }) => {
     await openApp({ token: '10001' });
-    await openContact(page, WITH_BACKUP);
+    await openContact(page, WITH_BACKUP, '导航');
     await callSim(page, 'launcher', 'setInstalled', ['tel']);
     await barButton(page, '导航').click();
     await atRest(routeRow(page, '取消'));

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, runClockUntilVisible, stopClock, tab, test } from './fixtures';
+import { atRest, expect, holdAnswers, runClockUntilVisible, stopClock, tab, test } from './fixtures';
 
 const EVALUATE = '/app/v2/order/evaluate';
 const DETAIL = '/app/v1/order/detail';
@@ -33,9 +33,13 @@ async function tapStar(page: Page, n: number, half: 'left' | 'right') {
   await page.touchscreen.tap(x, box.y + box.height / 2);
 }
 
+const card = (page: Page, orderNo: string) => page.locator(`.orders-card[data-order-no="${orderNo}"]`);
+const cardButtons = (page: Page, orderNo: string) => card(page, orderNo).locator('.orders-button');
+
+/** The order list's "评价有礼" on the order's card. */
 async function openEvaluation(page: Page, orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.evaluate !== undefined);
-  await callSim(page, 'evaluate', 'open', orderNo);
+  await tab(page, '订单').click();
+  await cardButtons(page, orderNo).filter({ hasText: '评价有礼' }).click();
   await expect(title(page)).toHaveText('订单评价');
 }
 
@@ -103,13 +107,14 @@ test.describe('evaluating an order', () => {
     await page.clock.resume();
     await expect(pagesAbove(page)).toHaveCount(0);
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
+    // the list is asked again: the order is evaluated, its card offers no evaluation any more
+    await expect(cardButtons(page, FINISHED)).toHaveText(['删除', '查看详情']);
 
     const evaluations = await standIn.requests(EVALUATE);
     expect(evaluations.map((r) => r.body)).toEqual([
       { orderNo: FINISHED, score: 4.5, content: '很干净，老板很热情', label: '环境Nice,认真负责' },
     ]);
-    // the list is asked again, and the order is evaluated
-    await expect.poll(async () => (await standIn.requests('/app/v1/order/all')).length).toBeGreaterThan(listLoads);
+    expect((await standIn.requests('/app/v1/order/all')).length).toBeGreaterThan(listLoads);
 
     // the reward is among My coupons
     await tab(page, '首页').click();
