@@ -65,26 +65,12 @@ async function openWalkingRoute(
   else void tell(missing);
 }
 
-export const openBaiduWalkingRoute = (
-  close: () => void,
-  name: string,
-  latitude: number,
-  longitude: number,
-  tell: MissingAppToast = showErrorToast,
-) => openWalkingRoute(baiduWalkingLink, '未检查到安装百度地图App', tell, close, name, latitude, longitude);
+/** A launcher for one map app: close the chooser, then open its link or tell that it is missing. */
+const walkingRoute =
+  (build: LinkBuilder, missing: string) =>
+  (close: () => void, name: string, latitude: number, longitude: number, tell: MissingAppToast = showErrorToast) =>
+    openWalkingRoute(build, missing, tell, close, name, latitude, longitude);
 
-export const openTencentWalkingRoute = (
-  close: () => void,
-  name: string,
-  latitude: number,
-  longitude: number,
-  tell: MissingAppToast = showErrorToast,
-) => openWalkingRoute(tencentWalkingLink, '未检查到安装腾讯地图App', tell, close, name, latitude, longitude);
-
-export const openAmapWalkingRoute = (
-  close: () => void,
-  name: string,
-  latitude: number,
-  longitude: number,
-  tell: MissingAppToast = showErrorToast,
-) => openWalkingRoute(amapWalkingLink, '未检查到安装高德地图App', tell, close, name, latitude, longitude);
+export const openBaiduWalkingRoute = walkingRoute(baiduWalkingLink, '未检查到安装百度地图App');
+export const openTencentWalkingRoute = walkingRoute(tencentWalkingLink, '未检查到安装腾讯地图App');
+export const openAmapWalkingRoute = walkingRoute(amapWalkingLink, '未检查到安装高德地图App');
