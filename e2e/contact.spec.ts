@@ -55,7 +55,7 @@ test.describe('contacting the storage point', () => {
     // the third photo opens the viewer on it
     await page.getByLabel('门店照片3').click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('3 / 4');
-    await page.goBack();
+    await page.goBack({ waitUntil: 'commit' });
     await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
 
     await barButton(page, '电话').click();
@@ -99,7 +99,7 @@ test.describe('contacting the storage point', () => {
     await expect(own(page)).toBeVisible();
 
     // the phone's back button leaves the own-number dialog open
-    await page.goBack();
+    await page.goBack({ waitUntil: 'commit' });
     await expect(own(page)).toBeVisible();
     // "取消" brings back the privacy dialog with the stored number, not the typed one
     await cancel(page).click();
