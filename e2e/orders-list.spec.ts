@@ -265,13 +265,14 @@ test.describe('the order list', () => {
     const asked = async () => (await standIn.requests(ORDERS)).length;
     const before = await asked();
     await button(card(page, '202612310805120065'), '查看详情').click();
-    await expect(title).toHaveText('订单详情');
-    await back();
+    await expect(page.locator('[data-order-detail="202612310805120065"]')).toBeVisible();
+    await page.locator('.detail-bar-back').click();
+    await expect(page.locator('[data-order-detail]')).toHaveCount(0);
     // Back from the detail, the list is asked for again.
     await expect.poll(asked).toBe(before + 1);
 
     await button(card(page, '202612251018560099'), '评价有礼').click();
-    await expect(title).toHaveText('评价');
+    await expect(title).toHaveText('订单评价');
     await back();
     await expect.poll(asked).toBe(before + 2);
 

@@ -1,11 +1,13 @@
 import { InkTapArea } from '../../components/InkTapArea';
 import { useNavigator } from '../../navigation';
-import { openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';
+import { type MissingAppToast, openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';
 
 export interface RouteChooserSheetProps {
   name: string;
   latitude: number;
   longitude: number;
+  /** Tells that a map app is missing (default: the error toast). */
+  tell?: MissingAppToast;
 }
 
 const APPS = [
@@ -15,7 +17,7 @@ const APPS = [
 ] as const;
 
 /** Which map app walks the user there; each row closes the sheet first. */
-export function RouteChooserSheet({ name, latitude, longitude }: RouteChooserSheetProps) {
+export function RouteChooserSheet({ name, latitude, longitude, tell }: RouteChooserSheetProps) {
   const nav = useNavigator();
   const close = () => nav.close();
   return (
@@ -25,7 +27,7 @@ export function RouteChooserSheet({ name, latitude, longitude }: RouteChooserShe
           key={label}
           className="point-route-row"
           highlightColor="#EEEEEE"
-          onTap={() => void open(close, name, latitude, longitude)}
+          onTap={() => void open(close, name, latitude, longitude, tell)}
         >
           {label}
         </InkTapArea>

@@ -37,6 +37,9 @@ export function amapWalkingLink(name: string, latitude: number, longitude: numbe
 
 type LinkBuilder = (name: string, latitude: number, longitude: number) => string;
 
+/** How a page tells that the map app is missing: the point pages in the error toast, others their own. */
+export type MissingAppToast = (text: string) => Promise<void>;
+
 /**
  * Closes the chooser, then opens the link in its map app, or tells that the app is missing.
  * Coordinates that are not finite open nothing; they are logged.
@@ -44,6 +47,7 @@ type LinkBuilder = (name: string, latitude: number, longitude: number) => string
 async function openWalkingRoute(
   build: LinkBuilder,
   missing: string,
+  tell: MissingAppToast,
   closeChooser: () => void,
   name: string,
   latitude: number,
@@ -58,14 +62,15 @@ async function openWalkingRoute(
     return;
   }
   if (await canOpenUrl(link)) launchUrl(link);
-  else void showErrorToast(missing);
+  else void tell(missing);
 }
 
-export const openBaiduWalkingRoute = (close: () => void, name: string, latitude: number, longitude: number) =>
-  openWalkingRoute(baiduWalkingLink, '未检查到安装百度地图App', close, name, latitude, longitude);
+/** A launcher for one map app: close the chooser, then open its link or tell that it is missing. */
+const walkingRoute =
+  (build: LinkBuilder, missing: string) =>
+  (close: () => void, name: string, latitude: number, longitude: number, tell: MissingAppToast = showErrorToast) =>
+    openWalkingRoute(build, missing, tell, close, name, latitude, longitude);
 
-export const openTencentWalkingRoute = (close: () => void, name: string, latitude: number, longitude: number) =>
-  openWalkingRoute(tencentWalkingLink, '未检查到安装腾讯地图App', close, name, latitude, longitude);
-
-export const openAmapWalkingRoute = (close: () => void, name: string, latitude: number, longitude: number) =>
-  openWalkingRoute(amapWalkingLink, '未检查到安装高德地图App', close, name, latitude, longitude);
+export const openBaiduWalkingRoute = walkingRoute(baiduWalkingLink, '未检查到安装百度地图App');
+export const openTencentWalkingRoute = walkingRoute(tencentWalkingLink, '未检查到安装腾讯地图App');
+export const openAmapWalkingRoute = walkingRoute(amapWalkingLink, '未检查到安装高德地图App');

@@ -1,0 +1,287 @@
+import type { Page } from '@playwright/test';
+import { atRest, callSim, expect, holdAnswers, readSim, tapAt, test } from './fixtures';
+
+const DETAIL = '/app/v1/order/detail';
+/** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
+const WAITING = '202612310805120065';
+const BOOKED = '202612301845220007';
+const RUNNING = '202612301105301234';
+
+const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
+const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+
+/** Opens an order's detail the way the order list will. */
+async function openDetail(page: Page, orderNo: string) {
+  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
+  await callSim(page, 'orderDetail', 'open', orderNo);
+  await atRest(detailPage(page, orderNo));
+}
+
+test.describe('the order detail', () => {
+  test.beforeEach(async ({ openApp }) => {
+    await openApp({ token: '10001' });
+  });
+
+  test('a waiting order: the point, its cover, the luggage, the folded data with the masked phone', async ({
+    page,
+  }) => {
+    await openDetail(page, WAITING);
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.detail-point-name')).toHaveText('外滩寄存点');
+    await expect(detail.locator('.detail-bar-title')).toHaveText('外滩寄存点');
+    await expect(detail.locator('.detail-cover img')).toHaveAttribute(
+      'src',
+      /\/img\/merchant\/SH0003\/cover\.jpg\/swiper$/,
+    );
+    await expect(detail.getByText('寄存时间：09:00 ~ 21:00')).toBeVisible();
+    await expect(detail.getByText('南京东路步行街2号门旁服务台')).toBeVisible();
+    await expect(detail.getByText('步行街人流较多，请认准2号门旁服务台')).toBeVisible();
+    await expect(detail.locator('.detail-hand-in')).toContainText('上传行李照片');
+    await expect(detail.locator('.detail-badge')).toHaveText('待寄存');
+    await expect(detail.getByText('2026.12.31 - 2027.01.01')).toBeVisible();
+    await expect(detail.locator('.detail-luggage')).toHaveText(['行李箱 x2 件']);
+    // no photo yet: "确认寄存" is grey
+    await expect(detail.locator('.detail-main-button')).toHaveText('确认寄存');
+    await expect(detail.locator('.detail-main-button')).toHaveAttribute('aria-disabled', 'true');
+
+    const phone = detail.getByText('138****5678');
+    await expect(phone).toBeHidden();
+    await detail.getByText('展示完整信息').click();
+    await expect(phone).toBeVisible();
+    await expect(detail.getByText('微信支付')).toBeVisible();
+    await expect(detail.getByText('￥19.80')).toBeVisible();
+    await expect(detail.locator('.detail-status')).toHaveText('待寄存');
+    await expect(detail.getByText('2026-12-31 08:05:12')).toBeVisible();
+    await detail.getByText('收起').click();
+    await expect(phone).toBeHidden();
+    await expect(detail.getByText('展示完整信息')).toBeVisible();
+  });
+
+  test('a booked-ahead order: the alias, the blurred cover, and locks that say when they open and send nothing', async ({
+    page,
+    standIn,
+  }) => {
+    await openDetail(page, BOOKED);
+    const detail = detailPage(page, BOOKED);
+    await expect(detail.locator('.detail-point-name')).toHaveText('虹桥火车站·行李寄存');
+    await expect(detail.locator('.detail-cover img')).toHaveAttribute('src', /\/cover\.jpg\/avatar_blur$/);
+    await expect(detail.getByText('导航/电话/图片在2027.01.03可查看与使用')).toBeVisible();
+
+    const locks: [string, () => Promise<void>][] = [
+      ['导航功能在 2027.01.03 可使用', () => detail.locator('.detail-point-button', { hasText: '导航' }).click()],
+      ['联系电话在 2027.01.03 可拨打', () => detail.locator('.detail-point-button', { hasText: '电话' }).click()],
+      ['门店照片在 2027.01.03 可查看', () => detail.locator('.detail-cover').click()],
+      ['请在2027.01.03 ，到达寄存点后拍照上传', () => detail.getByLabel('拍照上传').click()],
+    ];
+    for (const [hint, tap] of locks) {
+      await tap();
+      await expect(toast(page, hint)).toBeVisible();
+    }
+    // nothing opened: no contact page, no permission asked, no camera
+    await expect(page.locator('[data-nav-page]')).toHaveCount(1);
+    await expect(page.locator('[data-permission-panel]')).toHaveCount(0);
+    const orderRequests = (await standIn.requests()).map((r) => r.path).filter((p) => /order|images|bind/.test(p));
+    expect(orderRequests).toEqual([DETAIL]);
+  });
+
+  test('"导航" and the cover of an open order lead to the contact page', async ({ page }) => {
+    await openDetail(page, WAITING);
+    await detailPage(page, WAITING).locator('.detail-point-button', { hasText: '导航' }).click();
+    await expect(page.locator('.adm-nav-bar-title')).toHaveText('导航&路线&电话');
+  });
+
+  test('a failed first load shows the failure and loads again on "点击重试"', async ({ page, standIn }) => {
+    await standIn.script({ path: DETAIL, code: 500, msg: '服务繁忙' });
+    await openDetail(page, WAITING);
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.load-failed')).toContainText('服务繁忙');
+    await detail.getByText('点击重试').click();
+    await expect(detail.locator('.detail-point-name')).toHaveText('外滩寄存点');
+    expect(await standIn.requests(DETAIL)).toHaveLength(2);
+  });
+
+  test('opening order B right after order A, with B’s answer held, never shows A', async ({ page }) => {
+    await openDetail(page, WAITING);
+    await expect(detailPage(page, WAITING).locator('.detail-point-name')).toHaveText('外滩寄存点');
+    await page.locator('.detail-bar-back').click();
+    await expect(detailPage(page, WAITING)).toHaveCount(0);
+
+    const held = await holdAnswers(page, DETAIL);
+    await openDetail(page, RUNNING);
+    await expect.poll(held.arrived).toBe(1);
+    const detail = detailPage(page, RUNNING);
+    await expect(detail.locator('.adm-spin-loading')).toBeVisible();
+    await expect(detail.locator('.detail-card')).toHaveCount(0);
+    await expect(detail.getByText('外滩寄存点')).toHaveCount(0);
+    await expect(detail.locator('.detail-bar-title')).toHaveText('');
+    held.release();
+    await expect(detail.locator('.detail-point-name')).toHaveText('人民广场寄存点');
+    await expect(detail.locator('.detail-badge')).toHaveText('寄存中');
+    await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
+  });
+});
+
+const UPLOAD = '/app/v1/images/upload';
+const HAND_IN = '/app/v2/order/uploadimg';
+const PICK_UP = '/app/v2/order/unlockimg';
+
+const localTiles = (page: Page) => page.locator('[data-local-photo]');
+const addTile = (page: Page) => page.getByLabel('拍照上传');
+const arrival = (page: Page) => page.locator('.confirm-dialog', { hasText: '请到达寄存点后，再拍照上传行李照片' });
+
+/** Takes one more photo: the camera simulator gives a picture and its tile comes. */
+async function addPhoto(page: Page) {
+  const before = await localTiles(page).count();
+  await callSim(page, 'camera', 'photo');
+  await addTile(page).click();
+  await expect(localTiles(page)).toHaveCount(before + 1);
+}
+
+test.describe('hand-in and pick-up', () => {
+  test.beforeEach(async ({ openApp }) => {
+    await openApp({ token: '10001' });
+  });
+
+  test('the camera after the explanation and the arrival; four photos; one upload and one hand-in; the gallery', async ({
+    page,
+    standIn,
+  }) => {
+    await openDetail(page, WAITING);
+    await addTile(page).click();
+    // the explanation stays while the system asks
+    await expect(page.locator('[data-permission-panel]')).toContainText('相机权限使用说明');
+    await page.locator('[data-sim-prompt="camera"]').getByRole('button', { name: '允许', exact: true }).click();
+    await expect(page.locator('[data-permission-panel]')).toHaveCount(0);
+    // "取消" takes no photo and asks again next time
+    await arrival(page).getByRole('button', { name: '取消' }).click();
+    await expect(arrival(page)).toHaveCount(0);
+    await addTile(page).click();
+    await callSim(page, 'camera', 'photo');
+    await arrival(page).getByRole('button', { name: '确认到达' }).click();
+    await expect(localTiles(page)).toHaveCount(1);
+    expect(await readSim<unknown[]>(page, 'camera', 'calls')).toHaveLength(1);
+    expect(await readSim(page, 'camera', 'lastOptions')).toEqual({ resolution: 'max', lens: 'back', flash: 'off' });
+    await expect(localTiles(page).first().getByText('删除')).toBeVisible();
+
+    // later photos go straight to the camera; the fourth hides the add tile, a deletion brings it back
+    await addPhoto(page);
+    await addPhoto(page);
+    await addPhoto(page);
+    await expect(addTile(page)).toHaveCount(0);
+    await localTiles(page).nth(1).getByText('删除').click();
+    await expect(localTiles(page)).toHaveCount(3);
+    await addPhoto(page);
+    await expect(addTile(page)).toHaveCount(0);
+    await expect(arrival(page)).toHaveCount(0);
+    const names = await localTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-local-photo')));
+    expect(new Set(names).size).toBe(4);
+
+    // "确认寄存" twice while the upload is on its way: one upload, one hand-in
+    const upload = await holdAnswers(page, UPLOAD);
+    const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
+    await submit.click();
+    await expect(page.getByText('提交中...')).toBeVisible();
+    await expect.poll(upload.arrived).toBe(1);
+    await tapAt(page, submit);
+    upload.release();
+    await expect(toast(page, '寄存成功')).toBeVisible();
+    const uploads = await standIn.requests(UPLOAD);
+    expect(uploads.map((r) => (r.body as { multipart: unknown[] }).multipart)).toEqual([
+      [
+        { name: 'folderName', value: WAITING },
+        { name: 'bucket', value: 'vemra-luggage-image' },
+        ...names.map((filename) => ({ name: 'image', filename, bytes: expect.any(Number) })),
+      ],
+    ]);
+    // the stored addresses, joined in the order of the photos
+    const handIns = (await standIn.requests(HAND_IN)).map((r) => r.body as { orderNo: string; images: string });
+    expect(handIns.map((b) => b.orderNo)).toEqual([WAITING]);
+    const images = handIns[0]?.images.split(',') ?? [];
+    expect(images.map((url, i) => url.endsWith(`-${names[i]}`))).toEqual([true, true, true, true]);
+
+    // the reloaded order: the stored photos as the pick-up proof
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.detail-card-title')).toHaveText('取件凭证');
+    await expect(detail.locator('.detail-badge')).toHaveText('寄存中');
+    await expect(detail.locator('[data-stored-photo]')).toHaveCount(4);
+    await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
+    await detail.locator('[data-stored-photo]').first().click();
+    await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+  });
+
+  test('a camera permission refused for good: "相机权限未开启" leads to the settings, no camera', async ({ page }) => {
+    await openDetail(page, WAITING);
+    await callSim(page, 'permissions', 'set', 'camera', 'permanentlyDenied');
+    await addTile(page).click();
+    const dialog = page.locator('[data-permission-dialog]');
+    await expect(dialog).toContainText('相机权限未开启');
+    await dialog.getByText('前往设置').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await readSim<number>(page, 'permissions', 'settingsOpened')).toBe(1);
+    expect(await readSim<unknown[]>(page, 'camera', 'calls')).toEqual([]);
+    await expect(arrival(page)).toHaveCount(0);
+  });
+
+  for (const [name, urls] of [
+    ['no addresses', []],
+    ['fewer addresses than photos', ['http://127.0.0.1/img/one.jpg']],
+  ] as const) {
+    test(`an upload answer with ${name} sends no hand-in and keeps the photos for another try`, async ({
+      page,
+      standIn,
+    }) => {
+      await callSim(page, 'permissions', 'set', 'camera', 'granted');
+      await openDetail(page, WAITING);
+      await callSim(page, 'camera', 'photo');
+      await addTile(page).click();
+      await arrival(page).getByRole('button', { name: '确认到达' }).click();
+      await expect(localTiles(page)).toHaveCount(1);
+      await addPhoto(page);
+
+      await standIn.script({ path: UPLOAD, data: { image_urls: urls } });
+      const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
+      await submit.click();
+      await expect(toast(page, '照片上传失败，请重试')).toBeVisible();
+      await expect(page.getByText('提交中...')).toHaveCount(0);
+      expect(await standIn.requests(HAND_IN)).toEqual([]);
+      await expect(localTiles(page)).toHaveCount(2);
+
+      // the next try goes through
+      await submit.click();
+      await expect(toast(page, '寄存成功')).toBeVisible();
+      expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+      expect(await standIn.requests(HAND_IN)).toHaveLength(1);
+    });
+  }
+
+  test('"结束寄存": "取消" sends nothing; "确认" ends the storage once and the order is completed', async ({
+    page,
+    standIn,
+  }) => {
+    await openDetail(page, RUNNING);
+    const detail = detailPage(page, RUNNING);
+    const end = detail.locator('.detail-main-button', { hasText: '结束寄存' });
+    const dialog = page.locator('.confirm-dialog', { hasText: '寄存物品请当面核查，离店后概不负责，确定取回行李？' });
+    await end.click();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await standIn.requests(PICK_UP)).toEqual([]);
+
+    // a second tap while the dialog is up opens no second one
+    await end.click();
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByRole('button', { name: '确认' })).toBeVisible();
+    const pickUp = await holdAnswers(page, PICK_UP);
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect.poll(pickUp.arrived).toBe(1);
+    await tapAt(page, end);
+    await expect(dialog).toHaveCount(0);
+    pickUp.release();
+    await expect(toast(page, '取件成功')).toBeVisible();
+    expect((await standIn.requests(PICK_UP)).map((r) => r.body)).toEqual([{ orderNo: RUNNING }]);
+    await expect(detail.locator('.detail-status')).toHaveText('已完成');
+    await expect(detail.locator('.detail-badge')).toHaveCount(0);
+    await expect(detail.locator('.detail-main-button')).toHaveCount(0);
+    await expect(detail.locator('[data-stored-photo]')).toHaveCount(2);
+  });
+});

@@ -1,0 +1,2 @@
+export { dialNumber, requestVirtualNumber } from './api';
+export { dialableNumber } from './contact-rules';

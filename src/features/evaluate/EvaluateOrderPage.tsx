@@ -1,0 +1,174 @@
+import { Rate, SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { Glyph } from '../../components/Glyph';
+import { NetImage } from '../../components/NetImage';
+import { showInfoToast, showSuccessToast } from '../../components/overlay';
+import { PageFrame } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import { useOrderEntry } from '../../core/server-data';
+import type { OrderDetail } from '../../models/order-detail';
+import { popUntilRoot, switchTab, useMounted } from '../../navigation';
+import { startSoon } from '../../util/soon';
+import { fetchAllOrders, fetchOrderDetail } from '../orders';
+import { postEvaluation } from './api';
+import { EvaluationTextBox } from './EvaluationTextBox';
+import {
+  boundScore,
+  evaluationContent,
+  joinedLabels,
+  labelsFor,
+  pickPraiseText,
+  START_SCORE,
+  scoreTextFor,
+  UNRATED_TEXT,
+} from './evaluate-rules';
+import './evaluate.css';
+
+export interface EvaluateOrderPageProps {
+  orderNo: string;
+}
+
+/** How long "评价成功" shows before the app goes back to the order list. */
+const BACK_TO_LIST_MS = 1000;
+
+function returnToOrderList(): void {
+  popUntilRoot();
+  switchTab(1);
+}
+
+function OrderCard({ order }: { order: OrderDetail }) {
+  return (
+    <div className="evaluate-card">
+      <NetImage className="evaluate-cover" src={`${order.avatar ?? ''}/avatar`} width={70} height={70} radius={4} />
+      <div className="evaluate-card-texts">
+        <div className="evaluate-card-name">{order.name ?? ''}</div>
+        <div className="evaluate-card-hours">
+          {order.start_hours ?? ''} ~ {order.end_hours ?? ''}
+        </div>
+        <div className="evaluate-card-address">
+          <Glyph code={0xe676} size={13} color="#999" font="Icons" />
+          <span>{order.address ?? ''}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * "订单评价" for order `orderNo`: the point it was stored at, stars in halves, labels that match the
+ * rating and a text. Until the order has arrived its card is a spinner (also after a failed load).
+ * Once it has, the stars start at five unless the user has rated already. One evaluation is sent per
+ * decision; after "评价成功" the app returns to the order list.
+ */
+export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
+  const order = useOrderEntry(orderNo)?.detail;
+  const mounted = useMounted();
+  const [rating, setRating] = useState({ score: 0, text: UNRATED_TEXT });
+  const score = useRef(0);
+  const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set());
+  const typed = useRef('');
+  const [sending, setSending] = useState(false);
+  const locked = useRef(false);
+
+  useEffect(() => {
+    const loadEvaluatedOrder = async () => {
+      const loaded = await fetchOrderDetail(orderNo);
+      // Five stars only while the user has not rated meanwhile.
+      if (!loaded.ok || !mounted.current || score.current !== 0) return;
+      score.current = START_SCORE;
+      setRating({ score: START_SCORE, text: pickPraiseText() });
+    };
+    return startSoon(() => void loadEvaluatedOrder());
+  }, [orderNo, mounted]);
+
+  const onScoreChanged = (value: number) => {
+    const v = boundScore(value);
+    score.current = v;
+    setRating({ score: v, text: scoreTextFor(v) });
+  };
+
+  const toggleEvaluationLabel = (id: number) =>
+    setSelected((current) => {
+      const next = new Set(current);
+      if (!next.delete(id)) next.add(id);
+      return next;
+    });
+
+  const submitEvaluation = async () => {
+    if (locked.current) return;
+    if (rating.score === 0) {
+      void showInfoToast('您忘记打分啦~');
+      return;
+    }
+    locked.current = true;
+    setSending(true);
+    const sent = await postEvaluation({
+      orderNo,
+      score: rating.score,
+      content: evaluationContent(typed.current, rating.text),
+      label: joinedLabels(rating.score, selected),
+    });
+    if (sent !== true) {
+      locked.current = false;
+      if (mounted.current) setSending(false);
+      return;
+    }
+    // The button stays locked: the order is evaluated.
+    void showSuccessToast('评价成功');
+    void fetchAllOrders();
+    setTimeout(returnToOrderList, BACK_TO_LIST_MS);
+  };
+
+  const rated = rating.score !== 0;
+  return (
+    <PageFrame title="订单评价" className="evaluate-page">
+      {order?.merchant_id ? (
+        <OrderCard order={order} />
+      ) : (
+        <div className="evaluate-card-loading">
+          <SpinLoading color="primary" style={{ '--size': '20px' }} />
+        </div>
+      )}
+      <div className="evaluate-rating">
+        <Rate
+          className="evaluate-rate"
+          allowHalf
+          allowClear={false}
+          value={rating.score}
+          onChange={onScoreChanged}
+          character={<Glyph code={0xe633} size={30} font="Icons" />}
+        />
+        <div className={`evaluate-score-text${rated ? ' evaluate-score-rated' : ''}`}>{rating.text}</div>
+      </div>
+      <div className="evaluate-labels">
+        {labelsFor(rating.score).map((label) => {
+          const on = selected.has(label.id);
+          return (
+            <TapArea
+              key={label.id}
+              className={`evaluate-label${on ? ' evaluate-label-selected' : ''}`}
+              role="button"
+              aria-pressed={on}
+              onTap={() => toggleEvaluationLabel(label.id)}
+            >
+              {label.text}
+            </TapArea>
+          );
+        })}
+      </div>
+      <EvaluationTextBox
+        onChange={(text) => {
+          typed.current = text;
+        }}
+      />
+      <TapArea
+        className={`evaluate-submit${rated ? ' evaluate-submit-rated' : ''}`}
+        role="button"
+        disabled={sending}
+        onTap={() => void submitEvaluation()}
+      >
+        评价得2元抵扣券
+      </TapArea>
+    </PageFrame>
+  );
+}

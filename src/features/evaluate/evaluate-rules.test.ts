@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import {
+  boundScore,
+  characterCount,
+  evaluationContent,
+  joinedLabels,
+  labelsFor,
+  limitContent,
+  NEGATIVE_LABELS,
+  POSITIVE_LABELS,
+  PRAISE_TEXTS,
+  pickPraiseText,
+  scoreTextFor,
+} from './evaluate-rules';
+
+const praise: readonly string[] = PRAISE_TEXTS;
+
+describe('the text under the stars and the labels shown, by score', () => {
+  it.each([
+    [0.5, 'complaint', NEGATIVE_LABELS],
+    [2.5, 'complaint', NEGATIVE_LABELS],
+    [3, 'complaint', NEGATIVE_LABELS],
+    [3.5, 'fine', POSITIVE_LABELS],
+    [4, 'fine', POSITIVE_LABELS],
+    [4.5, 'praise', POSITIVE_LABELS],
+    [5, 'praise', POSITIVE_LABELS],
+  ] as const)('%s: %s', (score, kind, labels) => {
+    const text = scoreTextFor(score);
+    if (kind === 'praise') expect(praise).toContain(text);
+    else expect(text).toBe(kind === 'fine' ? '满意，不错的体验' : '不满意，糟糕的体验');
+    expect(labelsFor(score)).toBe(labels);
+  });
+
+  it('before any rating the complaints are shown', () => {
+    expect(labelsFor(0)).toBe(NEGATIVE_LABELS);
+  });
+
+  it('each praise text can come up, and nothing else, whatever the random number', () => {
+    expect([0, 0.34, 0.67, 0.9999999].map((r) => pickPraiseText(() => r))).toEqual([
+      PRAISE_TEXTS[0],
+      PRAISE_TEXTS[1],
+      PRAISE_TEXTS[2],
+      PRAISE_TEXTS[2],
+    ]);
+    // a generator that reaches 1 still gives a praise text
+    expect(praise).toContain(pickPraiseText(() => 1));
+  });
+
+  it.each([
+    [0, 0.5],
+    [-1, 0.5],
+    [0.5, 0.5],
+    [3.5, 3.5],
+    [5, 5],
+    [5.5, 5],
+    [Number.NaN, 0.5],
+  ])('a star value of %s is held as %s', (value, held) => {
+    expect(boundScore(value)).toBe(held);
+  });
+});
+
+describe('the labels sent', () => {
+  const ids = (...texts: string[]) =>
+    new Set([...POSITIVE_LABELS, ...NEGATIVE_LABELS].filter((l) => texts.includes(l.text)).map((l) => l.id));
+
+  it('only the selected labels of the list for the score, in list order, joined by ","', () => {
+    // selected "环境Nice" at a good score, then "位置偏僻" at 2: both stay selected
+    const selected = ids('环境Nice', '位置偏僻');
+    expect(joinedLabels(2, selected)).toBe('位置偏僻');
+    expect(joinedLabels(5, selected)).toBe('环境Nice');
+    expect(joinedLabels(4, ids('认真负责', '环境Nice', '态度友善'))).toBe('环境Nice,态度友善,认真负责');
+    expect(joinedLabels(3, ids('存在安全隐患', '环境糟糕'))).toBe('环境糟糕,存在安全隐患');
+    expect(joinedLabels(5, new Set())).toBe('');
+  });
+
+  it('label ids are unique over both lists', () => {
+    const all = [...POSITIVE_LABELS, ...NEGATIVE_LABELS].map((l) => l.id);
+    expect(new Set(all).size).toBe(all.length);
+  });
+});
+
+describe('the text box', () => {
+  it.each([
+    ['', 0],
+    ['很好', 2],
+    ['a😀b', 3],
+    ['👍'.repeat(100), 100],
+  ])('%j counts %s characters', (text, count) => {
+    expect(characterCount(text)).toBe(count);
+  });
+
+  it('takes at most 100 characters, cutting no character in half', () => {
+    expect(limitContent('好'.repeat(101))).toBe('好'.repeat(100));
+    expect(limitContent('😀'.repeat(60))).toBe('😀'.repeat(60));
+    expect(characterCount(limitContent(`${'a'.repeat(99)}😀😀`))).toBe(100);
+    expect(limitContent(`${'a'.repeat(99)}😀😀`).endsWith('😀')).toBe(true);
+  });
+
+  it.each([
+    ['  干净方便  ', '满意，不错的体验', '干净方便'],
+    ['', '满意，不错的体验', '满意，不错的体验'],
+    [' \n ', '不满意，糟糕的体验', '不满意，糟糕的体验'],
+  ])('typed %j under %j sends %j', (typed, scoreText, content) => {
+    expect(evaluationContent(typed, scoreText)).toBe(content);
+  });
+});

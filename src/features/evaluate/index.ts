@@ -1,0 +1,1 @@
+export { type Evaluation, postEvaluation } from './api';
