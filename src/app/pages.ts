@@ -64,7 +64,7 @@ export const pages: PageTable = {
     transition: 'fade',
   },
   notesSearch: { load: async () => (await import('../features/notes/NotesSearchPage')).NotesSearchPage },
-  orderDetail: { load: titled('订单详情') },
+  orderDetail: { load: async () => (await import('../features/order-detail/OrderDetailPage')).OrderDetailPage },
   paySuccess: { load: async () => (await import('../features/booking/PaySuccessPage')).PaySuccessPage },
   placeSearch: { load: async () => (await import('../features/map/PlaceSearchPage')).PlaceSearchPage },
   pointDetail: { load: async () => (await import('../features/point/PointDetailPage')).PointDetailPage },

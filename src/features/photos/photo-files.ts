@@ -10,7 +10,8 @@ let seq = 0;
 /** A fresh path in the temporary directory for a compressed photo; never one given before. */
 export async function newPhotoPath(): Promise<string> {
   seq += 1;
-  return `${await tempDirectory()}/${photoFileName(Date.now(), seq)}`;
+  const name = photoFileName(Date.now(), seq);
+  return `${await tempDirectory()}/${name}`;
 }
 
 /** Compresses a picture into `target` with the app's photo settings; its path, or undefined (logged). */
