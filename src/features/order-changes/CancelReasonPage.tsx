@@ -57,8 +57,8 @@ function ReasonForm({ order }: { order: OrderDetail }) {
         <TapArea
           className={`order-changes-button order-changes-button-wide ${chosen ? 'order-changes-button-action' : 'order-changes-button-grey'}`}
           role="button"
-          disabled={submission.state !== 'idle'}
-          aria-disabled={submission.state !== 'idle' || !chosen}
+          // inert until a reason is chosen, and locked while the cancel is sent and after it
+          disabled={submission.state !== 'idle' || !chosen}
           onTap={() => void submit()}
         >
           提交

@@ -148,7 +148,6 @@ function RefundForm({ order }: { order: OrderDetail }) {
           className="order-changes-button order-changes-button-accent order-changes-button-wide"
           role="button"
           disabled={locked}
-          aria-disabled={locked}
           onTap={() => void submit()}
         >
           提交申请
