@@ -14,6 +14,7 @@ const N = {
   waiting: '202612300912050036',
   bookedChanged: '202612292105420009',
   waitingOverdue: '202612280820150003',
+  finished: '202612251018560099',
 } as const;
 
 const title = (page: Page) => page.locator('[data-nav-page]').last().locator('.adm-nav-bar-title');
@@ -21,9 +22,26 @@ const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getB
 const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
 const top = (page: Page) => page.locator('[data-nav-page]').last();
 
+const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
+const actions = (page: Page, orderNo: string) => detailPage(page, orderNo).locator('[data-order-actions]');
+
+/** An order's detail, opened the way the order list does, with its action card in. */
+async function openDetail(page: Page, orderNo: string) {
+  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
+  await callSim(page, 'orderDetail', 'open', orderNo);
+  await atRest(detailPage(page, orderNo));
+}
+
+/** The detail's action row `label`, scrolled into view and tapped. */
+async function tapAction(page: Page, orderNo: string, label: string) {
+  const row = actions(page, orderNo).getByRole('button', { name: label, exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+}
+
 async function openPage(page: Page, name: 'cancelOrder' | 'fullRefund', orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.orderChangesTmp !== undefined);
-  await callSim(page, 'orderChangesTmp', 'open', name, orderNo);
+  await openDetail(page, orderNo);
+  await tapAction(page, orderNo, name === 'cancelOrder' ? '取消订单' : '商家责任请求全额退款');
 }
 
 test.describe('cancelling an order', () => {
@@ -79,24 +97,24 @@ test.describe('cancelling an order', () => {
     await expect(toast(page, '退款申请成功')).toBeVisible();
     await expect(pagesAbove(page)).toHaveCount(0);
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
+    // the list was reloaded: beside the older refund at 人民广场 this order is refunding now
+    await expect(
+      page.locator('.orders-card').filter({ hasText: '人民广场·随心存' }).filter({ hasText: '退款中' }),
+    ).toHaveCount(2);
 
     expect((await standIn.requests(REFUND)).map((r) => r.body)).toEqual([{ order_num: N.waiting, reason: '行程有变' }]);
     const reports = await standIn.requests('/report');
     expect(reports.map((r) => (r.body as { metrics: string }).metrics)).toContain('vemra_refund');
   });
 
-  test('booked ahead: free, no call row; changed or overdue: nothing back', async ({ page }) => {
+  test('booked ahead: free, the whole amount, no call row; "暂不取消" goes back to the detail', async ({ page }) => {
     await openPage(page, 'cancelOrder', N.booked);
     await expect(top(page).locator('[data-cancel-heading]')).toHaveText('2027.01.03可免费取消订单');
     await expect(top(page).locator('[data-refund-amount]')).toHaveText('￥75.00');
     await expect(top(page).getByText('给门店打电话')).toHaveCount(0);
     await top(page).getByText('暂不取消').click();
-    await expect(pagesAbove(page)).toHaveCount(0);
-
-    await openPage(page, 'cancelOrder', N.bookedChanged);
-    await expect(top(page).locator('[data-cancel-heading]')).toHaveText('订单无法取消与退款');
-    await expect(top(page).locator('[data-refund-amount]')).toHaveText('￥0.00');
-    await expect(top(page)).toContainText('当前订单已做过变更，无法取消与退款。');
+    await expect(pagesAbove(page)).toHaveCount(1);
+    await expect(actions(page, N.booked)).toBeVisible();
   });
 
   test('a refusal keeps the reason page and its choice; a second try is sent', async ({ page, standIn }) => {
@@ -176,5 +194,114 @@ test.describe('the merchant-fault full refund', () => {
     const body = fulls[0]?.body as { path: string };
     expect(body).toMatchObject({ order_num: N.handIn, reason: '营业时间内，商家没开门', describe: '商家拒' });
     expect(body.path.split(',')).toHaveLength(2);
+  });
+});
+
+test.describe('the action card', () => {
+  test.beforeEach(async ({ openApp }) => {
+    await openApp({ token: '10001' });
+  });
+
+  const CASES = [
+    ['running', N.running, '当前订单已被使用，无法更改、取消与退款。', ['订单续存', '他人代取']],
+    [
+      'booked ahead',
+      N.booked,
+      '现在取消订单可全额退款，2027.01.05 23:59前取消收取订单金额20%取消费，之后不可以取消。',
+      ['更换网点', '订单续存', '他人代存', '取消订单'],
+    ],
+    [
+      'waiting',
+      N.waiting,
+      '2026.12.31 23:59前取消订单，收取订单金额50%取消费，之后不可以取消。',
+      ['更换网点', '订单续存', '他人代存', '取消订单', '商家责任请求全额退款'],
+    ],
+    ['overdue', N.waitingOverdue, '订单已过期，无法修改、取消与退款', ['订单续存', '他人代存']],
+    [
+      'booked ahead and changed',
+      N.bookedChanged,
+      '当前订单已变更过日期或寄存点 ，无法更改、取消与退款。',
+      ['更换网点', '订单续存', '他人代存'],
+    ],
+    ['refund revoked', N.revoked, '当前订单已撤销过退款 ，无法二次取消与退款。', ['更换网点', '订单续存', '他人代存']],
+  ] as const;
+  for (const [name, orderNo, policy, rows] of CASES) {
+    test(`the policy and the rows of an order ${name}`, async ({ page }) => {
+      await openDetail(page, orderNo);
+      const card = actions(page, orderNo);
+      await expect(card.getByText('取消政策')).toBeVisible();
+      await expect(card.locator('[data-cancel-policy]')).toHaveText(policy);
+      await expect(card.getByRole('button')).toHaveText([...rows]);
+    });
+  }
+
+  test('"他人代存" shares the mini-program card with the masked phone', async ({ page }) => {
+    await openDetail(page, N.booked);
+    await tapAction(page, N.booked, '他人代存');
+    await expect
+      .poll(async () => ((await readSim<{ method: string }[]>(page, 'wechat', 'calls')) ?? []).map((c) => c.method))
+      .toContain('shareMiniProgram');
+    const calls = await readSim<{ method: string; args: { path: string; title: string }[] }[]>(page, 'wechat', 'calls');
+    const share = calls?.find((c) => c.method === 'shareMiniProgram');
+    expect(share?.args[0]).toMatchObject({
+      path: `/order/pages/share/index/index?orderNo=${N.booked}&phone=13812******`,
+      title: '存行李，就用舟禾行',
+    });
+    // the page shows nothing after a share
+    await expect(pagesAbove(page)).toHaveCount(1);
+  });
+
+  test('a finished order not rated shows the review banner instead', async ({ page }) => {
+    await openDetail(page, N.finished);
+    const detail = detailPage(page, N.finished);
+    await expect(detail.locator('[data-review-banner]')).toContainText('评价有礼评价即得2元无门槛优惠券');
+    await expect(detail.locator('[data-order-actions]')).toHaveCount(0);
+    await detail.getByRole('button', { name: '立即评价' }).click();
+    await expect(title(page)).toHaveText('评价');
+  });
+});
+
+test.describe('changing the point of an order', () => {
+  test.beforeEach(async ({ openApp }) => {
+    await openApp({ token: '10001' });
+  });
+
+  test('from the detail and from the cancel page; back returns to the detail; a change ends the cancel', async ({
+    page,
+  }) => {
+    await openDetail(page, N.waiting);
+    await tapAction(page, N.waiting, '更换网点');
+    await expect(title(page)).toHaveText('更换寄存点');
+    await expect(pagesAbove(page)).toHaveCount(2);
+    await top(page).locator('.adm-nav-bar-back').click();
+    await expect(pagesAbove(page)).toHaveCount(1);
+
+    await tapAction(page, N.waiting, '取消订单');
+    await expect(title(page)).toHaveText('取消订单');
+    await top(page).getByRole('button', { name: '更换寄存点' }).click();
+    await expect(title(page)).toHaveText('更换寄存点');
+    // the candidates took the cancel page's place
+    await expect(pagesAbove(page)).toHaveCount(2);
+    await expect(page.getByText('暂不取消')).toHaveCount(0);
+    await top(page).locator('.adm-nav-bar-back').click();
+    await expect(pagesAbove(page)).toHaveCount(1);
+    await expect(actions(page, N.waiting)).toBeVisible();
+
+    await tapAction(page, N.waiting, '商家责任请求全额退款');
+    await top(page).getByRole('button', { name: '更换寄存点' }).click();
+    await expect(title(page)).toHaveText('更换寄存点');
+    await expect(pagesAbove(page)).toHaveCount(2);
+    const card = page.locator('.change-point-cards [data-point-card]').first();
+    await card.click();
+    await page.locator('.change-point-confirm').click();
+    await expect(toast(page, '修改成功')).toBeVisible();
+    await expect(pagesAbove(page)).toHaveCount(0);
+    await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
+
+    await openDetail(page, N.waiting);
+    await expect(actions(page, N.waiting).locator('[data-cancel-policy]')).toHaveText(
+      '当前订单已变更过日期或寄存点 ，无法更改、取消与退款。',
+    );
+    await expect(actions(page, N.waiting).getByRole('button')).toHaveText(['更换网点', '订单续存', '他人代存']);
   });
 });
