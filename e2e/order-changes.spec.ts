@@ -195,6 +195,54 @@ test.describe('the merchant-fault full refund', () => {
     expect(body).toMatchObject({ order_num: N.handIn, reason: '营业时间内，商家没开门', describe: '商家拒' });
     expect(body.path.split(',')).toHaveLength(2);
   });
+
+  test('an upload short of addresses stops the request and keeps the form; one request per tap after', async ({
+    page,
+    standIn,
+  }) => {
+    // below Android 13 the album asks for storage; the camera is never asked
+    await callSim(page, 'permissions', 'setSdkLevel', 32);
+    await callSim(page, 'permissions', 'answer', 'storage', 'granted');
+    await openPage(page, 'fullRefund', N.waiting);
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await expect(title(page)).toHaveText('退款申请');
+    const form = top(page);
+    await form.locator('[data-reason-row]').click();
+    await page.getByRole('radio', { name: '商家电话停机/空号' }).click();
+    await form.getByRole('button', { name: '上传凭证' }).click();
+    await callSim(page, 'photos', 'pick', 1);
+    await page.locator('[data-voucher-sheet]').getByText('从手机相册选择').click();
+    await expect(form.locator('[data-voucher]')).toHaveCount(1);
+    const asked = ((await readSim<{ method: string; args: string[] }[]>(page, 'permissions', 'calls')) ?? []).map(
+      (c) => c.args[0],
+    );
+    expect(asked).toContain('storage');
+    expect(asked).not.toContain('camera');
+    expect(asked).not.toContain('photos');
+
+    await standIn.script({ path: UPLOAD, data: { image_urls: [] } });
+    const send = form.getByRole('button', { name: '提交申请' });
+    await send.click();
+    await expect(toast(page, '凭证上传失败，请重试')).toBeVisible();
+    // the toast goes and no overlay is left over the form
+    await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+    expect(await standIn.requests(FULL)).toHaveLength(0);
+    await expect(form.locator('[data-reason-row]')).toContainText('商家电话停机/空号');
+    await expect(form.locator('[data-voucher]')).toHaveCount(1);
+
+    // the next try: the button stays locked from the tap through the second after the success
+    const held = await holdAnswers(page, FULL);
+    await send.click();
+    await expect.poll(held.arrived).toBe(1);
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await tapAt(page, send);
+    held.release();
+    await expect(toast(page, '退款申请成功')).toBeVisible();
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await expect(pagesAbove(page)).toHaveCount(0);
+    expect(await standIn.requests(FULL)).toHaveLength(1);
+    expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+  });
 });
 
 test.describe('the action card', () => {
