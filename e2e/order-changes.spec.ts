@@ -117,6 +117,16 @@ test.describe('cancelling an order', () => {
     await expect(actions(page, N.booked)).toBeVisible();
   });
 
+  test('"给门店打电话" puts the contact page in the cancel page\'s place', async ({ page }) => {
+    await openPage(page, 'cancelOrder', N.waiting);
+    await top(page).getByRole('button', { name: '给门店打电话' }).click();
+    await expect(title(page)).toHaveText('导航&路线&电话');
+    await expect(pagesAbove(page)).toHaveCount(2);
+    await top(page).locator('.adm-nav-bar-back').click();
+    await expect(pagesAbove(page)).toHaveCount(1);
+    await expect(actions(page, N.waiting)).toBeVisible();
+  });
+
   test('a refusal keeps the reason page and its choice; a second try is sent', async ({ page, standIn }) => {
     await openPage(page, 'cancelOrder', N.waiting);
     await top(page).getByText('仍要取消').click();
