@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, readSim, tapAt, test } from './fixtures';
+import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test } from './fixtures';
 
 const DETAIL = '/app/v1/order/detail';
 /** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
@@ -10,10 +10,10 @@ const RUNNING = '202612301105301234';
 const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
-/** Opens an order's detail the way the order list will. */
+/** Opens an order's detail from its card in the order list. */
 async function openDetail(page: Page, orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
-  await callSim(page, 'orderDetail', 'open', orderNo);
+  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
+  await page.locator(`[data-order-no="${orderNo}"]`).getByText('查看详情').click();
   await atRest(detailPage(page, orderNo));
 }
 
@@ -57,6 +57,18 @@ test.describe('the order detail', () => {
     await expect(detail.getByText('展示完整信息')).toBeVisible();
   });
 
+  test('"复制" copies the order number: "复制成功" only when the clipboard took it', async ({ page }) => {
+    await openDetail(page, WAITING);
+    const copy = detailPage(page, WAITING).getByText('复制', { exact: true });
+    await callSim(page, 'clipboard', 'failNext');
+    await copy.click();
+    await expect(toast(page, '复制失败')).toBeVisible();
+    expect(await readSim(page, 'clipboard', 'text')).toBeNull();
+    await copy.click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    expect(await readSim(page, 'clipboard', 'text')).toBe(WAITING);
+  });
+
   test('a booked-ahead order: the alias, the blurred cover, and locks that say when they open and send nothing', async ({
     page,
     standIn,
@@ -80,8 +92,9 @@ test.describe('the order detail', () => {
     // nothing opened: no contact page, no permission asked, no camera
     await expect(page.locator('[data-nav-page]')).toHaveCount(1);
     await expect(page.locator('[data-permission-panel]')).toHaveCount(0);
-    const orderRequests = (await standIn.requests()).map((r) => r.path).filter((p) => /order|images|bind/.test(p));
-    expect(orderRequests).toEqual([DETAIL]);
+    const sent = (await standIn.requests()).map((r) => r.path);
+    expect(sent.filter((p) => /images|uploadimg|unlockimg|bind/.test(p))).toEqual([]);
+    expect(sent.filter((p) => p === DETAIL)).toHaveLength(1);
   });
 
   test('"导航" and the cover of an open order lead to the contact page', async ({ page }) => {

@@ -14,7 +14,6 @@ setUpScreen();
 if (settings.simulatorControls) {
   void import('./features/change-point/test-hook');
   void import('./features/point/test-hook');
-  void import('./features/order-detail/test-hook');
 }
 
 function render(): void {
