@@ -188,6 +188,16 @@ async function addPhoto(page: Page) {
   await expect(localTiles(page)).toHaveCount(before + 1);
 }
 
+/** The waiting order's detail with one photo taken (the camera allowed, the arrival confirmed). */
+async function openWithPhoto(page: Page) {
+  await callSim(page, 'permissions', 'set', 'camera', 'granted');
+  await openDetail(page, WAITING);
+  await callSim(page, 'camera', 'photo');
+  await addTile(page).click();
+  await arrival(page).getByRole('button', { name: '确认到达' }).click();
+  await expect(localTiles(page)).toHaveCount(1);
+}
+
 test.describe('hand-in and pick-up', () => {
   test.beforeEach(async ({ openApp }) => {
     await openApp({ token: '10001' });
@@ -281,12 +291,7 @@ test.describe('hand-in and pick-up', () => {
       page,
       standIn,
     }) => {
-      await callSim(page, 'permissions', 'set', 'camera', 'granted');
-      await openDetail(page, WAITING);
-      await callSim(page, 'camera', 'photo');
-      await addTile(page).click();
-      await arrival(page).getByRole('button', { name: '确认到达' }).click();
-      await expect(localTiles(page)).toHaveCount(1);
+      await openWithPhoto(page);
       await addPhoto(page);
 
       await standIn.script({ path: UPLOAD, data: { image_urls: urls } });
@@ -306,12 +311,7 @@ test.describe('hand-in and pick-up', () => {
   }
 
   test('a refused hand-in shows its msg and keeps the photos; the next try sends again', async ({ page, standIn }) => {
-    await callSim(page, 'permissions', 'set', 'camera', 'granted');
-    await openDetail(page, WAITING);
-    await callSim(page, 'camera', 'photo');
-    await addTile(page).click();
-    await arrival(page).getByRole('button', { name: '确认到达' }).click();
-    await expect(localTiles(page)).toHaveCount(1);
+    await openWithPhoto(page);
     await standIn.script({ path: HAND_IN, code: 500, msg: '服务繁忙，请稍后再试' });
     const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
     await submit.click();
