@@ -268,6 +268,10 @@ test.describe('hand-in and pick-up', () => {
     await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
     await detail.locator('[data-stored-photo]').first().click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+    // one tap closes it
+    await tapAt(page, page.getByTestId('gallery-counter'));
+    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+    await expect(detail.locator('.detail-card-title')).toBeVisible();
   });
 
   test('a camera permission refused for good: "相机权限未开启" leads to the settings, no camera', async ({ page }) => {
