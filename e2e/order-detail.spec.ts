@@ -188,6 +188,16 @@ async function addPhoto(page: Page) {
   await expect(localTiles(page)).toHaveCount(before + 1);
 }
 
+/** The waiting order's detail with one photo taken (the camera allowed, the arrival confirmed). */
+async function openWithPhoto(page: Page) {
+  await callSim(page, 'permissions', 'set', 'camera', 'granted');
+  await openDetail(page, WAITING);
+  await callSim(page, 'camera', 'photo');
+  await addTile(page).click();
+  await arrival(page).getByRole('button', { name: '确认到达' }).click();
+  await expect(localTiles(page)).toHaveCount(1);
+}
+
 test.describe('hand-in and pick-up', () => {
   test.beforeEach(async ({ openApp }) => {
     await openApp({ token: '10001' });
@@ -258,6 +268,10 @@ test.describe('hand-in and pick-up', () => {
     await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
     await detail.locator('[data-stored-photo]').first().click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+    // one tap closes it
+    await tapAt(page, page.getByTestId('gallery-counter'));
+    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+    await expect(detail.locator('.detail-card-title')).toBeVisible();
   });
 
   test('a camera permission refused for good: "相机权限未开启" leads to the settings, no camera', async ({ page }) => {
@@ -281,12 +295,7 @@ test.describe('hand-in and pick-up', () => {
       page,
       standIn,
     }) => {
-      await callSim(page, 'permissions', 'set', 'camera', 'granted');
-      await openDetail(page, WAITING);
-      await callSim(page, 'camera', 'photo');
-      await addTile(page).click();
-      await arrival(page).getByRole('button', { name: '确认到达' }).click();
-      await expect(localTiles(page)).toHaveCount(1);
+      await openWithPhoto(page);
       await addPhoto(page);
 
       await standIn.script({ path: UPLOAD, data: { image_urls: urls } });
@@ -306,12 +315,7 @@ test.describe('hand-in and pick-up', () => {
   }
 
   test('a refused hand-in shows its msg and keeps the photos; the next try sends again', async ({ page, standIn }) => {
-    await callSim(page, 'permissions', 'set', 'camera', 'granted');
-    await openDetail(page, WAITING);
-    await callSim(page, 'camera', 'photo');
-    await addTile(page).click();
-    await arrival(page).getByRole('button', { name: '确认到达' }).click();
-    await expect(localTiles(page)).toHaveCount(1);
+    await openWithPhoto(page);
     await standIn.script({ path: HAND_IN, code: 500, msg: '服务繁忙，请稍后再试' });
     const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
     await submit.click();
