@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, readSim, tapAt, test } from './fixtures';
+import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test } from './fixtures';
 
 const DETAIL = '/app/v1/order/detail';
 /** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
@@ -10,10 +10,10 @@ const RUNNING = '202612301105301234';
 const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
-/** Opens an order's detail the way the order list will. */
+/** Opens an order's detail from its card in the order list. */
 async function openDetail(page: Page, orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
-  await callSim(page, 'orderDetail', 'open', orderNo);
+  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
+  await page.locator(`[data-order-no="${orderNo}"]`).getByText('查看详情').click();
   await atRest(detailPage(page, orderNo));
 }
 
@@ -57,6 +57,18 @@ test.describe('the order detail', () => {
     await expect(detail.getByText('展示完整信息')).toBeVisible();
   });
 
+  test('"复制" copies the order number: "复制成功" only when the clipboard took it', async ({ page }) => {
+    await openDetail(page, WAITING);
+    const copy = detailPage(page, WAITING).getByText('复制', { exact: true });
+    await callSim(page, 'clipboard', 'failNext');
+    await copy.click();
+    await expect(toast(page, '复制失败')).toBeVisible();
+    expect(await readSim(page, 'clipboard', 'text')).toBeNull();
+    await copy.click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    expect(await readSim(page, 'clipboard', 'text')).toBe(WAITING);
+  });
+
   test('a booked-ahead order: the alias, the blurred cover, and locks that say when they open and send nothing', async ({
     page,
     standIn,
@@ -80,8 +92,47 @@ test.describe('the order detail', () => {
     // nothing opened: no contact page, no permission asked, no camera
     await expect(page.locator('[data-nav-page]')).toHaveCount(1);
     await expect(page.locator('[data-permission-panel]')).toHaveCount(0);
-    const orderRequests = (await standIn.requests()).map((r) => r.path).filter((p) => /order|images|bind/.test(p));
-    expect(orderRequests).toEqual([DETAIL]);
+    const sent = (await standIn.requests()).map((r) => r.path);
+    expect(sent.filter((p) => /images|uploadimg|unlockimg|bind/.test(p))).toEqual([]);
+    expect(sent.filter((p) => p === DETAIL)).toHaveLength(1);
+  });
+
+  test('an overdue running order: the cover, "电话" and "导航" show the overdue dialog, whose "续费" renews', async ({
+    page,
+    standIn,
+  }) => {
+    const overdue = { order_num: WAITING, status: 1, overdue: true, booking: false, name: '外滩寄存点', images: '' };
+    await standIn.script({ path: DETAIL, data: overdue });
+    await openDetail(page, WAITING);
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.detail-badge')).toHaveText('寄存中');
+    const dialog = page.locator('[data-overdue-dialog]');
+    for (const tap of [
+      () => detail.locator('.detail-cover').click(),
+      () => detail.locator('.detail-point-button', { hasText: '电话' }).click(),
+      () => detail.locator('.detail-point-button', { hasText: '导航' }).click(),
+    ]) {
+      await tap();
+      await expect(dialog).toContainText('订单已超时，请补缴费用');
+      await page.goBack({ waitUntil: 'commit' });
+      await expect(dialog).toHaveCount(0);
+    }
+    await detail.locator('.detail-cover').click();
+    await dialog.getByText('续费').click();
+    await expect(page.locator('.adm-nav-bar-title')).toHaveText('订单续存');
+  });
+
+  test('a refunded order: the cover says the order is no longer usable', async ({ page, standIn }) => {
+    const avatar = `${standIn.baseUrl}/img/merchant/SH0003/cover.jpg`;
+    await standIn.script({ path: DETAIL, data: { order_num: WAITING, status: 4, name: '外滩寄存点', avatar } });
+    await openDetail(page, WAITING);
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.detail-status')).toHaveText('已退款');
+    await expect(detail.locator('.detail-cover img')).toHaveAttribute('src', `${avatar}/avatar_blur`);
+    await detail.locator('.detail-cover').click();
+    await expect(toast(page, '订单不可用，请联系在线客服')).toBeVisible();
+    await expect(detail.locator('.detail-card-title')).toHaveText('取件凭证');
+    await expect(detail.locator('.detail-main-button')).toHaveCount(0);
   });
 
   test('"导航" and the cover of an open order lead to the contact page', async ({ page }) => {
@@ -135,6 +186,16 @@ async function addPhoto(page: Page) {
   await callSim(page, 'camera', 'photo');
   await addTile(page).click();
   await expect(localTiles(page)).toHaveCount(before + 1);
+}
+
+/** The waiting order's detail with one photo taken (the camera allowed, the arrival confirmed). */
+async function openWithPhoto(page: Page) {
+  await callSim(page, 'permissions', 'set', 'camera', 'granted');
+  await openDetail(page, WAITING);
+  await callSim(page, 'camera', 'photo');
+  await addTile(page).click();
+  await arrival(page).getByRole('button', { name: '确认到达' }).click();
+  await expect(localTiles(page)).toHaveCount(1);
 }
 
 test.describe('hand-in and pick-up', () => {
@@ -207,6 +268,10 @@ test.describe('hand-in and pick-up', () => {
     await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
     await detail.locator('[data-stored-photo]').first().click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+    // one tap closes it
+    await tapAt(page, page.getByTestId('gallery-counter'));
+    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+    await expect(detail.locator('.detail-card-title')).toBeVisible();
   });
 
   test('a camera permission refused for good: "相机权限未开启" leads to the settings, no camera', async ({ page }) => {
@@ -230,12 +295,7 @@ test.describe('hand-in and pick-up', () => {
       page,
       standIn,
     }) => {
-      await callSim(page, 'permissions', 'set', 'camera', 'granted');
-      await openDetail(page, WAITING);
-      await callSim(page, 'camera', 'photo');
-      await addTile(page).click();
-      await arrival(page).getByRole('button', { name: '确认到达' }).click();
-      await expect(localTiles(page)).toHaveCount(1);
+      await openWithPhoto(page);
       await addPhoto(page);
 
       await standIn.script({ path: UPLOAD, data: { image_urls: urls } });
@@ -253,6 +313,19 @@ test.describe('hand-in and pick-up', () => {
       expect(await standIn.requests(HAND_IN)).toHaveLength(1);
     });
   }
+
+  test('a refused hand-in shows its msg and keeps the photos; the next try sends again', async ({ page, standIn }) => {
+    await openWithPhoto(page);
+    await standIn.script({ path: HAND_IN, code: 500, msg: '服务繁忙，请稍后再试' });
+    const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
+    await submit.click();
+    await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible();
+    await expect(localTiles(page)).toHaveCount(1);
+    await expect(submit).not.toHaveAttribute('aria-disabled');
+    await submit.click();
+    await expect(toast(page, '寄存成功')).toBeVisible();
+    expect(await standIn.requests(HAND_IN)).toHaveLength(2);
+  });
 
   test('"结束寄存": "取消" sends nothing; "确认" ends the storage once and the order is completed', async ({
     page,

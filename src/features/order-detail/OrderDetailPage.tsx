@@ -8,6 +8,7 @@ import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
+import { OrderActionCard } from '../order-changes';
 import { fetchOrderDetail } from '../orders';
 import { InfoCard, PointCard } from './cards';
 import { checkOrderFeature } from './check-feature';
@@ -43,10 +44,7 @@ function DetailBody({ order, orderNo }: { order: OrderDetail; orderNo: string })
         <PointCard order={order} orderNo={orderNo} />
         <HandInCard order={order} handIn={handIn} />
         <InfoCard order={order} />
-        {/*
-         * The action card (running orders: the cancel policy and the changes) and the review banner
-         * (finished orders not yet evaluated) go here.
-         */}
+        <OrderActionCard orderNo={orderNo} />
       </div>
     </>
   );

@@ -13,7 +13,3 @@ export async function captureLuggagePhoto(): Promise<LocalPhoto | undefined> {
   const path = await capturePhoto();
   return path === undefined ? undefined : { path, url: fileUrl(path) };
 }
-
-export async function copyText(_text: string): Promise<boolean> {
-  return false;
-}
