@@ -14,6 +14,7 @@ setUpScreen();
 if (settings.simulatorControls) {
   void import('./features/change-point/test-hook');
   void import('./features/point/test-hook');
+  void import('./features/renewal/test-hook');
 }
 
 function render(): void {

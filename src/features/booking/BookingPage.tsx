@@ -18,7 +18,6 @@ import { lightImpact } from '../../platform/haptics';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
-import { fenText } from '../../util/money';
 import { fetchCoupons } from '../coupon';
 import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
@@ -39,11 +38,11 @@ import {
   type LuggageKind,
   orderAmountFen,
   type Spaces,
-  savedText,
   spaceLabel,
   spaceLimitText,
   validateBooking,
 } from './booking-rules';
+import { PayBar } from './PayBar';
 import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
 import './booking.css';
 import { startSoon } from '../../util/soon';
@@ -322,7 +321,6 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
   };
 
   const row = couponRow(price.coupons, price.couponText);
-  const saved = savedText(price.discountFen);
   return (
     <PageFrame title="" className="booking-page">
       <div className="booking-header">
@@ -435,29 +433,12 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
         </div>
       </div>
 
-      <div className="booking-bar">
-        <div className="booking-amount">
-          <div>
-            {price.payFen !== 0 && <b>应付金额:</b>}
-            <Glyph code={0xe665} size={14} color="#F13157" />
-            <span className="booking-number booking-pay-text">{fenText(price.payFen)}</span>
-          </div>
-          {saved && <div className="booking-saved">{saved}</div>}
-        </div>
-        {price.payFen > 0 && (
-          <TapArea className="booking-breakdown" onTap={openBreakdown}>
-            明细
-            <Glyph code={0xe60a} size={10} color="#999" />
-          </TapArea>
-        )}
-        <TapArea
-          className={`booking-pay${price.payFen > 0 ? ' booking-pay-on' : ''}`}
-          role="button"
-          onTap={() => void pay()}
-        >
-          确认支付
-        </TapArea>
-      </div>
+      <PayBar
+        payFen={price.payFen}
+        discountFen={price.discountFen}
+        onBreakdown={openBreakdown}
+        onPay={() => void pay()}
+      />
     </PageFrame>
   );
 }

@@ -1,0 +1,39 @@
+import { Glyph } from '../../components/Glyph';
+import { TapArea } from '../../components/TapArea';
+import { fenText } from '../../util/money';
+import { savedText } from './booking-rules';
+import './booking.css';
+
+export interface PayBarProps {
+  payFen: number;
+  discountFen: number;
+  onBreakdown: () => void;
+  onPay: () => void;
+}
+
+/** A paying page's bottom bar: the amount to pay, the saving, "明细" and "确认支付". */
+export function PayBar({ payFen, discountFen, onBreakdown, onPay }: PayBarProps) {
+  const saved = savedText(discountFen);
+  return (
+    <div className="booking-bar">
+      <div className="booking-amount">
+        <div>
+          {payFen !== 0 && <b>应付金额:</b>}
+          <Glyph code={0xe665} size={14} color="#F13157" />
+          <span className="booking-number booking-pay-text">{fenText(payFen)}</span>
+        </div>
+        {saved && <div className="booking-saved">{saved}</div>}
+      </div>
+      {payFen > 0 && (
+        <TapArea className="booking-breakdown" onTap={onBreakdown}>
+          明细
+          <Glyph code={0xe60a} size={10} color="#999" />
+        </TapArea>
+      )}
+      {/* Grey at 0, but it still pays. */}
+      <TapArea className={`booking-pay${payFen > 0 ? ' booking-pay-on' : ''}`} role="button" onTap={onPay}>
+        确认支付
+      </TapArea>
+    </div>
+  );
+}
