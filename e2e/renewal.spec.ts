@@ -32,7 +32,7 @@ async function start(page: Page, standIn: StandInControls, openApp: (o?: object)
 
 const renewalPage = (page: Page) => page.locator('.renewal-page').last();
 const summary = (page: Page) => renewalPage(page).locator('.renewal-summary');
-const dates = (page: Page) => renewalPage(page).locator('.renewal-dates');
+const dates = (page: Page) => renewalPage(page).locator('.booking-dates');
 const bar = (page: Page) => renewalPage(page).locator('.booking-bar');
 const sheet = (page: Page) => page.locator('.renew-date-sheet');
 const day = (page: Page, date: string) => sheet(page).locator(`[data-day="${date}"]`);

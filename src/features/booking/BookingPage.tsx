@@ -11,7 +11,7 @@ import { serverNow, usePointEntry, usePointFailure } from '../../core/server-dat
 import { sessionToken } from '../../core/session';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
-import { BLANK_COUPON, type Coupon, couponRow } from '../../models/coupon';
+import { BLANK_COUPON, type Coupon } from '../../models/coupon';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
@@ -42,7 +42,7 @@ import {
   spaceLimitText,
   validateBooking,
 } from './booking-rules';
-import { PayBar } from './PayBar';
+import { CouponRow, DatesCard, PayBar, PointHeader } from './PayingParts';
 import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
 import './booking.css';
 import { startSoon } from '../../util/soon';
@@ -320,37 +320,17 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
     }
   };
 
-  const row = couponRow(price.coupons, price.couponText);
   return (
     <PageFrame title="" className="booking-page">
-      <div className="booking-header">
-        <div className="booking-alias">{point.alias ?? ''}</div>
-        <div className="booking-hours">{`营业时间：${point.start_hours ?? ''} ~ ${point.end_hours ?? ''}`}</div>
-      </div>
+      <PointHeader alias={point.alias} startHours={point.start_hours} endHours={point.end_hours} />
       <div className="booking-body">
-        <div className="booking-card">
-          <div className="booking-card-head">
-            <b>寄存日期</b>
-            <TapArea className="booking-change-dates" onTap={() => void openDateSheet()}>
-              修改日期
-              <Glyph code={0xe60a} size={12} color="#999" />
-            </TapArea>
-          </div>
-          <TapArea className="booking-dates" onTap={() => void openDateSheet()}>
-            <div className="booking-date">
-              <b>{dates.storageDate.label || '选择存包日期'}</b>
-              <small>{`最早可${point.start_hours ?? ''}存入`}</small>
-            </div>
-            <div className="booking-days">
-              <span>{dayCountText(days)}</span>
-              <i className="booking-red-line" />
-            </div>
-            <div className="booking-date booking-date-right">
-              <b>{dates.pickupDate.label || '选择取包日期'}</b>
-              <small>{`最晚可${point.end_hours ?? ''}取回`}</small>
-            </div>
-          </TapArea>
-        </div>
+        <DatesCard
+          start={{ label: dates.storageDate.label || '选择存包日期', caption: `最早可${point.start_hours ?? ''}存入` }}
+          end={{ label: dates.pickupDate.label || '选择取包日期', caption: `最晚可${point.end_hours ?? ''}取回` }}
+          days={dayCountText(days)}
+          arrow={0xe60a}
+          onChange={() => void openDateSheet()}
+        />
 
         <div className="booking-card">
           {LUGGAGE_ROWS.map((r) => {
@@ -392,15 +372,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
         </div>
 
         <div className="booking-card">
-          <TapArea
-            className="booking-row booking-coupon-row"
-            onTap={() => (row.kind === 'invite' ? void open('invitation') : void openCoupons())}
-          >
-            <Glyph code={0xe634} size={18} color="#FF431C" />
-            <b>优惠券</b>
-            <span className={`booking-coupon-${row.kind}`}>{row.text}</span>
-            <Glyph code={0xe60a} size={12} color="#999" />
-          </TapArea>
+          <CouponRow coupons={price.coupons} couponText={price.couponText} onOpen={() => void openCoupons()} />
           <TapArea className="booking-row booking-pay-method" onTap={() => void openPayMethods()}>
             <b>支付方式</b>
             <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>

@@ -46,6 +46,36 @@ export function DateSheetHead({ left, right, days, overnightAllowed }: DateSheet
   );
 }
 
+/** A day cell's box: its classes, its day as "YYYY.MM.DD" in `data-day`, and the tap. */
+export function DayCellBox({
+  cell,
+  className,
+  band,
+  onTap,
+  children,
+}: {
+  cell: CalendarDay;
+  className: string;
+  /** Where a renewal's band is drawn, for the tests. */
+  band?: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={className}
+      role="button"
+      tabIndex={-1}
+      data-day={`${cell.year}.${cell.monthText}.${cell.dayText}`}
+      data-band={band}
+      onClick={onTap}
+      onKeyDown={undefined}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** Month grids under their titles and watermarks; each day cell drawn by `renderDay`. */
 export function CalendarMonths({
   calendar,

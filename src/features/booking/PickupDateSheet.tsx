@@ -11,7 +11,7 @@ import {
   isChosen,
   tapCalendarDay,
 } from './booking-rules';
-import { CalendarMonths, DateSheetHead, HeaderDay } from './CalendarMonths';
+import { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from './CalendarMonths';
 
 /** What the sheet closes with once both days are chosen. */
 export interface ChosenDates {
@@ -49,17 +49,10 @@ function DayCell({
   if (cell.isPast) classes.push('date-cell-past');
   else if (cell.isClosed) classes.push('date-cell-closed');
   return (
-    <div
-      className={classes.join(' ')}
-      role="button"
-      tabIndex={-1}
-      data-day={`${cell.year}.${cell.monthText}.${cell.dayText}`}
-      onClick={() => onTap(cell)}
-      onKeyDown={undefined}
-    >
+    <DayCellBox cell={cell} className={classes.join(' ')} onTap={() => onTap(cell)}>
       <span className="date-cell-day">{cell.dayText}</span>
       <span className={`date-cell-note date-cell-note-${note?.kind ?? 'none'}`}>{note?.text ?? ''}</span>
-    </div>
+    </DayCellBox>
   );
 }
 

@@ -6,5 +6,6 @@ export {
   PaymentBreakdownSheet,
   type PaymentBreakdownSheetProps,
 } from './BookingSheets';
-export { CalendarMonths, DateSheetHead, HeaderDay } from './CalendarMonths';
-export { PayBar } from './PayBar';
+export type { BookingPrice } from './booking-rules';
+export { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from './CalendarMonths';
+export { CouponRow, DatesCard, PayBar, PointHeader } from './PayingParts';

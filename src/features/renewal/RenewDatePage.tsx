@@ -5,7 +5,7 @@ import { useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
 import type { BookingDay, CalendarDay } from '../../util/calendar';
 import { parseDayText, toSeconds } from '../../util/dates';
-import { CalendarMonths, DateSheetHead, HeaderDay } from '../booking';
+import { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from '../booking';
 import { type RenewDates, renewCellLook, renewDaysText, tapRenewDay } from './renewal-rules';
 import './renewal.css';
 
@@ -24,22 +24,14 @@ function RenewDayCell({ cell, endSeconds, onTap }: { cell: CalendarDay; endSecon
   if (look.roundLeft) classes.push('renew-cell-round-left');
   if (look.roundRight) classes.push('renew-cell-round-right');
   return (
-    <div
-      className={classes.join(' ')}
-      role="button"
-      tabIndex={-1}
-      data-day={`${cell.year}.${cell.monthText}.${cell.dayText}`}
-      data-band={look.band}
-      onClick={onTap}
-      onKeyDown={undefined}
-    >
+    <DayCellBox cell={cell} className={classes.join(' ')} band={look.band} onTap={onTap}>
       <span className="date-cell-day">{cell.dayText}</span>
       {look.notes.map((note) => (
         <span key={note} className="date-cell-note">
           {note}
         </span>
       ))}
-    </div>
+    </DayCellBox>
   );
 }
 

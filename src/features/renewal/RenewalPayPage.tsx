@@ -1,22 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
 import { showErrorToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
 import { serverNow, useOrderEntry } from '../../core/server-data';
 import { print } from '../../log';
-import { BLANK_COUPON, type Coupon, couponRow } from '../../models/coupon';
-import { open, openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
+import { BLANK_COUPON, type Coupon } from '../../models/coupon';
+import { openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import type { BookingDay } from '../../util/calendar';
 import { startSoon } from '../../util/soon';
 import {
   BookingCouponSheet,
+  CouponRow,
   cancelPayment,
+  DatesCard,
   PayBar,
   type PayMethod,
   PayMethodRows,
   PaymentBreakdownSheet,
+  PointHeader,
   payWithAlipay,
 } from '../booking';
 import { fetchCoupons } from '../coupon';
@@ -183,37 +184,17 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
     }
   };
 
-  const row = couponRow(price.coupons, price.couponText);
   return (
     <PageFrame title="" className="booking-page renewal-page">
-      <div className="booking-header">
-        <div className="booking-alias">{order?.alias ?? ''}</div>
-        <div className="booking-hours">{`营业时间：${order?.start_hours ?? ''} ~ ${order?.end_hours ?? ''}`}</div>
-      </div>
+      <PointHeader alias={order?.alias} startHours={order?.start_hours} endHours={order?.end_hours} />
       <div className="booking-body">
-        <div className="booking-card">
-          <div className="booking-card-head">
-            <b>寄存日期</b>
-            <TapArea className="booking-change-dates" onTap={() => void openRenewDatePage()}>
-              修改日期
-              <Glyph code={0xe733} size={12} color="#999" />
-            </TapArea>
-          </div>
-          <TapArea className="booking-dates renewal-dates" onTap={() => void openRenewDatePage()}>
-            <div className="booking-date">
-              <b>{dates?.saveDate ?? ''}</b>
-              <small className="renewal-date-caption">开始日期</small>
-            </div>
-            <div className="booking-days">
-              <span>{renewDaysText(dates?.days ?? 1)}</span>
-              <i className="booking-red-line" />
-            </div>
-            <div className="booking-date booking-date-right">
-              <b>{dates?.getDate ?? ''}</b>
-              <small className="renewal-date-caption">取包日期</small>
-            </div>
-          </TapArea>
-        </div>
+        <DatesCard
+          start={{ label: dates?.saveDate ?? '', caption: '开始日期' }}
+          end={{ label: dates?.getDate ?? '', caption: '取包日期' }}
+          days={renewDaysText(dates?.days ?? 1)}
+          arrow={0xe733}
+          onChange={() => void openRenewDatePage()}
+        />
 
         <div className="booking-card renewal-summary">
           <div className="renewal-summary-row">
@@ -231,15 +212,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
         </div>
 
         <div className="booking-card">
-          <TapArea
-            className="booking-row booking-coupon-row"
-            onTap={() => (row.kind === 'invite' ? void open('invitation') : void openCoupons())}
-          >
-            <Glyph code={0xe634} size={18} color="#FF431C" />
-            <b>优惠券</b>
-            <span className={`booking-coupon-${row.kind}`}>{row.text}</span>
-            <Glyph code={0xe60a} size={12} color="#999" />
-          </TapArea>
+          <CouponRow coupons={price.coupons} couponText={price.couponText} onOpen={() => void openCoupons()} />
         </div>
 
         <div className="booking-card renewal-pay-methods">

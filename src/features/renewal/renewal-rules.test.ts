@@ -88,7 +88,12 @@ describe('buildRenewCalendar', () => {
 
   it('closes every day of a point out of business; nothing for an order without its days', () => {
     const calendar = buildRenewCalendar({ ...ORDER, business: 0 }, NOW);
-    expect(calendar.flat().filter(isCalendarDay).every((c) => c.isClosed)).toBe(true);
+    expect(
+      calendar
+        .flat()
+        .filter(isCalendarDay)
+        .every((c) => c.isClosed),
+    ).toBe(true);
     expect(buildRenewCalendar({ ...ORDER, end_date: undefined }, NOW)).toEqual([]);
   });
 });
@@ -102,7 +107,14 @@ describe('tapRenewDay', () => {
     ['three days on', '2024.05.06', ['05月06日', '星期一', 3]],
     ['into the next month', '2024.06.03', ['06月03日', '星期一', 31]],
   ] as const)('%s', (_name, date, [getDate, getWeek, days]) => {
-    expect(tap(date)).toMatchObject({ startDate: '2024.05.04', saveWeek: '星期六', endDate: date, getDate, getWeek, days });
+    expect(tap(date)).toMatchObject({
+      startDate: '2024.05.04',
+      saveWeek: '星期六',
+      endDate: date,
+      getDate,
+      getWeek,
+      days,
+    });
   });
 
   it.each([

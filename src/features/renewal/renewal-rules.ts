@@ -1,12 +1,4 @@
-import {
-  BLANK_COUPON,
-  type Coupon,
-  couponDeductionFen,
-  couponFaceText,
-  DEDUCTION_COUPON,
-  DISCOUNT_COUPON,
-  type OfferedCoupon,
-} from '../../models/coupon';
+import { BLANK_COUPON, type Coupon, chosenCouponText, couponDeductionFen } from '../../models/coupon';
 import type { OrderDetail } from '../../models/order-detail';
 import {
   type BookingDay,
@@ -16,7 +8,8 @@ import {
   weekdayName,
 } from '../../util/calendar';
 import { addDays, dayDifference, dayText, monthDayLabel, parseDayText, toSeconds } from '../../util/dates';
-import { fenText, toFen } from '../../util/money';
+import { toFen } from '../../util/money';
+import type { BookingPrice } from '../booking';
 
 // ---- Dates
 
@@ -144,17 +137,8 @@ export function renewAmountFen(
   return (toFen(large_price) * large_num + toFen(middle_price) * middle_num) * days;
 }
 
-export interface RenewPrice {
-  amountFen: number;
-  discountFen: number;
-  /** Never below 0. */
-  payFen: number;
-  /** The chosen coupon, the blank one when the amount fell below its threshold. */
-  chosenCoupon: Coupon;
-  couponText: string;
-  /** The coupons still usable by state, each judged against the amount to pay. */
-  coupons: OfferedCoupon[];
-}
+/** A renewal's price: the same parts as a booking's; `payFen` is never below 0. */
+export type RenewPrice = BookingPrice;
 
 /**
  * The renewal price with the chosen coupon: dropped when the amount is below its threshold; the
@@ -164,15 +148,12 @@ export function computeRenewPrice(amountFen: number, chosenCoupon: Coupon, coupo
   const kept = amountFen < toFen(chosenCoupon.dead_line_price ?? 0) ? BLANK_COUPON : chosenCoupon;
   const discountFen = couponDeductionFen(kept, amountFen);
   const payFen = Math.max(amountFen - discountFen, 0);
-  let couponText = '';
-  if (kept.discount_type === DEDUCTION_COUPON) couponText = couponFaceText(kept);
-  if (kept.discount_type === DISCOUNT_COUPON) couponText = `-￥${fenText(discountFen)}`;
   return {
     amountFen,
     discountFen,
     payFen,
     chosenCoupon: kept,
-    couponText,
+    couponText: chosenCouponText(kept, discountFen),
     coupons: coupons
       .filter((c) => c.use_state === 1)
       .map((c) => ({ ...c, usable: payFen > toFen(c.dead_line_price ?? 0) })),
