@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, holdAnswers, runClockUntilVisible, stopClock, tab, tapAt, test } from './fixtures';
+import { atRest, callSim, expect, holdAnswers, runClockUntilVisible, stopClock, tab, tapAt, test } from './fixtures';
 
 const EDIT = '/app/v2/order/marker/edit';
 const DETAIL = '/app/v1/marker/detail';
 /** The demo user's order 36, booked at 人民广场 (SH0002); three points lie within 500 m. */
-const ORDER = { orderNum: '202612300912050036', latitude: 31.2332, longitude: 121.4752 };
+const ORDER = { orderNum: '202612300912050036' };
 
 const cards = (page: Page) => page.locator('.change-point-cards [data-point-card]');
 const marker = (page: Page, title: string) => page.locator(`[data-marker-id][data-title="${title}"]`);
@@ -13,11 +13,16 @@ const confirm = (page: Page) => page.locator('.change-point-confirm');
 const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
 const map = (page: Page) => page.locator('[data-point-map]');
 
-/** The candidate page for the order, opened the way the order pages will. */
+/** The candidate page for the order, from "更换网点" on its detail. */
 async function openCandidates(page: Page) {
-  await page.waitForFunction(() => window.__sim?.changePoint !== undefined);
-  await callSim(page, 'changePoint', 'open', ORDER.latitude, ORDER.longitude, ORDER.orderNum);
-  await expect(page.locator('.adm-nav-bar-title')).toHaveText('更换寄存点');
+  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
+  await callSim(page, 'orderDetail', 'open', ORDER.orderNum);
+  const detail = page.locator(`[data-order-detail="${ORDER.orderNum}"]`);
+  await atRest(detail);
+  const row = detail.locator('[data-order-actions]').getByRole('button', { name: '更换网点', exact: true });
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  await expect(page.locator('[data-nav-page]').last().locator('.adm-nav-bar-title')).toHaveText('更换寄存点');
 }
 
 test.describe('changing an order’s storage point', () => {
@@ -60,13 +65,21 @@ test.describe('changing an order’s storage point', () => {
     save.release();
     await runClockUntilVisible(page, page.getByText('修改成功'));
     await page.clock.runFor(1400);
-    await expect(pagesAbove(page)).toHaveCount(2);
+    // the detail, the candidates and the point are still there
+    await expect(pagesAbove(page)).toHaveCount(3);
     await page.clock.runFor(100);
     await page.clock.resume();
     await expect(pagesAbove(page)).toHaveCount(0);
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
     const saves = await standIn.requests(EDIT);
     expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNum }]);
+
+    // the changed order offers no cancel any more
+    await callSim(page, 'orderDetail', 'open', ORDER.orderNum);
+    const actions = page.locator(`[data-order-detail="${ORDER.orderNum}"] [data-order-actions]`);
+    await expect(actions.locator('[data-cancel-policy]')).toContainText('已变更过日期或寄存点');
+    await expect(actions.getByRole('button', { name: '取消订单' })).toHaveCount(0);
+    await expect(actions.getByRole('button', { name: '更换网点' })).toBeVisible();
   });
 
   test('a marker tap leaves its card alone; the button waits for its own point and stays after a refusal', async ({

@@ -12,9 +12,8 @@ installGlobalErrorHandlers();
 setUpScreen();
 // Test hooks that open pages directly (dev and test builds only).
 if (settings.simulatorControls) {
-  void import('./features/change-point/test-hook');
   void import('./features/point/test-hook');
-  void import('./features/renewal/test-hook');
+  void import('./features/order-detail/test-hook');
 }
 
 function render(): void {

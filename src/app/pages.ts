@@ -17,7 +17,8 @@ export const pages: PageTable = {
   accountLogoff: { load: async () => (await import('../features/account/AccountLogoffPage')).AccountLogoffPage },
   areaCodePicker: { load: async () => (await import('../features/account/AreaCodePickerPage')).AreaCodePickerPage },
   booking: { load: async () => (await import('../features/booking/BookingPage')).BookingPage, needsLogin: true },
-  cancelOrder: { load: titled('取消订单') },
+  cancelOrder: { load: async () => (await import('../features/order-changes/CancelOrderPage')).CancelOrderPage },
+  cancelReason: { load: async () => (await import('../features/order-changes/CancelReasonPage')).CancelReasonPage },
   changePointCandidates: {
     // With the map's card strip, which the page shows once its candidates are in.
     load: async () => {
@@ -39,7 +40,12 @@ export const pages: PageTable = {
   contactPoint: { load: titled('导航&路线&电话') },
   coupons: { load: async () => (await import('../features/coupon/MyCouponsPage')).MyCouponsPage, needsLogin: true },
   evaluateOrder: { load: titled('评价') },
-  fullRefund: { load: titled('退款申请') },
+  fullRefund: {
+    load: async () => (await import('../features/order-changes/FullRefundIntroPage')).FullRefundIntroPage,
+  },
+  fullRefundForm: {
+    load: async () => (await import('../features/order-changes/FullRefundFormPage')).FullRefundFormPage,
+  },
   gallery: { load: async () => (await import('../components/GalleryViewer')).GalleryViewer, transition: 'fade' },
   help: { load: async () => (await import('../features/account/HelpPage')).HelpPage },
   helpAnswer: { load: async () => (await import('../features/account/HelpPage')).HelpAnswerPage },
@@ -58,7 +64,7 @@ export const pages: PageTable = {
     transition: 'fade',
   },
   notesSearch: { load: async () => (await import('../features/notes/NotesSearchPage')).NotesSearchPage },
-  orderDetail: { load: titled('订单详情') },
+  orderDetail: { load: async () => (await import('../features/order-detail/OrderDetailPage')).OrderDetailPage },
   paySuccess: { load: async () => (await import('../features/booking/PaySuccessPage')).PaySuccessPage },
   placeSearch: { load: async () => (await import('../features/map/PlaceSearchPage')).PlaceSearchPage },
   pointDetail: { load: async () => (await import('../features/point/PointDetailPage')).PointDetailPage },

@@ -23,6 +23,7 @@ export interface PageProps {
   areaCodePicker: NoProps;
   booking: { mid: string };
   cancelOrder: { orderNo: string };
+  cancelReason: { orderNo: string };
   changePointCandidates: { latitude: number; longitude: number; orderNum: string };
   changePointDetail: { mid: string; orderNo: string };
   cityPicker: NoProps;
@@ -31,6 +32,7 @@ export interface PageProps {
   coupons: NoProps;
   evaluateOrder: { orderNo: string };
   fullRefund: { orderNo: string };
+  fullRefundForm: { orderNo: string };
   gallery: { urls: readonly string[]; initialIndex: number; suffix?: string };
   help: NoProps;
   helpAnswer: { question: string; answer: string };

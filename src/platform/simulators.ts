@@ -4,9 +4,13 @@
  */
 import './alipay/sim';
 import './app/sim';
+import './camera/sim';
+import './files/web';
 import './haptics/sim';
+import './image-compress/sim';
 import './launcher/sim';
 import './location-sdk/sim';
 import './permissions/sim';
+import './photos/sim';
 import './updater/sim';
 import './wechat/sim';

@@ -11,7 +11,7 @@ vi.mock('../../navigation', () => ({
   useNavigator: () => ({ close: () => {} }),
 }));
 
-const { ensureLocationPermission } = await import('./permission-gate');
+const { ensureAlbumPermission, ensureCameraPermission, ensureLocationPermission } = await import('./permission-gate');
 const panel = () => document.querySelector('[data-permission-panel]');
 const dialogTitle = () => (dialogs[0] as { props?: { title?: string } } | undefined)?.props?.title;
 
@@ -50,5 +50,40 @@ describe('the location gate', () => {
     expect(await ensureLocationPermission()).toBe(result);
     expect(permissionsSim.calls.filter((c) => c.method === 'request').length).toBe(before);
     expect(dialogTitle()).toBe(dialog);
+  });
+});
+
+describe('the camera and album gates', () => {
+  beforeEach(() => {
+    dialogs.length = 0;
+    for (const kind of ['camera', 'photos', 'storage'] as const) permissionsSim.set(kind, 'denied');
+    permissionsSim.setSdkLevel(34);
+  });
+
+  it('the camera: its explanation while the system asks, its dialog after a refusal for good', async () => {
+    permissionsSim.answer('camera', 'permanentlyDenied');
+    const gate = ensureCameraPermission();
+    await vi.waitFor(() => expect(panel()?.textContent).toContain('相机权限使用说明'));
+    expect(panel()?.textContent).toContain('用于拍照上传您的行李照片，完成行李寄存流程。');
+    expect(await gate).toBe(false);
+    expect(dialogs[0]).toMatchObject({
+      props: { title: '相机权限未开启', text: '无法拍摄照片，前往手机权限设置，打开相机权限。' },
+    });
+  });
+
+  it.each([
+    [32, 'storage', '读写存储权限说明'],
+    [33, 'photos', '相册权限说明'],
+    [34, 'photos', '相册权限说明'],
+    [30, 'storage', '读写存储权限说明'],
+  ] as const)('the album on API level %i asks for %s', async (level, kind, title) => {
+    permissionsSim.setSdkLevel(level);
+    permissionsSim.answer(kind, 'granted');
+    const before = permissionsSim.calls.length;
+    const gate = ensureAlbumPermission();
+    await vi.waitFor(() => expect(panel()?.textContent).toContain(title));
+    expect(await gate).toBe(true);
+    const asked = permissionsSim.calls.slice(before).filter((c) => c.method === 'request');
+    expect(asked.map((c) => c.args[0])).toEqual([kind]);
   });
 });

@@ -72,7 +72,7 @@ export const ensureCameraPermission = () => ensurePermission('camera');
 export const ensurePhotosPermission = () => ensurePermission('photos');
 export const ensureStoragePermission = () => ensurePermission('storage');
 
-/** Picking photos: the photos gate from Android 13 (API level 33) on, the storage gate below. */
-export async function ensurePhotoPickPermission(): Promise<boolean> {
+/** Reading the photo library: the photos gate from Android 13 (API level 33) on, the storage gate below. */
+export async function ensureAlbumPermission(): Promise<boolean> {
   return (await getSdkLevel()) > 32 ? ensurePhotosPermission() : ensureStoragePermission();
 }

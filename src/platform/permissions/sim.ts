@@ -26,6 +26,10 @@ const sim = {
   failNextRequest(message: string) {
     sim.requestError = message;
   },
+  /** The Android API level the simulated phone reports (34 unless set). */
+  setSdkLevel(level: number) {
+    sim.sdkLevel = level;
+  },
 };
 exposeSimulator('permissions', sim);
 

@@ -1,0 +1,7 @@
+export {
+  ensureAlbumPermission,
+  ensureCameraPermission,
+  ensureLocationPermission,
+  ensurePhotosPermission,
+  ensureStoragePermission,
+} from './permission-gate';

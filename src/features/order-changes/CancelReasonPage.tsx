@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { confirm } from '../../components/ConfirmDialog';
+import { Glyph } from '../../components/Glyph';
+import { PageFrame } from '../../components/PageFrame';
+import { TapArea } from '../../components/TapArea';
+import type { OrderDetail } from '../../models/order-detail';
+import { finishRefund, requestRefund } from './api';
+import { CANCEL_REASONS } from './full-refund-rules';
+import { WithOrder } from './pieces';
+import { useSubmission } from './use-submission';
+import './order-changes.css';
+
+function ReasonForm({ order }: { order: OrderDetail }) {
+  const [selected, setSelected] = useState(0);
+  const submission = useSubmission();
+  const chosen = CANCEL_REASONS.find((r) => r.index === selected);
+  const orderNum = order.order_num ?? '';
+
+  const submit = async () => {
+    if (!chosen || orderNum === '' || submission.busy()) return;
+    const sure = await confirm({
+      title: '提示',
+      content: '您确定要取消订单吗？',
+      cancelText: '取消',
+      confirmText: '确定',
+    });
+    if (!sure || !submission.mounted.current) return;
+    await submission.run(async () => {
+      const sent = await requestRefund({ order_num: orderNum, reason: chosen.text });
+      if (!sent.ok) return false;
+      finishRefund(() => submission.mounted.current);
+      return true;
+    });
+  };
+
+  return (
+    <>
+      <div className="order-changes-scroll">
+        <div className="cancel-reason-title">请选择取消原因：</div>
+        {CANCEL_REASONS.map((r) => {
+          const on = r.index === selected;
+          return (
+            <TapArea
+              key={r.index}
+              className={`cancel-reason-row${on ? ' cancel-reason-row-on' : ''}`}
+              role="radio"
+              aria-checked={on}
+              onTap={() => setSelected(r.index)}
+            >
+              <span>{r.text}</span>
+              <Glyph code={on ? 0xe61e : 0xe61f} size={15} color={on ? '#FF1C3A' : '#E5E5E5'} />
+            </TapArea>
+          );
+        })}
+      </div>
+      <div className="order-changes-bar order-changes-bar-line">
+        <TapArea
+          className={`order-changes-button order-changes-button-wide ${chosen ? 'order-changes-button-action' : 'order-changes-button-grey'}`}
+          role="button"
+          // inert until a reason is chosen, and locked while the cancel is sent and after it
+          disabled={submission.state !== 'idle' || !chosen}
+          onTap={() => void submit()}
+        >
+          提交
+        </TapArea>
+      </div>
+    </>
+  );
+}
+
+/** "取消原因": one of eight reasons, a confirmation, and the cancel of order `orderNo`. */
+export function CancelReasonPage({ orderNo }: { orderNo: string }) {
+  return (
+    <PageFrame title="取消原因" className="order-changes-page">
+      <WithOrder orderNo={orderNo}>{(order) => <ReasonForm order={order} />}</WithOrder>
+    </PageFrame>
+  );
+}

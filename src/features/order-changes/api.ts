@@ -1,0 +1,69 @@
+import { runOperation } from '../../components/operation';
+import { showSuccessToast } from '../../components/overlay';
+import { noData, type Result, request } from '../../core/net';
+import { reportEvent } from '../../core/report/report';
+import { print } from '../../log';
+import type { OrderDetail } from '../../models/order-detail';
+import { popUntilRoot, switchTab } from '../../navigation';
+import { miniProgramShareMessage, shareToWeChat } from '../../platform/wechat';
+import { settings } from '../../settings';
+import { fetchAllOrders } from '../orders';
+import { orderSharePath } from './order-change-rules';
+
+export const REFUND_DONE_TEXT = '退款申请成功';
+/** How long after "退款申请成功" the order list comes back. */
+export const REFUND_DONE_MS = 1000;
+export const SHARE_TITLE = '存行李，就用舟禾行';
+
+export interface RefundBody {
+  order_num: string;
+  reason: string;
+}
+
+export interface FullRefundBody extends RefundBody {
+  path: string;
+  describe: string;
+}
+
+/** Cancels with the server's fee; no overlay, a refusal's msg in the error toast. */
+export function requestRefund(body: RefundBody): Promise<Result<undefined>> {
+  return runOperation(() => request((c) => c.post('/app/v2/order/refund', { ...body }), { read: noData }), {
+    refusal: 'error',
+  });
+}
+
+/** The merchant-fault full refund under "提交中"; a refusal's msg in the error toast. */
+export function requestFullRefund(body: FullRefundBody): Promise<Result<undefined>> {
+  return runOperation(() => request((c) => c.post('/app/v2/order/refund/full', { ...body }), { read: noData }), {
+    loading: '提交中',
+    refusal: 'error',
+  });
+}
+
+/**
+ * After an accepted refund: the report, "退款申请成功", and a second later the tab frame on the order
+ * list with the orders reloaded, unless the page that asked (`stillShown`) has gone meanwhile.
+ */
+export function finishRefund(stillShown: () => boolean): void {
+  void reportEvent('vemra_refund');
+  void showSuccessToast(REFUND_DONE_TEXT);
+  void fetchAllOrders();
+  setTimeout(() => {
+    if (!stillShown()) {
+      print('refund done: the page had gone, the order list is not shown');
+      return;
+    }
+    popUntilRoot();
+    switchTab(1);
+  }, REFUND_DONE_MS);
+}
+
+/** Shares the order as a mini-program card for someone else to hand in or pick up; shows nothing after. */
+export function shareOrderToMiniProgram(order: Pick<OrderDetail, 'order_num' | 'phone'>): void {
+  const message = miniProgramShareMessage(
+    orderSharePath(order.order_num ?? '', order.phone ?? ''),
+    SHARE_TITLE,
+    `${settings.imageBase}/vemra/share-cover/share-cover-3.png/share`,
+  );
+  void shareToWeChat(message);
+}

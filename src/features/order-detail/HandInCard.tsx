@@ -1,0 +1,93 @@
+import placeholder from '../../assets/images/image-placeholder.png';
+import uploadPic from '../../assets/images/upload-pic.png';
+import { NetImage } from '../../components/NetImage';
+import { TapArea } from '../../components/TapArea';
+import { type OrderDetail, orderImages } from '../../models/order-detail';
+import { open } from '../../navigation';
+import { AMBER, GREEN, handInTexts, MAX_HAND_IN_PHOTOS } from './detail-rules';
+import type { HandIn } from './hand-in';
+
+function Badge({ status }: { status: number | undefined }) {
+  if (status === 0)
+    return (
+      <span className="detail-badge" style={{ color: AMBER, borderColor: AMBER }}>
+        待寄存
+      </span>
+    );
+  if (status === 1)
+    return (
+      <span className="detail-badge" style={{ color: GREEN, borderColor: GREEN }}>
+        寄存中
+      </span>
+    );
+  return null;
+}
+
+/** The photos the order was handed in with; a tap opens them in the gallery. */
+function StoredTiles({ urls }: { urls: readonly string[] }) {
+  return urls.map((url, index) => (
+    <TapArea
+      // the same address may come twice
+      // biome-ignore lint/suspicious/noArrayIndexKey: tiles are the answer's list as it stands
+      key={index}
+      className="detail-tile"
+      data-stored-photo={index}
+      onTap={() => void open('gallery', { urls, initialIndex: index, suffix: '' })}
+    >
+      <NetImage src={url} width={70} height={70} radius={8} placeholder={<img src={placeholder} alt="" />} />
+    </TapArea>
+  ));
+}
+
+/** The hand-in: the title and badge, the photo tiles, the hint and "确认寄存" or "结束寄存". */
+export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: HandIn }) {
+  const { title, hint, button } = handInTexts(order.status);
+  const waiting = order.status === 0;
+  const ready = handIn.photos.length > 0;
+  return (
+    <div className="detail-card detail-hand-in">
+      <div className="detail-hand-in-head">
+        <span className="detail-card-title">{title}</span>
+        <Badge status={order.status} />
+      </div>
+      <div className="detail-tiles">
+        {waiting ? (
+          <>
+            {handIn.photos.map((photo) => (
+              <div key={photo.path} className="detail-tile" data-local-photo="">
+                <img className="detail-tile-img" src={photo.url} alt="" />
+                <TapArea className="detail-tile-delete" onTap={() => handIn.removePhoto(photo)}>
+                  删除
+                </TapArea>
+              </div>
+            ))}
+            {handIn.photos.length < MAX_HAND_IN_PHOTOS && (
+              <TapArea className="detail-tile detail-tile-add" aria-label="拍照上传" onTap={handIn.addPhoto}>
+                <img className="detail-tile-img" src={uploadPic} alt="" />
+              </TapArea>
+            )}
+          </>
+        ) : (
+          <StoredTiles urls={orderImages(order)} />
+        )}
+      </div>
+      <div className="detail-hand-in-foot">
+        <span className="detail-hand-in-hint">{hint}</span>
+        {button === 'handIn' && (
+          <TapArea
+            className={`detail-main-button${ready ? '' : ' detail-main-button-idle'}`}
+            disabled={!ready || handIn.submitState !== 'open'}
+            onTap={handIn.submit}
+          >
+            确认寄存
+          </TapArea>
+        )}
+        {button === 'pickUp' && (
+          <TapArea className="detail-main-button" aria-disabled={handIn.pickUpState !== 'open'} onTap={handIn.pickUp}>
+            结束寄存
+          </TapArea>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { SpinLoading } from 'antd-mobile';
+import { LeftOutline, PictureOutline } from 'antd-mobile-icons';
+import { useEffect, useState } from 'react';
+import { LoadFailed } from '../../components/LoadFailed';
+import { NetImage } from '../../components/NetImage';
+import { TapArea } from '../../components/TapArea';
+import { useOrderEntry, useOrderFailure } from '../../core/server-data';
+import type { OrderDetail } from '../../models/order-detail';
+import { open, useNavigator } from '../../navigation';
+import { startSoon } from '../../util/soon';
+import { OrderActionCard } from '../order-changes';
+import { fetchOrderDetail } from '../orders';
+import { InfoCard, PointCard } from './cards';
+import { checkOrderFeature } from './check-feature';
+import { barOpacity, detailCoverUrl, pointTitle } from './detail-rules';
+import { HandInCard } from './HandInCard';
+import { useHandIn } from './hand-in';
+import './order-detail.css';
+
+function Cover({ order, orderNo }: { order: OrderDetail; orderNo: string }) {
+  return (
+    <TapArea
+      className="detail-cover"
+      aria-label="查看大图"
+      onTap={() => {
+        if (checkOrderFeature(order, orderNo, 'pic')) void open('contactPoint', { orderNo });
+      }}
+    >
+      <NetImage src={detailCoverUrl(order)} width="100%" height={240} fit="cover" />
+      <span className="detail-cover-pill">
+        <PictureOutline />
+        查看大图
+      </span>
+    </TapArea>
+  );
+}
+
+function DetailBody({ order, orderNo }: { order: OrderDetail; orderNo: string }) {
+  const handIn = useHandIn(order, orderNo);
+  return (
+    <>
+      <Cover order={order} orderNo={orderNo} />
+      <div className="detail-sheet">
+        <PointCard order={order} orderNo={orderNo} />
+        <HandInCard order={order} handIn={handIn} />
+        <InfoCard order={order} />
+        <OrderActionCard orderNo={orderNo} />
+      </div>
+    </>
+  );
+}
+
+/**
+ * One order: the point, the hand-in and pick-up, the order's data. It shows only its own order: until
+ * that has arrived the page shows the loading state, or the failure with a retry.
+ */
+export function OrderDetailPage({ orderNo }: { orderNo: string }) {
+  const nav = useNavigator();
+  const order = useOrderEntry(orderNo)?.detail;
+  const failure = useOrderFailure(orderNo);
+  const [opacity, setOpacity] = useState(0);
+
+  useEffect(() => startSoon(() => void fetchOrderDetail(orderNo)), [orderNo]);
+
+  return (
+    <div className="detail-page" data-order-detail={orderNo}>
+      <div className="detail-bar" style={{ '--bar-opacity': opacity } as React.CSSProperties}>
+        <div className="detail-bar-back-row">
+          <TapArea className="detail-bar-back" aria-label="返回" onTap={() => nav.close()}>
+            <LeftOutline />
+          </TapArea>
+          <div className="detail-bar-title">{order ? pointTitle(order) : ''}</div>
+        </div>
+      </div>
+      <div className="detail-scroll" onScroll={(e) => setOpacity(barOpacity(e.currentTarget.scrollTop))}>
+        {order ? (
+          <DetailBody key={orderNo} order={order} orderNo={orderNo} />
+        ) : failure ? (
+          <div className="detail-waiting">
+            <LoadFailed msg={failure.msg} onRetry={() => void fetchOrderDetail(orderNo)} />
+          </div>
+        ) : (
+          <div className="detail-waiting">
+            <SpinLoading color="primary" />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
