@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, tapAt, test } from './fixtures';
+import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test } from './fixtures';
 
 const DETAIL = '/app/v1/order/detail';
 /** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
@@ -10,10 +10,10 @@ const RUNNING = '202612301105301234';
 const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
-/** Opens an order's detail the way the order list will. */
+/** Opens an order's detail from its card in the order list. */
 async function openDetail(page: Page, orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
-  await callSim(page, 'orderDetail', 'open', orderNo);
+  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
+  await page.locator(`[data-order-no="${orderNo}"]`).getByText('查看详情').click();
   await atRest(detailPage(page, orderNo));
 }
 
@@ -57,6 +57,18 @@ test.describe('the order detail', () => {
     await expect(detail.getByText('展示完整信息')).toBeVisible();
   });
 
+  test('"复制" copies the order number: "复制成功" only when the clipboard took it', async ({ page }) => {
+    await openDetail(page, WAITING);
+    const copy = detailPage(page, WAITING).getByText('复制', { exact: true });
+    await callSim(page, 'clipboard', 'failNext');
+    await copy.click();
+    await expect(toast(page, '复制失败')).toBeVisible();
+    expect(await readSim(page, 'clipboard', 'text')).toBeNull();
+    await copy.click();
+    await expect(toast(page, '复制成功')).toBeVisible();
+    expect(await readSim(page, 'clipboard', 'text')).toBe(WAITING);
+  });
+
   test('a booked-ahead order: the alias, the blurred cover, and locks that say when they open and send nothing', async ({
     page,
     standIn,
@@ -80,8 +92,9 @@ test.describe('the order detail', () => {
     // nothing opened: no contact page, no permission asked, no camera
     await expect(page.locator('[data-nav-page]')).toHaveCount(1);
     await expect(page.locator('[data-permission-panel]')).toHaveCount(0);
-    const orderRequests = (await standIn.requests()).map((r) => r.path).filter((p) => /order|images|bind/.test(p));
-    expect(orderRequests).toEqual([DETAIL]);
+    const sent = (await standIn.requests()).map((r) => r.path);
+    expect(sent.filter((p) => /images|uploadimg|unlockimg|bind/.test(p))).toEqual([]);
+    expect(sent.filter((p) => p === DETAIL)).toHaveLength(1);
   });
 
   test('"导航" and the cover of an open order lead to the contact page', async ({ page }) => {
@@ -118,5 +131,170 @@ test.describe('the order detail', () => {
     await expect(detail.locator('.detail-point-name')).toHaveText('人民广场寄存点');
     await expect(detail.locator('.detail-badge')).toHaveText('寄存中');
     await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
+  });
+});
+
+const UPLOAD = '/app/v1/images/upload';
+const HAND_IN = '/app/v2/order/uploadimg';
+const PICK_UP = '/app/v2/order/unlockimg';
+
+const localTiles = (page: Page) => page.locator('[data-local-photo]');
+const addTile = (page: Page) => page.getByLabel('拍照上传');
+const arrival = (page: Page) => page.locator('.confirm-dialog', { hasText: '请到达寄存点后，再拍照上传行李照片' });
+
+/** Takes one more photo: the camera simulator gives a picture and its tile comes. */
+async function addPhoto(page: Page) {
+  const before = await localTiles(page).count();
+  await callSim(page, 'camera', 'photo');
+  await addTile(page).click();
+  await expect(localTiles(page)).toHaveCount(before + 1);
+}
+
+test.describe('hand-in and pick-up', () => {
+  test.beforeEach(async ({ openApp }) => {
+    await openApp({ token: '10001' });
+  });
+
+  test('the camera after the explanation and the arrival; four photos; one upload and one hand-in; the gallery', async ({
+    page,
+    standIn,
+  }) => {
+    await openDetail(page, WAITING);
+    await addTile(page).click();
+    // the explanation stays while the system asks
+    await expect(page.locator('[data-permission-panel]')).toContainText('相机权限使用说明');
+    await page.locator('[data-sim-prompt="camera"]').getByRole('button', { name: '允许', exact: true }).click();
+    await expect(page.locator('[data-permission-panel]')).toHaveCount(0);
+    // "取消" takes no photo and asks again next time
+    await arrival(page).getByRole('button', { name: '取消' }).click();
+    await expect(arrival(page)).toHaveCount(0);
+    await addTile(page).click();
+    await callSim(page, 'camera', 'photo');
+    await arrival(page).getByRole('button', { name: '确认到达' }).click();
+    await expect(localTiles(page)).toHaveCount(1);
+    expect(await readSim<unknown[]>(page, 'camera', 'calls')).toHaveLength(1);
+    expect(await readSim(page, 'camera', 'lastOptions')).toEqual({ resolution: 'max', lens: 'back', flash: 'off' });
+    await expect(localTiles(page).first().getByText('删除')).toBeVisible();
+
+    // later photos go straight to the camera; the fourth hides the add tile, a deletion brings it back
+    await addPhoto(page);
+    await addPhoto(page);
+    await addPhoto(page);
+    await expect(addTile(page)).toHaveCount(0);
+    await localTiles(page).nth(1).getByText('删除').click();
+    await expect(localTiles(page)).toHaveCount(3);
+    await addPhoto(page);
+    await expect(addTile(page)).toHaveCount(0);
+    await expect(arrival(page)).toHaveCount(0);
+    const names = await localTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-local-photo')));
+    expect(new Set(names).size).toBe(4);
+
+    // "确认寄存" twice while the upload is on its way: one upload, one hand-in
+    const upload = await holdAnswers(page, UPLOAD);
+    const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
+    await submit.click();
+    await expect(page.getByText('提交中...')).toBeVisible();
+    await expect.poll(upload.arrived).toBe(1);
+    await tapAt(page, submit);
+    upload.release();
+    await expect(toast(page, '寄存成功')).toBeVisible();
+    const uploads = await standIn.requests(UPLOAD);
+    expect(uploads.map((r) => (r.body as { multipart: unknown[] }).multipart)).toEqual([
+      [
+        { name: 'folderName', value: WAITING },
+        { name: 'bucket', value: 'vemra-luggage-image' },
+        ...names.map((filename) => ({ name: 'image', filename, bytes: expect.any(Number) })),
+      ],
+    ]);
+    // the stored addresses, joined in the order of the photos
+    const handIns = (await standIn.requests(HAND_IN)).map((r) => r.body as { orderNo: string; images: string });
+    expect(handIns.map((b) => b.orderNo)).toEqual([WAITING]);
+    const images = handIns[0]?.images.split(',') ?? [];
+    expect(images.map((url, i) => url.endsWith(`-${names[i]}`))).toEqual([true, true, true, true]);
+
+    // the reloaded order: the stored photos as the pick-up proof
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.detail-card-title')).toHaveText('取件凭证');
+    await expect(detail.locator('.detail-badge')).toHaveText('寄存中');
+    await expect(detail.locator('[data-stored-photo]')).toHaveCount(4);
+    await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
+    await detail.locator('[data-stored-photo]').first().click();
+    await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+  });
+
+  test('a camera permission refused for good: "相机权限未开启" leads to the settings, no camera', async ({ page }) => {
+    await openDetail(page, WAITING);
+    await callSim(page, 'permissions', 'set', 'camera', 'permanentlyDenied');
+    await addTile(page).click();
+    const dialog = page.locator('[data-permission-dialog]');
+    await expect(dialog).toContainText('相机权限未开启');
+    await dialog.getByText('前往设置').click();
+    await expect(dialog).toHaveCount(0);
+    expect(await readSim<number>(page, 'permissions', 'settingsOpened')).toBe(1);
+    expect(await readSim<unknown[]>(page, 'camera', 'calls')).toEqual([]);
+    await expect(arrival(page)).toHaveCount(0);
+  });
+
+  for (const [name, urls] of [
+    ['no addresses', []],
+    ['fewer addresses than photos', ['http://127.0.0.1/img/one.jpg']],
+  ] as const) {
+    test(`an upload answer with ${name} sends no hand-in and keeps the photos for another try`, async ({
+      page,
+      standIn,
+    }) => {
+      await callSim(page, 'permissions', 'set', 'camera', 'granted');
+      await openDetail(page, WAITING);
+      await callSim(page, 'camera', 'photo');
+      await addTile(page).click();
+      await arrival(page).getByRole('button', { name: '确认到达' }).click();
+      await expect(localTiles(page)).toHaveCount(1);
+      await addPhoto(page);
+
+      await standIn.script({ path: UPLOAD, data: { image_urls: urls } });
+      const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
+      await submit.click();
+      await expect(toast(page, '照片上传失败，请重试')).toBeVisible();
+      await expect(page.getByText('提交中...')).toHaveCount(0);
+      expect(await standIn.requests(HAND_IN)).toEqual([]);
+      await expect(localTiles(page)).toHaveCount(2);
+
+      // the next try goes through
+      await submit.click();
+      await expect(toast(page, '寄存成功')).toBeVisible();
+      expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+      expect(await standIn.requests(HAND_IN)).toHaveLength(1);
+    });
+  }
+
+  test('"结束寄存": "取消" sends nothing; "确认" ends the storage once and the order is completed', async ({
+    page,
+    standIn,
+  }) => {
+    await openDetail(page, RUNNING);
+    const detail = detailPage(page, RUNNING);
+    const end = detail.locator('.detail-main-button', { hasText: '结束寄存' });
+    const dialog = page.locator('.confirm-dialog', { hasText: '寄存物品请当面核查，离店后概不负责，确定取回行李？' });
+    await end.click();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(await standIn.requests(PICK_UP)).toEqual([]);
+
+    // a second tap while the dialog is up opens no second one
+    await end.click();
+    await expect(dialog).toHaveCount(1);
+    await expect(dialog.getByRole('button', { name: '确认' })).toBeVisible();
+    const pickUp = await holdAnswers(page, PICK_UP);
+    await dialog.getByRole('button', { name: '确认' }).click();
+    await expect.poll(pickUp.arrived).toBe(1);
+    await tapAt(page, end);
+    await expect(dialog).toHaveCount(0);
+    pickUp.release();
+    await expect(toast(page, '取件成功')).toBeVisible();
+    expect((await standIn.requests(PICK_UP)).map((r) => r.body)).toEqual([{ orderNo: RUNNING }]);
+    await expect(detail.locator('.detail-status')).toHaveText('已完成');
+    await expect(detail.locator('.detail-badge')).toHaveCount(0);
+    await expect(detail.locator('.detail-main-button')).toHaveCount(0);
+    await expect(detail.locator('[data-stored-photo]')).toHaveCount(2);
   });
 });

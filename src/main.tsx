@@ -13,7 +13,6 @@ setUpScreen();
 // Test hooks that open pages directly (dev and test builds only).
 if (settings.simulatorControls) {
   void import('./features/point/test-hook');
-  void import('./features/order-detail/test-hook');
 }
 
 function render(): void {

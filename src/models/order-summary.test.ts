@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { orderListStatusText, orderSummaryFromJson, orderSummaryToJson, readOrderListData } from './order-summary';
+import { type ApiResponse, apiResponseToJson, readApiResponse } from './api-response';
+import {
+  type OrderListData,
+  orderListDataToJson,
+  orderListStatusText,
+  orderSummaryFromJson,
+  orderSummaryToJson,
+  readOrderListData,
+} from './order-summary';
 
 const KEYS = [
   'id',
@@ -25,6 +33,9 @@ const KEYS = [
   'pay_price',
   'is_evaluate',
 ];
+
+const writeList = (res: ApiResponse<OrderListData | undefined>) =>
+  apiResponseToJson(res, (data) => (data === undefined ? undefined : orderListDataToJson(data)));
 
 describe('OrderSummary', () => {
   it('writes back all keys in order, absent ones as null; extra keys are dropped', () => {
@@ -56,6 +67,18 @@ describe('OrderSummary', () => {
     expect(readOrderListData({ order: [] })).toEqual({ order: [] });
     expect(readOrderListData(null)).toBeUndefined();
     expect(() => readOrderListData({ order: [{ id: 1 }, 'x'] })).toThrow(TypeError);
+  });
+
+  it('the list answer writes back its head, then data only when present, and order only when listed', () => {
+    const body = { code: 200, msg: 'ok', currentTime: 1798700000, data: { order: [{ id: 7, status: 1 }] } };
+    const read = readApiResponse(body, readOrderListData);
+    const written = writeList(read);
+    expect(Object.keys(written)).toEqual(['code', 'msg', 'currentTime', 'data']);
+    expect(Object.keys((written.data as { order: object[] }).order[0] ?? {})).toEqual(KEYS);
+    expect(writeList(readApiResponse({ code: 200, data: {} }, readOrderListData))).toEqual({ code: 200, data: {} });
+    expect(writeList(readApiResponse({ code: 500 }, readOrderListData))).toEqual({
+      code: 500,
+    });
   });
 
   it.each([

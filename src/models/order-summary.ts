@@ -39,6 +39,9 @@ export type OrderListData = Infer<typeof orderListData>;
 
 export const orderListDataFromJson = orderListData.read;
 
+/** Writes the list's "data" back; `order` only when the list is there. */
+export const orderListDataToJson = orderListData.write;
+
 /** Reads the "data" of "/app/v1/order/all". */
 export function readOrderListData(data: unknown): OrderListData | undefined {
   return readObj({ data }, 'data', orderListDataFromJson);

@@ -5,6 +5,7 @@
 import './alipay/sim';
 import './app/sim';
 import './camera/sim';
+import './clipboard/sim';
 import './files/web';
 import './haptics/sim';
 import './image-compress/sim';

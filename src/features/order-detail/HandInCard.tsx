@@ -4,6 +4,7 @@ import { NetImage } from '../../components/NetImage';
 import { TapArea } from '../../components/TapArea';
 import { type OrderDetail, orderImages } from '../../models/order-detail';
 import { open } from '../../navigation';
+import { fileName } from '../../platform/files';
 import { AMBER, GREEN, handInTexts, MAX_HAND_IN_PHOTOS } from './detail-rules';
 import type { HandIn } from './hand-in';
 
@@ -54,7 +55,7 @@ export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: Hand
         {waiting ? (
           <>
             {handIn.photos.map((photo) => (
-              <div key={photo.path} className="detail-tile" data-local-photo="">
+              <div key={photo.path} className="detail-tile" data-local-photo={fileName(photo.path)}>
                 <img className="detail-tile-img" src={photo.url} alt="" />
                 <TapArea className="detail-tile-delete" onTap={() => handIn.removePhoto(photo)}>
                   删除

@@ -4,11 +4,11 @@ import { showInfoToast, showSuccessToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { open } from '../../navigation';
+import { copyText } from '../../platform/clipboard';
 import { moneyText } from '../../util/money';
 import { maskPhone } from '../../util/phone';
 import { checkOrderFeature } from './check-feature';
 import { detailStatus, luggageTexts, type OrderFeature, payTypeText, pointTitle, unlockHint } from './detail-rules';
-import { copyText } from './device';
 
 interface CardProps {
   order: OrderDetail;

@@ -1,18 +1,19 @@
 import { useRef, useState } from 'react';
 import { confirm } from '../../components/ConfirmDialog';
-import { holdLoadingOverlay } from '../../components/operation';
+import { holdLoadingOverlay, reportOutcome } from '../../components/operation';
 import { showInfoToast, showSuccessToast } from '../../components/overlay';
-import { ensureCameraPermission } from '../../components/permissions/permission-gate';
+import { ensureCameraPermission } from '../../components/permissions';
 import { failureLine } from '../../core/net';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { useMounted } from '../../navigation';
 import { fetchOrderDetail } from '../orders';
+import { uploadImages } from '../photos';
 import { type GateState, useActionGate } from './action-gate';
 import { pickUpOrder, saveHandInImages } from './api';
 import { checkOrderFeature } from './check-feature';
 import { MAX_HAND_IN_PHOTOS } from './detail-rules';
-import { captureLuggagePhoto, type LocalPhoto, uploadLuggageImages } from './device';
+import { captureLuggagePhoto, type LocalPhoto } from './device';
 
 export const UPLOAD_FAILED = '照片上传失败，请重试';
 
@@ -28,15 +29,18 @@ async function submitHandInPhotos(
     return false;
   }
   const overlay = holdLoadingOverlay('提交中...');
-  const uploaded = await uploadLuggageImages(orderNo, photos);
+  const uploaded = await uploadImages(
+    orderNo,
+    'vemra-luggage-image',
+    photos.map((p) => p.path),
+  );
   // Every photo needs its stored address: a short answer is a failed upload, and the photos stay.
-  if (!uploaded.ok || uploaded.urls.length < photos.length) {
-    if (uploaded.ok) print(`the upload gave ${uploaded.urls.length} addresses for ${photos.length} photos`);
+  if (!uploaded.ok) {
     overlay.end();
-    void showInfoToast((!uploaded.ok && uploaded.msg) || UPLOAD_FAILED);
+    if (!reportOutcome(uploaded, 'info')) void showInfoToast(UPLOAD_FAILED);
     return false;
   }
-  const saved = await saveHandInImages(orderNo, uploaded.urls);
+  const saved = await saveHandInImages(orderNo, uploaded.value);
   overlay.end();
   if (!saved.ok) return false;
   void showSuccessToast('寄存成功');

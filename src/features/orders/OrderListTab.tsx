@@ -1,16 +1,26 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
+import emptyIcon from '../../assets/images/empty-icon.png';
 import { LoadFailed } from '../../components/LoadFailed';
 import { PullToRefreshList } from '../../components/RefreshHeader';
+import { TapArea } from '../../components/TapArea';
 import { useLoggedIn } from '../../core/session';
-import { orderListStatusText } from '../../models/order-summary';
 import { useAppState } from '../../models/state';
 import { open } from '../../navigation';
 import { startSoon } from '../../util/soon';
-import { fetchAllOrders } from './api';
+import { fetchAllOrders, reloadOrderList } from './api';
+import { OrderCard } from './OrderCard';
 import './orders.css';
 
-const reload = () => fetchAllOrders();
+function EmptyView({ text, children }: { text: string; children?: React.ReactNode }) {
+  return (
+    <div className="orders-empty">
+      <img className="orders-empty-icon" src={emptyIcon} alt="" />
+      <p>{text}</p>
+      {children}
+    </div>
+  );
+}
 
 /**
  * The order list tab ("我的订单"): the user's orders as the server sends them. A failed load keeps the
@@ -28,40 +38,30 @@ export function OrderListTab() {
   let body: React.ReactNode;
   if (!loggedIn) {
     body = (
-      <div className="orders-empty">
-        <p>您还没有登录，请登录后查看</p>
-        <button type="button" className="orders-login" onClick={() => void open('smsLogin')}>
+      <EmptyView text="您还没有登录，请登录后查看">
+        <TapArea className="orders-login" onTap={() => void open('smsLogin')}>
           登 录
-        </button>
-      </div>
+        </TapArea>
+      </EmptyView>
     );
   } else if (orders.length > 0) {
     body = (
-      <PullToRefreshList onRefresh={reload}>
+      <PullToRefreshList onRefresh={reloadOrderList}>
         <ul className="orders-list">
           {orders.map((order, index) => (
-            <li key={order.order_num ?? index} className="orders-card">
-              <span className="orders-alias">{order.alias ?? ''}</span>
-              <span className={`orders-status orders-status-${order.status ?? 'x'}`}>
-                {orderListStatusText(order.status)}
-              </span>
-            </li>
+            <OrderCard key={order.order_num ?? `#${index}`} order={order} />
           ))}
         </ul>
       </PullToRefreshList>
     );
   } else if (load.state === 'failed') {
     body = (
-      <PullToRefreshList onRefresh={reload}>
-        <LoadFailed msg={load.msg} onRetry={() => void reload()} />
+      <PullToRefreshList onRefresh={reloadOrderList}>
+        <LoadFailed msg={load.msg} onRetry={() => void reloadOrderList()} />
       </PullToRefreshList>
     );
   } else if (load.state === 'loaded') {
-    body = (
-      <div className="orders-empty">
-        <p>暂无任何订单信息哦~</p>
-      </div>
-    );
+    body = <EmptyView text="暂无任何订单信息哦~" />;
   } else {
     body = (
       <div className="orders-empty">
@@ -74,9 +74,9 @@ export function OrderListTab() {
     <div className="tab-page orders-page">
       <div className="orders-bar">
         <span className="orders-title">我的订单</span>
-        <button type="button" className="orders-invoice" onClick={() => void open('invoiceApply')}>
+        <TapArea className="orders-invoice" onTap={() => void open('invoiceApply')}>
           开发票
-        </button>
+        </TapArea>
       </div>
       <div className="orders-scroll">{body}</div>
     </div>
