@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, frames, readSim, type StandInControls, test } from './fixtures';
+import { atRest, callSim, expect, frames, readSim, type StandInControls, tab, test } from './fixtures';
 
 /** Thursday 31 December 2026, 10:00 in Shanghai: the stand-in's "now" for every renewal here. */
 const NOW = Date.UTC(2026, 11, 31, 2, 0) / 1000;
@@ -17,16 +17,48 @@ const WEEKEND = '202612291530480208';
 
 type Call = { method: string; args: unknown[] };
 
-async function openRenewal(page: Page, orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.renewal !== undefined);
-  await callSim(page, 'renewal', 'open', orderNo);
+const LOGGED_IN = {
+  token: '10001',
+  prefs: {
+    user: JSON.stringify({ userId: '10001', nickName: '旅行者', gender: 1, avatarUrl: null, phone: '13812345678' }),
+    phone: '13812345678',
+  },
+};
+
+const card = (page: Page, orderNo: string) => page.locator(`.orders-card[data-order-no="${orderNo}"]`);
+const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
+
+async function openList(page: Page, standIn: StandInControls, openApp: (o?: object) => Promise<void>) {
+  await standIn.setClock(NOW);
+  await openApp(LOGGED_IN);
+  await tab(page, '订单').click();
+  await expect(page.locator('.orders-card').first()).toBeVisible();
+}
+
+/** "订单续存" on the detail of a running order, opened from its card in the list. */
+async function renewFromDetail(page: Page, orderNo: string) {
+  if ((await detailPage(page, orderNo).count()) === 0) {
+    await card(page, orderNo).locator('.orders-button', { hasText: '查看详情' }).click();
+  }
+  const renew = detailPage(page, orderNo).locator('[data-order-actions]').getByRole('button', { name: '订单续存' });
+  await renew.scrollIntoViewIfNeeded();
+  await atRest(renew);
+  await renew.click();
+  await atRest(page.locator('.renewal-page'));
+}
+
+/** "续费" in the overdue dialog of an order's card in the list. */
+async function renewFromList(page: Page, orderNo: string) {
+  await card(page, orderNo).locator('.orders-button', { hasText: '查看详情' }).click();
+  const renew = page.locator('.orders-dialog').getByRole('button', { name: '续费' });
+  await atRest(renew);
+  await renew.click();
   await atRest(page.locator('.renewal-page'));
 }
 
 async function start(page: Page, standIn: StandInControls, openApp: (o?: object) => Promise<void>, orderNo: string) {
-  await standIn.setClock(NOW);
-  await openApp({ token: '10001' });
-  await openRenewal(page, orderNo);
+  await openList(page, standIn, openApp);
+  await renewFromDetail(page, orderNo);
   await expect(summary(page)).toContainText(orderNo);
 }
 
@@ -59,8 +91,9 @@ test.describe('renewing an order', () => {
     openApp,
   }) => {
     await start(page, standIn, openApp, RUNNING);
+    // The detail page's load, then the renewal's own.
     const details = await standIn.requests(DETAIL);
-    expect(details.map((r) => r.query)).toEqual([{ orderNo: RUNNING }]);
+    expect(details.map((r) => r.query)).toEqual([{ orderNo: RUNNING }, { orderNo: RUNNING }]);
     expect(await standIn.requests(COUPONS)).toHaveLength(1);
     await expect(renewalPage(page).locator('.booking-alias')).toHaveText('人民广场·随心存');
     await expect(dates(page)).toContainText('01月03日开始日期');
@@ -135,8 +168,11 @@ test.describe('renewing an order', () => {
     expect(await payReports(standIn)).toEqual([]);
     await expect(page.locator('.renewal-page')).toHaveCount(0);
 
-    // Renewed again, the order now runs from the day after its new end.
-    await openRenewal(page, RUNNING);
+    // Back on the detail, the order ends on its new day; renewed again, it runs on from the day after.
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.getByText('支付成功')).toHaveCount(0);
+    await expect(detailPage(page, RUNNING)).toContainText('2026.12.30 - 2027.01.05');
+    await renewFromDetail(page, RUNNING);
     await expect(dates(page)).toContainText('01月06日开始日期');
     await expect(dates(page)).toContainText('续存1天');
   });
@@ -146,7 +182,9 @@ test.describe('renewing an order', () => {
     standIn,
     openApp,
   }) => {
-    await start(page, standIn, openApp, OVERDUE);
+    await openList(page, standIn, openApp);
+    await renewFromList(page, OVERDUE);
+    await expect(summary(page)).toContainText(OVERDUE);
     await expect(dates(page)).toContainText('12月29日开始日期');
     await expect(dates(page)).toContainText('续存3天');
     await expect(dates(page)).toContainText('12月31日取包日期');
@@ -227,9 +265,10 @@ test.describe('renewing an order', () => {
     await start(page, standIn, openApp, WEEKEND);
     await page.goBack({ waitUntil: 'commit' });
     await expect(page.locator('.renewal-page')).toHaveCount(0);
+    await expect(detailPage(page, WEEKEND)).toContainText('2026.12.29 - 2027.01.01');
 
     await standIn.script({ path: DETAIL, code: 500, msg: '订单查询失败' });
-    await callSim(page, 'renewal', 'open', WEEKEND);
+    await renewFromDetail(page, WEEKEND);
     await expect(toast(page, '订单查询失败')).toBeVisible();
     await atRest(renewalPage(page));
     await expect(summary(page)).toContainText('订单号');
@@ -243,6 +282,6 @@ test.describe('renewing an order', () => {
     await bar(page).getByRole('button', { name: '确认支付' }).click();
     await expect(toast(page, '寄存日期错误')).toBeVisible();
     expect(await standIn.requests(RENEW_WECHAT)).toHaveLength(0);
-    expect((await standIn.requests(DETAIL)).map((r) => r.query.orderNo)).toEqual([WEEKEND, WEEKEND]);
+    expect((await standIn.requests(DETAIL)).map((r) => r.query.orderNo)).toEqual([WEEKEND, WEEKEND, WEEKEND]);
   });
 });

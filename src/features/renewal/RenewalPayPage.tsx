@@ -76,6 +76,8 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
   const paid = () => {
     if (done.current) return;
     done.current = true;
+    // The order now ends later: the held copy (the detail page below) is brought up to date.
+    void fetchOrderDetail(orderNo);
     void openInPlaceOf(nav.entryId, 'paySuccess');
   };
 
