@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, runClockUntilVisible, stopClock, tab, tapAt, test } from './fixtures';
+import { atRest, expect, holdAnswers, runClockUntilVisible, stopClock, tab, tapAt, test } from './fixtures';
 
 const EDIT = '/app/v2/order/marker/edit';
 const DETAIL = '/app/v1/marker/detail';
@@ -13,10 +13,16 @@ const confirm = (page: Page) => page.locator('.change-point-confirm');
 const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
 const map = (page: Page) => page.locator('[data-point-map]');
 
+/** The order's detail from its card on the order list. */
+async function openDetail(page: Page) {
+  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
+  await page.locator(`[data-order-no="${ORDER.orderNum}"]`).getByText('查看详情').click();
+  await atRest(page.locator(`[data-order-detail="${ORDER.orderNum}"]`));
+}
+
 /** The candidate page for the order, from "更换网点" on its detail. */
 async function openCandidates(page: Page) {
-  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
-  await callSim(page, 'orderDetail', 'open', ORDER.orderNum);
+  await openDetail(page);
   const detail = page.locator(`[data-order-detail="${ORDER.orderNum}"]`);
   await atRest(detail);
   const row = detail.locator('[data-order-actions]').getByRole('button', { name: '更换网点', exact: true });
@@ -75,7 +81,7 @@ test.describe('changing an order’s storage point', () => {
     expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNum }]);
 
     // the changed order offers no cancel any more
-    await callSim(page, 'orderDetail', 'open', ORDER.orderNum);
+    await openDetail(page);
     const actions = page.locator(`[data-order-detail="${ORDER.orderNum}"] [data-order-actions]`);
     await expect(actions.locator('[data-cancel-policy]')).toContainText('已变更过日期或寄存点');
     await expect(actions.getByRole('button', { name: '取消订单' })).toHaveCount(0);

@@ -4,6 +4,7 @@ import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test } from 
 const REFUND = '/app/v2/order/refund';
 const FULL = '/app/v2/order/refund/full';
 const UPLOAD = '/app/v1/images/upload';
+const DETAIL = '/app/v1/order/detail';
 
 /** Demo orders of user 10001. */
 const N = {
@@ -13,7 +14,6 @@ const N = {
   running: '202612301105301234',
   waiting: '202612300912050036',
   bookedChanged: '202612292105420009',
-  waitingOverdue: '202612280820150003',
   finished: '202612251018560099',
 } as const;
 
@@ -25,10 +25,10 @@ const top = (page: Page) => page.locator('[data-nav-page]').last();
 const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 const actions = (page: Page, orderNo: string) => detailPage(page, orderNo).locator('[data-order-actions]');
 
-/** An order's detail, opened the way the order list does, with its action card in. */
+/** An order's detail from its card on the order list. */
 async function openDetail(page: Page, orderNo: string) {
-  await page.waitForFunction(() => window.__sim?.orderDetail !== undefined);
-  await callSim(page, 'orderDetail', 'open', orderNo);
+  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
+  await page.locator(`[data-order-no="${orderNo}"]`).getByText('查看详情').click();
   await atRest(detailPage(page, orderNo));
 }
 
@@ -97,10 +97,8 @@ test.describe('cancelling an order', () => {
     await expect(toast(page, '退款申请成功')).toBeVisible();
     await expect(pagesAbove(page)).toHaveCount(0);
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
-    // the list was reloaded: beside the older refund at 人民广场 this order is refunding now
-    await expect(
-      page.locator('.orders-card').filter({ hasText: '人民广场·随心存' }).filter({ hasText: '退款中' }),
-    ).toHaveCount(2);
+    // the list was reloaded
+    await expect(page.locator(`[data-order-no="${N.waiting}"]`)).toContainText('退款中');
 
     expect((await standIn.requests(REFUND)).map((r) => r.body)).toEqual([{ order_num: N.waiting, reason: '行程有变' }]);
     const reports = await standIn.requests('/report');
@@ -115,6 +113,16 @@ test.describe('cancelling an order', () => {
     await top(page).getByText('暂不取消').click();
     await expect(pagesAbove(page)).toHaveCount(1);
     await expect(actions(page, N.booked)).toBeVisible();
+  });
+
+  test('"给门店打电话" puts the contact page in the cancel page\'s place', async ({ page }) => {
+    await openPage(page, 'cancelOrder', N.waiting);
+    await top(page).getByRole('button', { name: '给门店打电话' }).click();
+    await expect(title(page)).toHaveText('导航&路线&电话');
+    await expect(pagesAbove(page)).toHaveCount(2);
+    await top(page).locator('.adm-nav-bar-back').click();
+    await expect(pagesAbove(page)).toHaveCount(1);
+    await expect(actions(page, N.waiting)).toBeVisible();
   });
 
   test('a refusal keeps the reason page and its choice; a second try is sent', async ({ page, standIn }) => {
@@ -195,6 +203,54 @@ test.describe('the merchant-fault full refund', () => {
     expect(body).toMatchObject({ order_num: N.handIn, reason: '营业时间内，商家没开门', describe: '商家拒' });
     expect(body.path.split(',')).toHaveLength(2);
   });
+
+  test('an upload short of addresses stops the request and keeps the form; one request per tap after', async ({
+    page,
+    standIn,
+  }) => {
+    // below Android 13 the album asks for storage; the camera is never asked
+    await callSim(page, 'permissions', 'setSdkLevel', 32);
+    await callSim(page, 'permissions', 'answer', 'storage', 'granted');
+    await openPage(page, 'fullRefund', N.waiting);
+    await top(page).getByRole('button', { name: '提交申请' }).click();
+    await expect(title(page)).toHaveText('退款申请');
+    const form = top(page);
+    await form.locator('[data-reason-row]').click();
+    await page.getByRole('radio', { name: '商家电话停机/空号' }).click();
+    await form.getByRole('button', { name: '上传凭证' }).click();
+    await callSim(page, 'photos', 'pick', 1);
+    await page.locator('[data-voucher-sheet]').getByText('从手机相册选择').click();
+    await expect(form.locator('[data-voucher]')).toHaveCount(1);
+    const asked = ((await readSim<{ method: string; args: string[] }[]>(page, 'permissions', 'calls')) ?? []).map(
+      (c) => c.args[0],
+    );
+    expect(asked).toContain('storage');
+    expect(asked).not.toContain('camera');
+    expect(asked).not.toContain('photos');
+
+    await standIn.script({ path: UPLOAD, data: { image_urls: [] } });
+    const send = form.getByRole('button', { name: '提交申请' });
+    await send.click();
+    await expect(toast(page, '凭证上传失败，请重试')).toBeVisible();
+    // the toast goes and no overlay is left over the form
+    await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+    expect(await standIn.requests(FULL)).toHaveLength(0);
+    await expect(form.locator('[data-reason-row]')).toContainText('商家电话停机/空号');
+    await expect(form.locator('[data-voucher]')).toHaveCount(1);
+
+    // the next try: the button stays locked from the tap through the second after the success
+    const held = await holdAnswers(page, FULL);
+    await send.click();
+    await expect.poll(held.arrived).toBe(1);
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await tapAt(page, send);
+    held.release();
+    await expect(toast(page, '退款申请成功')).toBeVisible();
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await expect(pagesAbove(page)).toHaveCount(0);
+    expect(await standIn.requests(FULL)).toHaveLength(1);
+    expect(await standIn.requests(UPLOAD)).toHaveLength(2);
+  });
 });
 
 test.describe('the action card', () => {
@@ -216,7 +272,6 @@ test.describe('the action card', () => {
       '2026.12.31 23:59前取消订单，收取订单金额50%取消费，之后不可以取消。',
       ['更换网点', '订单续存', '他人代存', '取消订单', '商家责任请求全额退款'],
     ],
-    ['overdue', N.waitingOverdue, '订单已过期，无法修改、取消与退款', ['订单续存', '他人代存']],
     [
       'booked ahead and changed',
       N.bookedChanged,
@@ -234,6 +289,29 @@ test.describe('the action card', () => {
       await expect(card.getByRole('button')).toHaveText([...rows]);
     });
   }
+
+  test('an order booked ahead that is overdue is blocked, never offered a free cancel', async ({ page, standIn }) => {
+    // the list shows it booked ahead; by the time its detail loads it is overdue
+    await standIn.script({
+      path: DETAIL,
+      data: {
+        order_num: N.booked,
+        status: 0,
+        booking: true,
+        overdue: true,
+        update_at: '',
+        cancel_at: '',
+        end_date: '2027.01.05',
+        cancel_rate: 0.2,
+        name: '上海虹桥站寄存点',
+        images: '',
+      },
+    });
+    await openDetail(page, N.booked);
+    const card = actions(page, N.booked);
+    await expect(card.locator('[data-cancel-policy]')).toHaveText('订单已过期，无法修改、取消与退款');
+    await expect(card.getByRole('button')).toHaveText(['订单续存', '他人代存']);
+  });
 
   test('"他人代存" shares the mini-program card with the masked phone', async ({ page }) => {
     await openDetail(page, N.booked);

@@ -97,6 +97,44 @@ test.describe('the order detail', () => {
     expect(sent.filter((p) => p === DETAIL)).toHaveLength(1);
   });
 
+  test('an overdue running order: the cover, "电话" and "导航" show the overdue dialog, whose "续费" renews', async ({
+    page,
+    standIn,
+  }) => {
+    const overdue = { order_num: WAITING, status: 1, overdue: true, booking: false, name: '外滩寄存点', images: '' };
+    await standIn.script({ path: DETAIL, data: overdue });
+    await openDetail(page, WAITING);
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.detail-badge')).toHaveText('寄存中');
+    const dialog = page.locator('[data-overdue-dialog]');
+    for (const tap of [
+      () => detail.locator('.detail-cover').click(),
+      () => detail.locator('.detail-point-button', { hasText: '电话' }).click(),
+      () => detail.locator('.detail-point-button', { hasText: '导航' }).click(),
+    ]) {
+      await tap();
+      await expect(dialog).toContainText('订单已超时，请补缴费用');
+      await page.goBack({ waitUntil: 'commit' });
+      await expect(dialog).toHaveCount(0);
+    }
+    await detail.locator('.detail-cover').click();
+    await dialog.getByText('续费').click();
+    await expect(page.locator('.adm-nav-bar-title')).toHaveText('订单续存');
+  });
+
+  test('a refunded order: the cover says the order is no longer usable', async ({ page, standIn }) => {
+    const avatar = `${standIn.baseUrl}/img/merchant/SH0003/cover.jpg`;
+    await standIn.script({ path: DETAIL, data: { order_num: WAITING, status: 4, name: '外滩寄存点', avatar } });
+    await openDetail(page, WAITING);
+    const detail = detailPage(page, WAITING);
+    await expect(detail.locator('.detail-status')).toHaveText('已退款');
+    await expect(detail.locator('.detail-cover img')).toHaveAttribute('src', `${avatar}/avatar_blur`);
+    await detail.locator('.detail-cover').click();
+    await expect(toast(page, '订单不可用，请联系在线客服')).toBeVisible();
+    await expect(detail.locator('.detail-card-title')).toHaveText('取件凭证');
+    await expect(detail.locator('.detail-main-button')).toHaveCount(0);
+  });
+
   test('"导航" and the cover of an open order lead to the contact page', async ({ page }) => {
     await openDetail(page, WAITING);
     await detailPage(page, WAITING).locator('.detail-point-button', { hasText: '导航' }).click();
@@ -148,6 +186,16 @@ async function addPhoto(page: Page) {
   await callSim(page, 'camera', 'photo');
   await addTile(page).click();
   await expect(localTiles(page)).toHaveCount(before + 1);
+}
+
+/** The waiting order's detail with one photo taken (the camera allowed, the arrival confirmed). */
+async function openWithPhoto(page: Page) {
+  await callSim(page, 'permissions', 'set', 'camera', 'granted');
+  await openDetail(page, WAITING);
+  await callSim(page, 'camera', 'photo');
+  await addTile(page).click();
+  await arrival(page).getByRole('button', { name: '确认到达' }).click();
+  await expect(localTiles(page)).toHaveCount(1);
 }
 
 test.describe('hand-in and pick-up', () => {
@@ -220,6 +268,10 @@ test.describe('hand-in and pick-up', () => {
     await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
     await detail.locator('[data-stored-photo]').first().click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
+    // one tap closes it
+    await tapAt(page, page.getByTestId('gallery-counter'));
+    await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
+    await expect(detail.locator('.detail-card-title')).toBeVisible();
   });
 
   test('a camera permission refused for good: "相机权限未开启" leads to the settings, no camera', async ({ page }) => {
@@ -243,12 +295,7 @@ test.describe('hand-in and pick-up', () => {
       page,
       standIn,
     }) => {
-      await callSim(page, 'permissions', 'set', 'camera', 'granted');
-      await openDetail(page, WAITING);
-      await callSim(page, 'camera', 'photo');
-      await addTile(page).click();
-      await arrival(page).getByRole('button', { name: '确认到达' }).click();
-      await expect(localTiles(page)).toHaveCount(1);
+      await openWithPhoto(page);
       await addPhoto(page);
 
       await standIn.script({ path: UPLOAD, data: { image_urls: urls } });
@@ -266,6 +313,19 @@ test.describe('hand-in and pick-up', () => {
       expect(await standIn.requests(HAND_IN)).toHaveLength(1);
     });
   }
+
+  test('a refused hand-in shows its msg and keeps the photos; the next try sends again', async ({ page, standIn }) => {
+    await openWithPhoto(page);
+    await standIn.script({ path: HAND_IN, code: 500, msg: '服务繁忙，请稍后再试' });
+    const submit = page.locator('.detail-main-button', { hasText: '确认寄存' });
+    await submit.click();
+    await expect(toast(page, '服务繁忙，请稍后再试')).toBeVisible();
+    await expect(localTiles(page)).toHaveCount(1);
+    await expect(submit).not.toHaveAttribute('aria-disabled');
+    await submit.click();
+    await expect(toast(page, '寄存成功')).toBeVisible();
+    expect(await standIn.requests(HAND_IN)).toHaveLength(2);
+  });
 
   test('"结束寄存": "取消" sends nothing; "确认" ends the storage once and the order is completed', async ({
     page,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ORDER_DETAIL_KEYS } from '../../stand-in/data/orders';
 import { readApiResponse } from './api-response';
 import {
   orderDetailFromJson,
@@ -8,60 +9,8 @@ import {
   readOrderDetailData,
 } from './order-detail';
 
-const KEYS = [
-  'id',
-  'order_num',
-  'alias',
-  'merchant_id',
-  'order_price',
-  'status',
-  'large_num',
-  'middle_num',
-  'order_date',
-  'user_id',
-  'name',
-  'type',
-  'avatar',
-  'address',
-  'detail_address',
-  'latitude',
-  'longitude',
-  'phone',
-  'start_hours',
-  'end_hours',
-  'register_no',
-  'pay_price',
-  'start_date',
-  'end_date',
-  'can_cancel',
-  'open_day',
-  'insured_price',
-  'city',
-  'city_code',
-  'pay_type',
-  'platform',
-  'refund_fee',
-  'overdue',
-  'booking',
-  'update_at',
-  'cancel_at',
-  'banner',
-  'mphone',
-  'insured_id',
-  'coupon_id',
-  'large_price',
-  'middle_price',
-  'backup_phone',
-  'close_day',
-  'close_week',
-  'close_date',
-  'business',
-  'overnight',
-  'cancel_rate',
-  'is_evaluate',
-  'note',
-  'images',
-];
+// The server's order of the keys, as the stand-in writes them.
+const KEYS = ORDER_DETAIL_KEYS;
 
 /** A whole answer's "data", as the server writes it (the numbers as JSON text, so 31.0 stays 31.0 until parsed). */
 const FULL_TEXT = `{
@@ -97,6 +46,7 @@ describe('OrderDetail', () => {
       images: '',
     });
     const written = orderDetailToJson(detail);
+    expect(KEYS).toHaveLength(52);
     expect(Object.keys(written)).toEqual(KEYS);
     expect(written).toEqual(JSON.parse(FULL_TEXT));
   });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { confirm } from '../../components/ConfirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { PageFrame } from '../../components/PageFrame';
@@ -13,17 +13,19 @@ import './order-changes.css';
 function ReasonForm({ order }: { order: OrderDetail }) {
   const [selected, setSelected] = useState(0);
   const submission = useSubmission();
+  const confirming = useRef(false);
   const chosen = CANCEL_REASONS.find((r) => r.index === selected);
   const orderNum = order.order_num ?? '';
 
   const submit = async () => {
-    if (!chosen || orderNum === '' || submission.busy()) return;
-    const sure = await confirm({
-      title: '提示',
-      content: '您确定要取消订单吗？',
-      cancelText: '取消',
-      confirmText: '确定',
-    });
+    if (!chosen || orderNum === '' || submission.busy() || confirming.current) return;
+    confirming.current = true;
+    let sure = false;
+    try {
+      sure = await confirm({ title: '提示', content: '您确定要取消订单吗？', cancelText: '取消', confirmText: '确定' });
+    } finally {
+      confirming.current = false;
+    }
     if (!sure || !submission.mounted.current) return;
     await submission.run(async () => {
       const sent = await requestRefund({ order_num: orderNum, reason: chosen.text });

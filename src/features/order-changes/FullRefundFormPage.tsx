@@ -1,6 +1,6 @@
 import { TextArea } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
@@ -55,10 +55,18 @@ function RefundForm({ order }: { order: OrderDetail }) {
     if (picked && mounted.current) setReason(picked);
   };
 
+  // one sheet or picker at a time
+  const picking = useRef(false);
   const addVouchers = async () => {
-    await openVoucherSources(MAX_VOUCHERS - vouchers.length, (added) => {
-      if (mounted.current) setVouchers((held) => [...held, ...added].slice(0, MAX_VOUCHERS));
-    });
+    if (picking.current) return;
+    picking.current = true;
+    try {
+      await openVoucherSources(MAX_VOUCHERS - vouchers.length, (added) => {
+        if (mounted.current) setVouchers((held) => [...held, ...added].slice(0, MAX_VOUCHERS));
+      });
+    } finally {
+      picking.current = false;
+    }
   };
 
   const submit = () =>

@@ -45,30 +45,18 @@ const rateSpan = (o: Pick<OrderDetail, 'cancel_rate'>): Span => ({
 export function cancelPolicySpans(o: Flags & Pick<OrderDetail, 'end_date' | 'cancel_rate'>): Span[] {
   const red = (text: string): Span => ({ text, red: true });
   const plain = (text: string): Span => ({ text });
-  if (o.status === 1 || o.status === 2)
-    return [
-      plain('当前订单已被使用，无法'),
-      red('更改'),
-      plain('、'),
-      red('取消'),
-      plain('与'),
-      red('退款'),
-      plain('。'),
-    ];
-  if (o.overdue === true)
-    return [plain('订单已过期，无法'), red('修改'), plain('、'), red('取消'), plain('与'), red('退款')];
-  if (isChanged(o))
-    return [
-      plain('当前订单'),
-      red('已变更过日期或寄存点'),
-      plain(' ，无法'),
-      red('更改'),
-      plain('、'),
-      red('取消'),
-      plain('与'),
-      red('退款'),
-      plain('。'),
-    ];
+  // "…无法[更改]、[取消]与[退款]。"
+  const noChange = (verb: string, stop = true): Span[] => [
+    red(verb),
+    plain('、'),
+    red('取消'),
+    plain('与'),
+    red('退款'),
+    ...(stop ? [plain('。')] : []),
+  ];
+  if (o.status === 1 || o.status === 2) return [plain('当前订单已被使用，无法'), ...noChange('更改')];
+  if (o.overdue === true) return [plain('订单已过期，无法'), ...noChange('修改', false)];
+  if (isChanged(o)) return [plain('当前订单'), red('已变更过日期或寄存点'), plain(' ，无法'), ...noChange('更改')];
   if (isRevoked(o))
     return [
       plain('当前订单'),
