@@ -265,8 +265,8 @@ test.describe('the order list', () => {
     const asked = async () => (await standIn.requests(ORDERS)).length;
     const before = await asked();
     await button(card(page, '202612310805120065'), '查看详情').click();
-    await expect(title).toHaveText('订单详情');
-    await back();
+    await expect(page.locator('[data-order-detail="202612310805120065"] .detail-point-name')).toHaveText('外滩寄存点');
+    await page.locator('.detail-bar-back').click();
     // Back from the detail, the list is asked for again.
     await expect.poll(asked).toBe(before + 1);
 

@@ -5,31 +5,25 @@ import { TapArea } from '../../components/TapArea';
 import { type OrderDetail, orderImages } from '../../models/order-detail';
 import { open } from '../../navigation';
 import { fileName } from '../../platform/files';
-import { AMBER, GREEN, handInTexts, MAX_HAND_IN_PHOTOS } from './detail-rules';
+import { detailStatus, handInTexts, MAX_HAND_IN_PHOTOS } from './detail-rules';
 import type { HandIn } from './hand-in';
 
+/** The state badge of a waiting or running order. */
 function Badge({ status }: { status: number | undefined }) {
-  if (status === 0)
-    return (
-      <span className="detail-badge" style={{ color: AMBER, borderColor: AMBER }}>
-        待寄存
-      </span>
-    );
-  if (status === 1)
-    return (
-      <span className="detail-badge" style={{ color: GREEN, borderColor: GREEN }}>
-        寄存中
-      </span>
-    );
-  return null;
+  if (status !== 0 && status !== 1) return null;
+  const { text, colour } = detailStatus(status);
+  return (
+    <span className="detail-badge" style={{ color: colour, borderColor: colour }}>
+      {text}
+    </span>
+  );
 }
 
 /** The photos the order was handed in with; a tap opens them in the gallery. */
 function StoredTiles({ urls }: { urls: readonly string[] }) {
   return urls.map((url, index) => (
     <TapArea
-      // the same address may come twice
-      // biome-ignore lint/suspicious/noArrayIndexKey: tiles are the answer's list as it stands
+      // biome-ignore lint/suspicious/noArrayIndexKey: one address may come twice; the list is the answer's as it stands
       key={index}
       className="detail-tile"
       data-stored-photo={index}

@@ -1,8 +1,8 @@
 import type { OrderDetail } from '../../models/order-detail';
 
-export const AMBER = '#F3AD02';
-export const GREEN = '#07A000';
-export const GREY = '#A4A4A4';
+const AMBER = '#F3AD02';
+const GREEN = '#07A000';
+const GREY = '#A4A4A4';
 
 /** The detail's own state labels (the order list has labels of its own). */
 const STATUS: Readonly<Record<number, { text: string; colour: string }>> = {

@@ -15,7 +15,7 @@ import { checkOrderFeature } from './check-feature';
 import { MAX_HAND_IN_PHOTOS } from './detail-rules';
 import { captureLuggagePhoto, type LocalPhoto } from './device';
 
-export const UPLOAD_FAILED = '照片上传失败，请重试';
+const UPLOAD_FAILED = '照片上传失败，请重试';
 
 /** Uploads the photos and saves their addresses on the order; true once the order has them. */
 async function submitHandInPhotos(
