@@ -119,7 +119,7 @@ test.describe('the order detail', () => {
     }
     await detail.locator('.detail-cover').click();
     await dialog.getByText('续费').click();
-    await expect(page.locator('.adm-nav-bar-title')).toHaveText('订单续存');
+    await expect(page.locator('.renewal-page')).toBeVisible();
   });
 
   test('a refunded order: the cover says the order is no longer usable', async ({ page, standIn }) => {

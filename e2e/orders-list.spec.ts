@@ -258,7 +258,7 @@ test.describe('the order list', () => {
 
     await button(card(page, '202612280820150003'), '查看详情').click();
     await answerDialog(page, '续费');
-    await expect(title).toHaveText('订单续存');
+    await expect(page.locator('.renewal-page')).toBeVisible();
     await back();
     expect(await standIn.requests(CLOSE)).toEqual([]);
 

@@ -393,6 +393,17 @@ describe('renewal pay orders', () => {
     expect(await order()).toMatchObject({ end_date: '2027.01.03', pay_price: 248, status: 1 });
   });
 
+  it('renews an overdue order up to today: the days since its end, then no longer overdue', async () => {
+    const OVERDUE = '202612271106331024';
+    const body = await post('/app/v2/app/renew/wechat', renewal({ orderNo: OVERDUE, endDate: '2027.01.02' }));
+    expect(body.data.result).toMatchObject({ start_date: '2026.12.29', end_date: '2027.01.02' });
+    // 1 suitcase at 20 for the five days from 12.29.
+    expect((await payment(OVERDUE)).body).toMatchObject({ kind: 'renewal', amount: '100.00' });
+    await confirm(OVERDUE);
+    const detail = (await get(`/app/v1/order/detail?orderNo=${OVERDUE}`)).data;
+    expect(detail).toMatchObject({ end_date: '2027.01.02', overdue: false, status: 1 });
+  });
+
   it('leaves the order as it was when an Alipay renewal is cancelled', async () => {
     const body = await post('/app/v2/app/renew/alipay', renewal({ couponId: 101 }));
     expect(body.data.order_no).toBe(RUNNING);

@@ -92,7 +92,7 @@ export const pages: PageTable = {
     load: async () => (await import('../features/point/PointSurroundingsPage')).PointSurroundingsPage,
   },
   refundRules: { load: async () => (await import('../features/point/RefundRulesPage')).RefundRulesPage },
-  renewal: { load: titled('订单续存') },
+  renewal: { load: async () => (await import('../features/renewal/RenewalPayPage')).RenewalPayPage },
   settings: { load: async () => (await import('../features/account/SettingsPage')).SettingsPage },
   smsLogin: { load: async () => (await import('../features/account/SmsLoginPage')).SmsLoginPage },
   storageGuide: { load: async () => (await import('../features/home/StorageGuidePage')).StorageGuidePage },

@@ -1,5 +1,5 @@
 import { realText } from '../util/format';
-import { clampDeduction, discountedFen, toFen } from '../util/money';
+import { clampDeduction, discountedFen, fenText, toFen } from '../util/money';
 import { type ApiResponse, apiResponseToJson, readApiResponse } from './api-response';
 import { type JsonObject, readObj } from './json';
 import { type Infer, int, list, num, record, str } from './schema';
@@ -85,6 +85,13 @@ export function couponValueText(c: Coupon): string {
 /** A deduction coupon's face text in the coupon row: 5 → "-￥5.0". */
 export function couponFaceText(c: Coupon): string {
   return `-￥${realText(c.discount ?? 0)}`;
+}
+
+/** The coupon row's text for a chosen coupon: a deduction coupon's face, a discount coupon's saving; "" for none. */
+export function chosenCouponText(c: Coupon, discountFen: number): string {
+  if (c.discount_type === DEDUCTION_COUPON) return couponFaceText(c);
+  if (c.discount_type === DISCOUNT_COUPON) return `-￥${fenText(discountFen)}`;
+  return '';
 }
 
 /** "无门槛" for the threshold 0.01, otherwise "满30可用". */

@@ -11,14 +11,13 @@ import { serverNow, usePointEntry, usePointFailure } from '../../core/server-dat
 import { sessionToken } from '../../core/session';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
-import { BLANK_COUPON, type Coupon, couponRow } from '../../models/coupon';
+import { BLANK_COUPON, type Coupon } from '../../models/coupon';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
-import { fenText } from '../../util/money';
 import { fetchCoupons } from '../coupon';
 import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
@@ -39,11 +38,11 @@ import {
   type LuggageKind,
   orderAmountFen,
   type Spaces,
-  savedText,
   spaceLabel,
   spaceLimitText,
   validateBooking,
 } from './booking-rules';
+import { CouponRow, DatesCard, PayBar, PointHeader } from './PayingParts';
 import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
 import './booking.css';
 import { startSoon } from '../../util/soon';
@@ -321,38 +320,17 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
     }
   };
 
-  const row = couponRow(price.coupons, price.couponText);
-  const saved = savedText(price.discountFen);
   return (
     <PageFrame title="" className="booking-page">
-      <div className="booking-header">
-        <div className="booking-alias">{point.alias ?? ''}</div>
-        <div className="booking-hours">{`营业时间：${point.start_hours ?? ''} ~ ${point.end_hours ?? ''}`}</div>
-      </div>
+      <PointHeader alias={point.alias} startHours={point.start_hours} endHours={point.end_hours} />
       <div className="booking-body">
-        <div className="booking-card">
-          <div className="booking-card-head">
-            <b>寄存日期</b>
-            <TapArea className="booking-change-dates" onTap={() => void openDateSheet()}>
-              修改日期
-              <Glyph code={0xe60a} size={12} color="#999" />
-            </TapArea>
-          </div>
-          <TapArea className="booking-dates" onTap={() => void openDateSheet()}>
-            <div className="booking-date">
-              <b>{dates.storageDate.label || '选择存包日期'}</b>
-              <small>{`最早可${point.start_hours ?? ''}存入`}</small>
-            </div>
-            <div className="booking-days">
-              <span>{dayCountText(days)}</span>
-              <i className="booking-red-line" />
-            </div>
-            <div className="booking-date booking-date-right">
-              <b>{dates.pickupDate.label || '选择取包日期'}</b>
-              <small>{`最晚可${point.end_hours ?? ''}取回`}</small>
-            </div>
-          </TapArea>
-        </div>
+        <DatesCard
+          start={{ label: dates.storageDate.label || '选择存包日期', caption: `最早可${point.start_hours ?? ''}存入` }}
+          end={{ label: dates.pickupDate.label || '选择取包日期', caption: `最晚可${point.end_hours ?? ''}取回` }}
+          days={dayCountText(days)}
+          arrow={0xe60a}
+          onChange={() => void openDateSheet()}
+        />
 
         <div className="booking-card">
           {LUGGAGE_ROWS.map((r) => {
@@ -394,15 +372,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
         </div>
 
         <div className="booking-card">
-          <TapArea
-            className="booking-row booking-coupon-row"
-            onTap={() => (row.kind === 'invite' ? void open('invitation') : void openCoupons())}
-          >
-            <Glyph code={0xe634} size={18} color="#FF431C" />
-            <b>优惠券</b>
-            <span className={`booking-coupon-${row.kind}`}>{row.text}</span>
-            <Glyph code={0xe60a} size={12} color="#999" />
-          </TapArea>
+          <CouponRow coupons={price.coupons} couponText={price.couponText} onOpen={() => void openCoupons()} />
           <TapArea className="booking-row booking-pay-method" onTap={() => void openPayMethods()}>
             <b>支付方式</b>
             <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>
@@ -435,29 +405,12 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
         </div>
       </div>
 
-      <div className="booking-bar">
-        <div className="booking-amount">
-          <div>
-            {price.payFen !== 0 && <b>应付金额:</b>}
-            <Glyph code={0xe665} size={14} color="#F13157" />
-            <span className="booking-number booking-pay-text">{fenText(price.payFen)}</span>
-          </div>
-          {saved && <div className="booking-saved">{saved}</div>}
-        </div>
-        {price.payFen > 0 && (
-          <TapArea className="booking-breakdown" onTap={openBreakdown}>
-            明细
-            <Glyph code={0xe60a} size={10} color="#999" />
-          </TapArea>
-        )}
-        <TapArea
-          className={`booking-pay${price.payFen > 0 ? ' booking-pay-on' : ''}`}
-          role="button"
-          onTap={() => void pay()}
-        >
-          确认支付
-        </TapArea>
-      </div>
+      <PayBar
+        payFen={price.payFen}
+        discountFen={price.discountFen}
+        onBreakdown={openBreakdown}
+        onPay={() => void pay()}
+      />
     </PageFrame>
   );
 }

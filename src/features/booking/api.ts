@@ -99,9 +99,9 @@ export function judgeAlipayOrder(answer: Answer): PayOrderOutcome<{ payParam: st
 }
 
 /** Sends a pay-order request under "订单创建中"; shows the msg of an answer that starts no payment. */
-async function payOrder<T>(
+export async function payOrder<T>(
   path: string,
-  params: BookingOrderParams,
+  params: object,
   judge: (answer: Answer) => PayOrderOutcome<T>,
 ): Promise<T | undefined> {
   const result = await runOperation(
@@ -141,11 +141,18 @@ export function payCancelled(orderNo: string): void {
   void cancelPayment(orderNo);
 }
 
-/** Pays an Alipay order: true when paid; a cancel ("6001", "6002") is reported and undone. */
-export async function payWithAlipay(order: { payParam: string; orderNo: string }): Promise<boolean> {
+/**
+ * Pays an Alipay order: true when paid; a cancel ("6001", "6002") is undone, and reported unless
+ * `reportCancel` is false (a renewal reports nothing).
+ */
+export async function payWithAlipay(
+  order: { payParam: string; orderNo: string },
+  { reportCancel = true }: { reportCancel?: boolean } = {},
+): Promise<boolean> {
   const { resultStatus } = await payAlipayOrder(order.payParam);
   if (resultStatus === '6001' || resultStatus === '6002') {
-    payCancelled(order.orderNo);
+    if (reportCancel) payCancelled(order.orderNo);
+    else void cancelPayment(order.orderNo);
     return false;
   }
   return resultStatus === '9000';

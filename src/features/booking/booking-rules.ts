@@ -1,10 +1,8 @@
 import {
   BLANK_COUPON,
   type Coupon,
+  chosenCouponText,
   couponDeductionFen,
-  couponFaceText,
-  DEDUCTION_COUPON,
-  DISCOUNT_COUPON,
   type OfferedCoupon,
 } from '../../models/coupon';
 import type { LuggageSizes, StoragePointDetail } from '../../models/storage-point-detail';
@@ -309,15 +307,12 @@ export interface BookingPrice {
 export function computeBookingPrice(amountFen: number, chosenCoupon: Coupon, coupons: readonly Coupon[]): BookingPrice {
   const kept = isCouponUsable(chosenCoupon, amountFen) ? chosenCoupon : BLANK_COUPON;
   const discountFen = couponDeductionFen(kept, amountFen);
-  let couponText = '';
-  if (kept.discount_type === DEDUCTION_COUPON) couponText = couponFaceText(kept);
-  if (kept.discount_type === DISCOUNT_COUPON) couponText = `-￥${fenText(discountFen)}`;
   return {
     amountFen,
     discountFen,
     payFen: amountFen - discountFen,
     chosenCoupon: kept,
-    couponText,
+    couponText: chosenCouponText(kept, discountFen),
     coupons: offeredCoupons(coupons, amountFen),
   };
 }

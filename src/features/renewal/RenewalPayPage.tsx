@@ -1,0 +1,232 @@
+import { useEffect, useRef, useState } from 'react';
+import { showErrorToast } from '../../components/overlay';
+import { PageFrame } from '../../components/PageFrame';
+import { serverNow, useOrderEntry } from '../../core/server-data';
+import { print } from '../../log';
+import { BLANK_COUPON, type Coupon } from '../../models/coupon';
+import { openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
+import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
+import type { BookingDay } from '../../util/calendar';
+import { startSoon } from '../../util/soon';
+import {
+  BookingCouponSheet,
+  CouponRow,
+  cancelPayment,
+  DatesCard,
+  PayBar,
+  type PayMethod,
+  PayMethodRows,
+  PaymentBreakdownSheet,
+  PointHeader,
+  payWithAlipay,
+} from '../booking';
+import { fetchCoupons } from '../coupon';
+import { fetchOrderDetail } from '../orders';
+import { type RenewalOrderParams, renewWithAlipay, renewWithWechat } from './api';
+import { RenewDatePage } from './RenewDatePage';
+import {
+  buildRenewCalendar,
+  computeRenewDates,
+  computeRenewPrice,
+  type RenewDates,
+  renewAmountFen,
+  renewDaysText,
+  validateRenewal,
+} from './renewal-rules';
+import './renewal.css';
+
+const INSURED_ID = 10001;
+const INSURED_PRICE = 0;
+
+/** What the page works out once its own order has loaded. */
+interface Opened {
+  dates: RenewDates | undefined;
+  calendar: BookingDay[][];
+}
+
+/**
+ * Renews order `orderNo`: later pick-up day, coupon, pay method, then pays. Nothing is shown as
+ * payable until this page's own load of that order has succeeded.
+ */
+export function RenewalPayPage({ orderNo }: { orderNo: string }) {
+  const nav = useNavigator();
+  const mounted = useMounted();
+  const entry = useOrderEntry(orderNo);
+  const [opened, setOpened] = useState<Opened | undefined>(undefined);
+  const [loadedCoupons, setLoadedCoupons] = useState<Coupon[]>([]);
+  const [chosenCoupon, setChosenCoupon] = useState<Coupon>(BLANK_COUPON);
+  const [payMethod, setPayMethod] = useState<PayMethod>(1);
+
+  // The order held for this number, only once this page has loaded it.
+  const order = opened ? entry?.detail : undefined;
+  const dates = order ? opened?.dates : undefined;
+  const amountFen = order && dates ? (renewAmountFen(order, dates.days) ?? 0) : 0;
+  const price = computeRenewPrice(amountFen, chosenCoupon, loadedCoupons);
+
+  // A chosen coupon whose threshold the amount fell below is dropped, not kept for later.
+  useEffect(() => {
+    if (price.chosenCoupon !== chosenCoupon) setChosenCoupon(BLANK_COUPON);
+  }, [price.chosenCoupon, chosenCoupon]);
+
+  const now = useRef({ order, dates, price, payMethod });
+  now.current = { order, dates, price, payMethod };
+  const paying = useRef(false);
+  const done = useRef(false);
+
+  const paid = () => {
+    if (done.current) return;
+    done.current = true;
+    // The order now ends later: the held copy (the detail page below) is brought up to date.
+    void fetchOrderDetail(orderNo);
+    void openInPlaceOf(nav.entryId, 'paySuccess');
+  };
+
+  // Only a payment response for this page's own order counts; a renewal reports nothing.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler reads the page through refs
+  useEffect(() => {
+    const listeners = new WeChatResponseListeners();
+    listeners.add((response: WeChatResponse) => {
+      if (!mounted.current || response.kind !== 'payment' || response.extData !== orderNo) return;
+      if (response.errCode === 0) paid();
+      else if (response.errCode === -2) void cancelPayment(orderNo);
+    });
+    return () => listeners.close();
+  }, [orderNo]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
+  useEffect(
+    () =>
+      startSoon(() => {
+        void (async () => {
+          const loaded = await fetchOrderDetail(orderNo);
+          // A failed load leaves the page as it started, whatever was held for the number before.
+          if (!loaded.ok || !mounted.current) return;
+          const coupons = await fetchCoupons();
+          if (!mounted.current) return;
+          if (coupons) setLoadedCoupons(coupons.filter((c) => c.use_state === 1));
+          else print('==========>', 'the coupon list did not load');
+          const nowSeconds = serverNow();
+          setOpened({
+            dates: computeRenewDates(loaded.value, nowSeconds),
+            calendar: buildRenewCalendar(loaded.value, nowSeconds),
+          });
+        })();
+        return undefined;
+      }),
+    [orderNo],
+  );
+
+  const openRenewDatePage = async () => {
+    const s = now.current;
+    // Without the first proposal there is nothing to change.
+    if (!opened || !s.dates || !s.order) return;
+    const answer = await showSheet<RenewDates>(
+      <RenewDatePage dates={s.dates} calendar={opened.calendar} overnight={s.order.overnight} />,
+      { closeOnMaskClick: true },
+    );
+    if (!answer || !mounted.current) return;
+    setOpened((o) => o && { ...o, dates: answer });
+  };
+
+  const openCoupons = async () => {
+    const chosen = await showSheet<Coupon>(
+      <BookingCouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
+      { closeOnMaskClick: true },
+    );
+    if (chosen && mounted.current) setChosenCoupon(chosen);
+  };
+
+  const openBreakdown = () =>
+    void showSheet(
+      <PaymentBreakdownSheet
+        days={dates?.days ?? 0}
+        largeCount={order?.large_num ?? 0}
+        middleCount={order?.middle_num ?? 0}
+        largePrice={order?.large_price ?? 0}
+        middlePrice={order?.middle_price ?? 0}
+        deductionFen={price.discountFen}
+      />,
+      { closeOnMaskClick: true },
+    );
+
+  const renewAndPay = async (endDate: string) => {
+    const s = now.current;
+    const params: RenewalOrderParams = {
+      orderNo,
+      couponId: s.price.chosenCoupon.id ?? 0,
+      insuredId: INSURED_ID,
+      insuredPrice: INSURED_PRICE,
+      endDate,
+    };
+    if (s.payMethod === 1) {
+      const pay = await renewWithWechat(params);
+      if (!pay || !mounted.current) return;
+      await sendWeChatPay(pay);
+      return;
+    }
+    const order = await renewWithAlipay(params);
+    if (!order) return;
+    if ((await payWithAlipay(order, { reportCancel: false })) && mounted.current) paid();
+  };
+
+  // One renewal at a time: from the tap until the payment is handed over, a second tap does nothing.
+  const pay = async () => {
+    if (paying.current || done.current) return;
+    paying.current = true;
+    try {
+      const s = now.current;
+      const refusal = validateRenewal(s.dates, s.order?.merchant_id);
+      if (refusal) {
+        void showErrorToast(refusal);
+        return;
+      }
+      if (s.dates) await renewAndPay(s.dates.endDate);
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  return (
+    <PageFrame title="" className="booking-page renewal-page">
+      <PointHeader alias={order?.alias} startHours={order?.start_hours} endHours={order?.end_hours} />
+      <div className="booking-body">
+        <DatesCard
+          start={{ label: dates?.saveDate ?? '', caption: '开始日期' }}
+          end={{ label: dates?.getDate ?? '', caption: '取包日期' }}
+          days={renewDaysText(dates?.days ?? 1)}
+          arrow={0xe733}
+          onChange={() => void openRenewDatePage()}
+        />
+
+        <div className="booking-card renewal-summary">
+          <div className="renewal-summary-row">
+            <span>订单号</span>
+            <span>{order?.order_num ?? ''}</span>
+          </div>
+          <div className="renewal-summary-row">
+            <span>行李箱</span>
+            <span>{`${order?.large_num ?? 0} 件`}</span>
+          </div>
+          <div className="renewal-summary-row">
+            <span>背包</span>
+            <span>{`${order?.middle_num ?? 0} 件`}</span>
+          </div>
+        </div>
+
+        <div className="booking-card">
+          <CouponRow coupons={price.coupons} couponText={price.couponText} onOpen={() => void openCoupons()} />
+        </div>
+
+        <div className="booking-card renewal-pay-methods">
+          <PayMethodRows payMethod={payMethod} onChoose={setPayMethod} />
+        </div>
+      </div>
+      <PayBar
+        payFen={price.payFen}
+        discountFen={price.discountFen}
+        onBreakdown={openBreakdown}
+        onPay={() => void pay()}
+      />
+    </PageFrame>
+  );
+}

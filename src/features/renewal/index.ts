@@ -1,0 +1,1 @@
+export { RenewalPayPage } from './RenewalPayPage';
