@@ -1,12 +1,5 @@
-import { createElement } from 'react';
 import { isLoggedIn } from '../core/session';
 import type { PageRegistry, PageTable } from '../navigation';
-
-/** A page a later feature fills in: its title only for now. */
-const titled = (title: string) => async () => {
-  const { PlainTitledPage } = await import('../components/PageFrame');
-  return () => createElement(PlainTitledPage, { title });
-};
 
 /**
  * Every page that is pushed, by the name `open(name, props)` takes: where its code is, how it comes

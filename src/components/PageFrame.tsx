@@ -23,8 +23,3 @@ export function PageFrame({ title, children, right, onBack, className }: PageFra
     </div>
   );
 }
-
-/** The page a later feature fills in: its title and nothing else yet. */
-export function PlainTitledPage({ title }: { title: string }) {
-  return <PageFrame title={title} />;
-}
