@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test } from './fixtures';
+import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test, touchPath } from './fixtures';
 
 const DETAIL = '/app/v1/order/detail';
 /** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
@@ -266,10 +266,13 @@ test.describe('hand-in and pick-up', () => {
     await expect(detail.locator('.detail-badge')).toHaveText('寄存中');
     await expect(detail.locator('[data-stored-photo]')).toHaveCount(4);
     await expect(detail.locator('.detail-main-button')).toHaveText('结束寄存');
+    // the toast over the middle of the screen has gone
+    await expect(toast(page, '寄存成功')).toBeHidden();
     await detail.locator('[data-stored-photo]').first().click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('1 / 4');
-    // one tap closes it
-    await tapAt(page, page.getByTestId('gallery-counter'));
+    // one tap closes it (a finger held a moment: the pager takes a touch of no duration for no tap)
+    await atRest(page.getByTestId('gallery-counter'));
+    await touchPath(page, [{ x: 187, y: 333 }]);
     await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
     await expect(detail.locator('.detail-card-title')).toBeVisible();
   });
