@@ -335,7 +335,7 @@ test.describe('the action card', () => {
     await expect(detail.locator('[data-review-banner]')).toContainText('评价有礼评价即得2元无门槛优惠券');
     await expect(detail.locator('[data-order-actions]')).toHaveCount(0);
     await detail.getByRole('button', { name: '立即评价' }).click();
-    await expect(title(page)).toHaveText('评价');
+    await expect(title(page)).toHaveText('订单评价');
   });
 });
 
