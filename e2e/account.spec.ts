@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
-import { atRest, expect, holdAnswers, readSim, runClockUntilVisible, stopClock, tab, test } from './fixtures';
-
-const LOGGED_IN = {
-  token: '10001',
-  prefs: {
-    user: JSON.stringify({ userId: '10001', nickName: '旅行者', gender: 1, avatarUrl: null, phone: '13812345678' }),
-    phone: '13812345678',
-  },
-};
+import {
+  atRest,
+  expect,
+  holdAnswers,
+  LOGGED_IN,
+  readSim,
+  runClockUntilVisible,
+  stopClock,
+  tab,
+  test,
+} from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 

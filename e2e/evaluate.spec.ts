@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, expect, holdAnswers, runClockUntilVisible, stopClock, tab, test } from './fixtures';
+import { atRest, expect, holdAnswers, orderCard, runClockUntilVisible, stopClock, tab, test } from './fixtures';
 
 const EVALUATE = '/app/v2/order/evaluate';
 const DETAIL = '/app/v1/order/detail';
@@ -33,7 +33,7 @@ async function tapStar(page: Page, n: number, half: 'left' | 'right') {
   await page.touchscreen.tap(x, box.y + box.height / 2);
 }
 
-const card = (page: Page, orderNo: string) => page.locator(`.orders-card[data-order-no="${orderNo}"]`);
+const card = orderCard;
 const cardButtons = (page: Page, orderNo: string) => card(page, orderNo).locator('.orders-button');
 
 /** The order list's "评价有礼" on the order's card. */

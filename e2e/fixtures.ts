@@ -230,3 +230,23 @@ export async function touchPath(
 export function touchLine(from: TouchPoint, dx: number, dy: number, steps: number): TouchPoint[] {
   return Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }));
 }
+
+/** The demo user 10001, logged in with a stored user and phone. */
+export const LOGGED_IN = {
+  token: '10001',
+  prefs: {
+    user: JSON.stringify({ userId: '10001', nickName: '旅行者', gender: 1, avatarUrl: null, phone: '13812345678' }),
+    phone: '13812345678',
+  },
+};
+
+/** An order's card on the order list tab. */
+export const orderCard = (page: Page, orderNo: string) => page.locator(`.orders-card[data-order-no="${orderNo}"]`);
+
+/** A finger pull down the middle of the screen. */
+export async function pullDown(page: Page): Promise<void> {
+  await touchPath(
+    page,
+    Array.from({ length: 16 }, (_, i) => ({ x: 180, y: 150 + i * 25 })),
+  );
+}

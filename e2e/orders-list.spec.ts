@@ -1,20 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, expect, frames, holdAnswers, readSim, tab, test, touchPath } from './fixtures';
+import {
+  atRest,
+  callSim,
+  expect,
+  frames,
+  holdAnswers,
+  LOGGED_IN,
+  orderCard,
+  pullDown,
+  readSim,
+  tab,
+  test,
+} from './fixtures';
 
 const ORDERS = '/app/v1/order/all';
 const REMOVE = '/app/v1/order/remove';
 const UNDO = '/app/v1/order/undo';
 const CLOSE = '/app/v1/order/close';
 
-const LOGGED_IN = {
-  token: '10001',
-  prefs: {
-    user: JSON.stringify({ userId: '10001', nickName: '旅行者', gender: 1, avatarUrl: null, phone: '13812345678' }),
-    phone: '13812345678',
-  },
-};
-
-const card = (page: Page, orderNo: string) => page.locator(`.orders-card[data-order-no="${orderNo}"]`);
+const card = orderCard;
 const button = (c: Locator, text: string) => c.locator('.orders-button', { hasText: text });
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 const dialog = (page: Page) => page.locator('.orders-dialog');
@@ -34,12 +38,6 @@ async function answerDialog(page: Page, text: string) {
 }
 
 /** A pull down the middle of the screen, far enough to reload. */
-async function pullDown(page: Page) {
-  await touchPath(
-    page,
-    Array.from({ length: 16 }, (_, i) => ({ x: 180, y: 150 + i * 25 })),
-  );
-}
 
 test.describe('the order list', () => {
   test('logged out it asks for a login; "登 录" opens the login page, after which the orders show', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, tab, test, touchPath } from './fixtures';
+import { callSim, expect, pullDown, tab, test } from './fixtures';
 
 const ORDERS = '/app/v1/order/all';
 const DETAIL = '/app/v1/marker/detail';
@@ -38,12 +38,6 @@ async function logIn(page: Page, phone: string) {
 }
 
 /** A pull down the middle of the screen, far enough to reload. */
-async function pullDown(page: Page) {
-  await touchPath(
-    page,
-    Array.from({ length: 16 }, (_, i) => ({ x: 180, y: 150 + i * 25 })),
-  );
-}
 
 test.describe("the previous user's data", () => {
   test('after A logs out and B logs in with the order list failing, none of A’s orders shows', async ({

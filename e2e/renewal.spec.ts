@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, frames, readSim, type StandInControls, tab, test } from './fixtures';
+import {
+  atRest,
+  callSim,
+  expect,
+  frames,
+  LOGGED_IN,
+  orderCard,
+  readSim,
+  type StandInControls,
+  tab,
+  test,
+} from './fixtures';
 
 /** Thursday 31 December 2026, 10:00 in Shanghai: the stand-in's "now" for every renewal here. */
 const NOW = Date.UTC(2026, 11, 31, 2, 0) / 1000;
@@ -17,15 +28,7 @@ const WEEKEND = '202612291530480208';
 
 type Call = { method: string; args: unknown[] };
 
-const LOGGED_IN = {
-  token: '10001',
-  prefs: {
-    user: JSON.stringify({ userId: '10001', nickName: '旅行者', gender: 1, avatarUrl: null, phone: '13812345678' }),
-    phone: '13812345678',
-  },
-};
-
-const card = (page: Page, orderNo: string) => page.locator(`.orders-card[data-order-no="${orderNo}"]`);
+const card = orderCard;
 const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 
 async function openList(page: Page, standIn: StandInControls, openApp: (o?: object) => Promise<void>) {

@@ -6,13 +6,13 @@ import { depth, NavigatorHost, popUntilRoot, push } from '../../navigation';
 import { PaySuccessPage } from './PaySuccessPage';
 
 let finishReload: () => void = () => {};
-const fetchAllOrders = vi.fn(
+const reloadOrderList = vi.fn(
   () =>
     new Promise<void>((resolve) => {
       finishReload = resolve;
     }),
 );
-vi.mock('../orders', () => ({ fetchAllOrders: () => fetchAllOrders() }));
+vi.mock('../orders', () => ({ reloadOrderList: () => reloadOrderList() }));
 
 const jumpToPage = vi.fn();
 
@@ -29,7 +29,7 @@ const tap = (name: string) => userEvent.click(screen.getByRole('button', { name 
 
 describe('the payment success page', () => {
   beforeEach(() => {
-    fetchAllOrders.mockClear();
+    reloadOrderList.mockClear();
     jumpToPage.mockClear();
     appState().setTabPageController({ jumpToPage });
     appState().setCurrentTabIndex(2);
@@ -42,13 +42,13 @@ describe('the payment success page', () => {
     expect(depth()).toBe(0);
     expect(appState().currentTabIndex).toBe(0);
     expect(jumpToPage).toHaveBeenCalledWith(0);
-    expect(fetchAllOrders).not.toHaveBeenCalled();
+    expect(reloadOrderList).not.toHaveBeenCalled();
   });
 
   it('"查看订单" reloads the orders first, then shows the order list tab', async () => {
     await showPage();
     await tap('查看订单');
-    expect(fetchAllOrders).toHaveBeenCalledTimes(1);
+    expect(reloadOrderList).toHaveBeenCalledTimes(1);
     expect(depth()).toBe(2);
     expect(jumpToPage).not.toHaveBeenCalled();
     await act(async () => finishReload());

@@ -2,7 +2,7 @@ import { Glyph } from '../../components/Glyph';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import { popUntilRoot, switchTab, useMounted } from '../../navigation';
-import { fetchAllOrders } from '../orders';
+import { reloadOrderList } from '../orders';
 import './pay-success.css';
 
 /** After a paid booking or renewal: home, or the order list with the orders reloaded. */
@@ -14,7 +14,7 @@ export function PaySuccessPage() {
   };
   const viewOrders = async () => {
     // On a failed reload the list keeps what it had; the switch still happens.
-    await fetchAllOrders();
+    await reloadOrderList();
     if (!mounted.current) return;
     popUntilRoot();
     switchTab(1);

@@ -9,7 +9,7 @@ import { useOrderEntry } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
 import { popUntilRoot, switchTab, useMounted } from '../../navigation';
 import { startSoon } from '../../util/soon';
-import { fetchAllOrders, fetchOrderDetail } from '../orders';
+import { fetchOrderDetail, reloadOrderList } from '../orders';
 import { postEvaluation } from './api';
 import { EvaluationTextBox } from './EvaluationTextBox';
 import {
@@ -115,7 +115,7 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
     }
     // The button stays locked: the order is evaluated.
     void showSuccessToast('评价成功');
-    void fetchAllOrders();
+    void reloadOrderList();
     setTimeout(returnToOrderList, BACK_TO_LIST_MS);
   };
 

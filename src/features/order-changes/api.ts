@@ -7,7 +7,7 @@ import type { OrderDetail } from '../../models/order-detail';
 import { popUntilRoot, switchTab } from '../../navigation';
 import { miniProgramShareMessage, shareToWeChat } from '../../platform/wechat';
 import { settings } from '../../settings';
-import { fetchAllOrders } from '../orders';
+import { reloadOrderList } from '../orders';
 import { orderSharePath } from './order-change-rules';
 
 export const REFUND_DONE_TEXT = '退款申请成功';
@@ -47,7 +47,7 @@ export function requestFullRefund(body: FullRefundBody): Promise<Result<undefine
 export function finishRefund(stillShown: () => boolean): void {
   void reportEvent('vemra_refund');
   void showSuccessToast(REFUND_DONE_TEXT);
-  void fetchAllOrders();
+  void reloadOrderList();
   setTimeout(() => {
     if (!stillShown()) {
       print('refund done: the page had gone, the order list is not shown');

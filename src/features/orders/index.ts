@@ -1,2 +1,2 @@
-export { fetchAllOrders } from './api';
+export { fetchAllOrders, reloadOrderList } from './api';
 export { fetchOrderDetail } from './detail-api';
