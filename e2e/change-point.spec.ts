@@ -124,4 +124,19 @@ test.describe('changing an order’s storage point', () => {
       { mid: 'SH0103', orderNo: ORDER.orderNum },
     ]);
   });
+
+  test('a failed point load shows its msg and a retry, and the button stays shut until the point is in', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.script({ path: DETAIL, code: 404, msg: '寄存点不存在' });
+    await cards(page).first().click();
+    await expect(page.locator('.point-failed')).toContainText('寄存点不存在');
+    await expect(page.locator('.point-loading')).toHaveCount(0);
+    await expect(confirm(page)).toHaveAttribute('aria-disabled', 'true');
+    await page.getByRole('button', { name: '点击重试' }).click();
+    await expect(page.locator('.change-point-alias')).toHaveText('人民大道·市政府旁');
+    await expect(confirm(page)).not.toHaveAttribute('aria-disabled', 'true');
+    expect(await standIn.requests(EDIT)).toEqual([]);
+  });
 });
