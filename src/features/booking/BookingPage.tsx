@@ -5,6 +5,7 @@ import { Glyph } from '../../components/Glyph';
 import { LoadFailed } from '../../components/LoadFailed';
 import { showErrorToast, showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
+import { createSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import { reportEvent } from '../../core/report/report';
 import { serverNow, usePointEntry, usePointFailure } from '../../core/server-data';
@@ -124,7 +125,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
 
   /** The order number of the WeChat payment this page handed over; only its response counts. */
   const sentOrderNo = useRef<string | undefined>(undefined);
-  const paying = useRef(false);
+  const [gate] = useState(() => createSubmitGate());
   const spaceAsk = useRef(0);
 
   const paid = () => {
@@ -310,15 +311,12 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
   };
 
   // One booking at a time: from the tap until the payment is handed over, a second tap does nothing.
-  const pay = async () => {
-    if (paying.current) return;
-    paying.current = true;
-    try {
+  // The gate opens again then, since a payment may still be cancelled; a paid booking replaces the page.
+  const pay = () =>
+    gate.run(async () => {
       await submitBooking();
-    } finally {
-      paying.current = false;
-    }
-  };
+      return false;
+    });
 
   return (
     <PageFrame title="" className="booking-page">

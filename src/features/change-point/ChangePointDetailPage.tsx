@@ -1,5 +1,5 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
@@ -7,10 +7,11 @@ import { Glyph } from '../../components/Glyph';
 import { LoadFailed } from '../../components/LoadFailed';
 import { ServiceChips } from '../../components/ServiceChips';
 import { StarRating } from '../../components/StarRating';
+import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { open, useMounted, useNavigator } from '../../navigation';
+import { open, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
 import { startSoon } from '../../util/soon';
@@ -29,7 +30,6 @@ import {
 } from '../point';
 import { _saveChangedPoint } from './api';
 import { hoursExtra } from './change-point-rules';
-import { type ConfirmState, createConfirmGate } from './confirm-gate';
 import './change-point.css';
 
 export interface ChangePointDetailPageProps {
@@ -156,19 +156,10 @@ function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTi
  */
 export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPageProps) {
   const nav = useNavigator();
-  const mounted = useMounted();
   const detail = usePointEntry(mid)?.detail;
   const failure = usePointFailure(mid);
   const serverTime = useServerNow();
-  const [confirmState, setConfirmState] = useState<ConfirmState>('idle');
-  const [gate] = useState(() =>
-    createConfirmGate(
-      async () => (await _saveChangedPoint(mid, orderNo)).ok,
-      (state) => {
-        if (mounted.current) setConfirmState(state);
-      },
-    ),
-  );
+  const [gate, confirmState] = useSubmitGate();
   const ready = detail !== undefined;
 
   useEffect(() => startSoon(() => void loadPointDetail(mid)), [mid]);
@@ -197,7 +188,9 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
         <TapArea
           className="change-point-confirm"
           disabled={!ready || confirmState !== 'idle'}
-          onTap={() => void gate.press(ready)}
+          onTap={() => {
+            if (ready) void gate.run(async () => (await _saveChangedPoint(mid, orderNo)).ok);
+          }}
         >
           确认修改寄存点
         </TapArea>

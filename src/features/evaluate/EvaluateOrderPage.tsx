@@ -4,6 +4,7 @@ import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
 import { showInfoToast, showSuccessToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
+import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import { useOrderEntry } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
@@ -67,8 +68,7 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
   const score = useRef(0);
   const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set());
   const typed = useRef('');
-  const [sending, setSending] = useState(false);
-  const locked = useRef(false);
+  const [gate, sendState] = useSubmitGate();
 
   useEffect(() => {
     const loadEvaluatedOrder = async () => {
@@ -95,28 +95,25 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
     });
 
   const submitEvaluation = async () => {
-    if (locked.current) return;
+    if (gate.state !== 'idle') return;
     if (rating.score === 0) {
       void showInfoToast('您忘记打分啦~');
       return;
     }
-    locked.current = true;
-    setSending(true);
-    const sent = await postEvaluation({
-      orderNo,
-      score: rating.score,
-      content: evaluationContent(typed.current, rating.text),
-      label: joinedLabels(rating.score, selected),
+    await gate.run(async () => {
+      const sent = await postEvaluation({
+        orderNo,
+        score: rating.score,
+        content: evaluationContent(typed.current, rating.text),
+        label: joinedLabels(rating.score, selected),
+      });
+      if (sent !== true) return false;
+      // The button stays locked: the order is evaluated.
+      void showSuccessToast('评价成功');
+      void reloadOrderList();
+      setTimeout(returnToOrderList, BACK_TO_LIST_MS);
+      return true;
     });
-    if (sent !== true) {
-      locked.current = false;
-      if (mounted.current) setSending(false);
-      return;
-    }
-    // The button stays locked: the order is evaluated.
-    void showSuccessToast('评价成功');
-    void reloadOrderList();
-    setTimeout(returnToOrderList, BACK_TO_LIST_MS);
   };
 
   const rated = rating.score !== 0;
@@ -164,7 +161,7 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
       <TapArea
         className={`evaluate-submit${rated ? ' evaluate-submit-rated' : ''}`}
         role="button"
-        disabled={sending}
+        disabled={sendState !== 'idle'}
         onTap={() => void submitEvaluation()}
       >
         评价得2元抵扣券

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { hideKeyboard, showInfoToast, showSuccessToast, showToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
+import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
 import { open, popUntilRoot, showSheet, useMounted } from '../../navigation';
@@ -84,11 +85,11 @@ function TypeOption({
 export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceApplicationPageProps) {
   const mounted = useMounted();
   const [form, setForm] = useState<InvoiceForm>(EMPTY_FORM);
-  const [applied, setApplied] = useState(false);
   const now = useRef(form);
   now.current = form;
   // From the tap until the answer, and for good after a success, a second tap sends nothing.
-  const sending = useRef(false);
+  const [gate, sendState] = useSubmitGate();
+  const applied = sendState === 'done';
 
   useEffect(() => {
     if (!applied) return;
@@ -112,7 +113,7 @@ export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceAppli
   const openNotice = () => void open('webPage', invoiceNoticePage('发票说明'));
 
   const submitInvoiceApplication = async () => {
-    if (sending.current) return;
+    if (gate.state !== 'idle') return;
     const f = now.current;
     const problem = invoiceFormProblem(f);
     if (problem) {
@@ -120,14 +121,12 @@ export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceAppli
       return;
     }
     hideKeyboard();
-    sending.current = true;
-    const done = await applyInvoice(applicationBody(f, amountFen, orderNumbers));
-    if (done !== true) {
-      sending.current = false;
-      return;
-    }
-    void showSuccessToast('申请成功！电子发票将在3个工作日内发送至预留邮箱，请注意查收！');
-    if (mounted.current) setApplied(true);
+    await gate.run(async () => {
+      const done = await applyInvoice(applicationBody(f, amountFen, orderNumbers));
+      if (done !== true) return false;
+      void showSuccessToast('申请成功！电子发票将在3个工作日内发送至预留邮箱，请注意查收！');
+      return true;
+    });
   };
 
   return (

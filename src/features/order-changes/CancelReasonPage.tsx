@@ -2,23 +2,25 @@ import { useRef, useState } from 'react';
 import { confirm } from '../../components/ConfirmDialog';
 import { Glyph } from '../../components/Glyph';
 import { PageFrame } from '../../components/PageFrame';
+import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
+import { useMounted } from '../../navigation';
 import { finishRefund, requestRefund } from './api';
 import { CANCEL_REASONS } from './full-refund-rules';
 import { WithOrder } from './pieces';
-import { useSubmission } from './use-submission';
 import './order-changes.css';
 
 function ReasonForm({ order }: { order: OrderDetail }) {
   const [selected, setSelected] = useState(0);
-  const submission = useSubmission();
+  const mounted = useMounted();
+  const [gate, sendState] = useSubmitGate();
   const confirming = useRef(false);
   const chosen = CANCEL_REASONS.find((r) => r.index === selected);
   const orderNum = order.order_num ?? '';
 
   const submit = async () => {
-    if (!chosen || orderNum === '' || submission.busy() || confirming.current) return;
+    if (!chosen || orderNum === '' || gate.state !== 'idle' || confirming.current) return;
     confirming.current = true;
     let sure = false;
     try {
@@ -26,11 +28,11 @@ function ReasonForm({ order }: { order: OrderDetail }) {
     } finally {
       confirming.current = false;
     }
-    if (!sure || !submission.mounted.current) return;
-    await submission.run(async () => {
+    if (!sure || !mounted.current) return;
+    await gate.run(async () => {
       const sent = await requestRefund({ order_num: orderNum, reason: chosen.text });
       if (!sent.ok) return false;
-      finishRefund(() => submission.mounted.current);
+      finishRefund(() => mounted.current);
       return true;
     });
   };
@@ -60,7 +62,7 @@ function ReasonForm({ order }: { order: OrderDetail }) {
           className={`order-changes-button order-changes-button-wide ${chosen ? 'order-changes-button-action' : 'order-changes-button-grey'}`}
           role="button"
           // inert until a reason is chosen, and locked while the cancel is sent and after it
-          disabled={submission.state !== 'idle' || !chosen}
+          disabled={sendState !== 'idle' || !chosen}
           onTap={() => void submit()}
         >
           提交

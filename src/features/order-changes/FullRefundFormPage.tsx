@@ -5,9 +5,10 @@ import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
 import { SpeechBubble } from '../../components/SpeechBubble';
+import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
-import { showSheet, useNavigator } from '../../navigation';
+import { showSheet, useMounted, useNavigator } from '../../navigation';
 import { finishRefund, requestFullRefund } from './api';
 import {
   DEFAULT_HINT,
@@ -20,7 +21,6 @@ import {
 } from './full-refund-rules';
 import { amountText, feePercent } from './order-change-rules';
 import { WithOrder } from './pieces';
-import { useSubmission } from './use-submission';
 import { openVoucherSources, uploadRefundVouchers, type Voucher } from './vouchers';
 import './order-changes.css';
 
@@ -45,8 +45,8 @@ function RefundForm({ order }: { order: OrderDetail }) {
   const [reason, setReason] = useState<RefundReason | undefined>(undefined);
   const [typed, setTyped] = useState('');
   const [vouchers, setVouchers] = useState<readonly Voucher[]>([]);
-  const submission = useSubmission();
-  const { mounted } = submission;
+  const mounted = useMounted();
+  const [gate, sendState] = useSubmitGate();
   const orderNum = order.order_num ?? '';
   const description = typed.trim();
 
@@ -70,7 +70,7 @@ function RefundForm({ order }: { order: OrderDetail }) {
   };
 
   const submit = () =>
-    submission.run(async () => {
+    gate.run(async () => {
       const problem = refundFormProblem({ reason, description, voucherCount: vouchers.length });
       if (problem !== undefined || !reason) {
         if (problem !== undefined) void showInfoToast(problem);
@@ -89,7 +89,7 @@ function RefundForm({ order }: { order: OrderDetail }) {
       return true;
     });
 
-  const locked = submission.state !== 'idle';
+  const locked = sendState !== 'idle';
   return (
     <>
       <div className="order-changes-scroll full-form-scroll">

@@ -71,14 +71,14 @@ export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: Hand
         {button === 'handIn' && (
           <TapArea
             className={`detail-main-button${ready ? '' : ' detail-main-button-idle'}`}
-            disabled={!ready || handIn.submitState !== 'open'}
+            disabled={!ready || handIn.submitState !== 'idle'}
             onTap={handIn.submit}
           >
             确认寄存
           </TapArea>
         )}
         {button === 'pickUp' && (
-          <TapArea className="detail-main-button" aria-disabled={handIn.pickUpState !== 'open'} onTap={handIn.pickUp}>
+          <TapArea className="detail-main-button" aria-disabled={handIn.pickUpState !== 'idle'} onTap={handIn.pickUp}>
             结束寄存
           </TapArea>
         )}

@@ -3,13 +3,13 @@ import { confirm } from '../../components/ConfirmDialog';
 import { holdLoadingOverlay, reportOutcome } from '../../components/operation';
 import { showInfoToast, showSuccessToast } from '../../components/overlay';
 import { ensureCameraPermission } from '../../components/permissions';
+import { type SubmitState, useSubmitGate } from '../../components/submit-gate';
 import { failureLine } from '../../core/net';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { useMounted } from '../../navigation';
 import { fetchOrderDetail } from '../orders';
 import { uploadImages } from '../photos';
-import { type GateState, useActionGate } from './action-gate';
 import { pickUpOrder, saveHandInImages } from './api';
 import { checkOrderFeature } from './check-feature';
 import { MAX_HAND_IN_PHOTOS } from './detail-rules';
@@ -57,8 +57,8 @@ export interface HandIn {
   submit(): void;
   /** "结束寄存". */
   pickUp(): void;
-  submitState: GateState;
-  pickUpState: GateState;
+  submitState: SubmitState;
+  pickUpState: SubmitState;
 }
 
 /** The page's hand-in state: the local photos, the arrival answer and the two guarded actions. */
@@ -67,8 +67,8 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
   const [photos, setPhotos] = useState<readonly LocalPhoto[]>([]);
   const arrived = useRef(false);
   const adding = useRef(false);
-  const [submitGate, submitState] = useActionGate();
-  const [pickUpGate, pickUpState] = useActionGate();
+  const [submitGate, submitState] = useSubmitGate();
+  const [pickUpGate, pickUpState] = useSubmitGate();
 
   const addPhoto = async () => {
     if (adding.current) return;

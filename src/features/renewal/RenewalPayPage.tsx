@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { showErrorToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
+import { createSubmitGate } from '../../components/submit-gate';
 import { serverNow, useOrderEntry } from '../../core/server-data';
 import { print } from '../../log';
 import { BLANK_COUPON, type Coupon } from '../../models/coupon';
@@ -70,7 +71,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
 
   const now = useRef({ order, dates, price, payMethod });
   now.current = { order, dates, price, payMethod };
-  const paying = useRef(false);
+  const [gate] = useState(() => createSubmitGate());
   const done = useRef(false);
 
   const paid = () => {
@@ -170,20 +171,16 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
   };
 
   // One renewal at a time: from the tap until the payment is handed over, a second tap does nothing.
+  // The gate opens again then, since a payment may still be cancelled; once paid, `done` keeps it shut.
   const pay = async () => {
-    if (paying.current || done.current) return;
-    paying.current = true;
-    try {
+    if (done.current) return;
+    await gate.run(async () => {
       const s = now.current;
       const refusal = validateRenewal(s.dates, s.order?.merchant_id);
-      if (refusal) {
-        void showErrorToast(refusal);
-        return;
-      }
-      if (s.dates) await renewAndPay(s.dates.endDate);
-    } finally {
-      paying.current = false;
-    }
+      if (refusal) void showErrorToast(refusal);
+      else if (s.dates) await renewAndPay(s.dates.endDate);
+      return false;
+    });
   };
 
   return (
