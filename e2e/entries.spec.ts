@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, tab, test } from './fixtures';
+import { atRest, callSim, expect, tab, test } from './fixtures';
 
 const homeEntry = (page: Page, label: string) => page.locator('.home-menu-entry', { hasText: label });
 const mineRow = (page: Page, label: string) => page.locator('.account-menu-row', { hasText: label });
@@ -121,6 +121,18 @@ test.describe('shortcut and menu entries', () => {
       await expect(entry.opened(page)).toHaveCount(0);
       await tab(page, '首页').click();
     }
+  });
+
+  test('the booking page’s coupon row without coupons opens the invitation page', async ({ page, openApp }) => {
+    await openApp({ token: '10002' });
+    await callSim(page, 'point', 'openDetail', 'NJ0101');
+    await page.locator('.point-book').click();
+    const row = page.locator('.booking-coupon-row');
+    await expect(row).toContainText('邀请好友领券');
+    await atRest(row);
+    await row.click();
+    await expect(page.getByAltText('邀请奖励')).toBeVisible();
+    await expect(loginPage(page)).toHaveCount(0);
   });
 
   test('"我的订单" on the mine tab selects the order list without a login', async ({ page, openApp }) => {

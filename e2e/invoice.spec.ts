@@ -70,9 +70,12 @@ test.describe('the invoice hub', () => {
     await page.getByRole('checkbox', { name: '同意协议' }).click();
     await page.getByRole('button', { name: '登 录' }).click();
     await expect(page.getByText('手机号登录')).toHaveCount(0);
+    // the tap is not resumed after the login
+    await expect(top(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: '开发票' }).click();
     await expect(titleBar(page, '发票申请')).toBeVisible();
+    await expect(page.locator('[data-nav-layer]')).toHaveCount(1);
     await expect(top(page).getByRole('button', { name: '申请发票' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: '发票记录' })).toBeVisible();
     await expect(top(page).getByText('温馨提示')).toBeVisible();
