@@ -79,6 +79,8 @@ test.describe('changing an order’s storage point', () => {
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
     const saves = await standIn.requests(EDIT);
     expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNum }]);
+    // the order list shows the order at its new point
+    await expect(page.locator(`[data-order-no="${ORDER.orderNum}"]`)).toContainText('人民大道·市政府旁');
 
     // the changed order offers no cancel any more
     await openDetail(page);

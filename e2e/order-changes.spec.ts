@@ -191,17 +191,30 @@ test.describe('the merchant-fault full refund', () => {
     await sheet.getByText('从手机相册选择').click();
     await expect(form.locator('[data-voucher]')).toHaveCount(2);
     expect(await readSim(page, 'photos', 'lastLimit')).toBe(3);
+    const names = await form
+      .locator('[data-voucher]')
+      .evaluateAll((els) => els.map((e) => e.getAttribute('data-voucher')));
+    expect(new Set(names).size).toBe(2);
 
     await send.click();
     await expect(toast(page, '退款申请成功')).toBeVisible();
     await expect(pagesAbove(page)).toHaveCount(0);
+    // the vouchers go to the refund bucket, in the order's folder, each under its own file name
     const uploads = await standIn.requests(UPLOAD);
-    expect(uploads).toHaveLength(1);
+    expect(uploads.map((r) => (r.body as { multipart: unknown[] }).multipart)).toEqual([
+      [
+        { name: 'folderName', value: N.handIn },
+        { name: 'bucket', value: 'vemra-refund' },
+        ...names.map((filename) => ({ name: 'image', filename, bytes: expect.any(Number) })),
+      ],
+    ]);
     const fulls = await standIn.requests(FULL);
     expect(fulls).toHaveLength(1);
     const body = fulls[0]?.body as { path: string };
     expect(body).toMatchObject({ order_num: N.handIn, reason: '营业时间内，商家没开门', describe: '商家拒' });
-    expect(body.path.split(',')).toHaveLength(2);
+    // "path": the addresses the upload gave, in the vouchers' order
+    const paths = body.path.split(',');
+    expect(paths.map((url, i) => url.endsWith(`-${names[i]}`))).toEqual([true, true]);
   });
 
   test('an upload short of addresses stops the request and keeps the form; one request per tap after', async ({

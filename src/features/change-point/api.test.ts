@@ -20,7 +20,7 @@ describe('saving the changed point', () => {
     const requests = await h.standIn.requests(EDIT);
     expect(requests.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER }]);
     expect(h.toasts).toEqual([
-      { kind: 'loading', text: '删除中' },
+      { kind: 'loading', text: '' },
       { kind: 'dismiss', text: '' },
       { kind: 'success', text: '修改成功' },
     ]);

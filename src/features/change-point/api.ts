@@ -12,10 +12,10 @@ export interface ChangedPoint {
   orderNo: string;
 }
 
-/** Moves the order to another point under "删除中"; a refusal shows its msg in the error toast. */
+/** Moves the order to another point under a loading overlay without text; a refusal shows its msg in the error toast. */
 export function postChangedPoint({ mid, orderNo }: ChangedPoint): Promise<Result<undefined>> {
   return runOperation(() => request((c) => c.post('/app/v2/order/marker/edit', { mid, orderNo }), { read: noData }), {
-    loading: '删除中',
+    loading: '',
     refusal: 'error',
   });
 }
