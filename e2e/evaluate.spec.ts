@@ -141,6 +141,13 @@ test.describe('evaluating an order', () => {
     await textBox(page).fill('好'.repeat(101));
     await expect(page.locator('.evaluate-text-count')).toHaveText('100/100');
     await expect(textBox(page)).toHaveValue('好'.repeat(100));
+    // typing into the middle of a nearly full box takes what fits and pushes nothing out
+    await textBox(page).fill('好'.repeat(99));
+    await textBox(page).evaluate((box: HTMLTextAreaElement) => box.setSelectionRange(10, 10));
+    await page.keyboard.type('xy');
+    await expect(textBox(page)).toHaveValue(`${'好'.repeat(10)}x${'好'.repeat(89)}`);
+    await expect(page.locator('.evaluate-text-count')).toHaveText('100/100');
+    expect(await textBox(page).evaluate((box: HTMLTextAreaElement) => box.selectionStart)).toBe(11);
     await textBox(page).fill('   ');
     await expect(page.locator('.evaluate-text-count')).toHaveText('3/100');
 

@@ -7,6 +7,7 @@ import {
   labelsFor,
   limitContent,
   NEGATIVE_LABELS,
+  nextContent,
   POSITIVE_LABELS,
   PRAISE_TEXTS,
   pickPraiseText,
@@ -94,6 +95,34 @@ describe('the text box', () => {
     expect(limitContent('😀'.repeat(60))).toBe('😀'.repeat(60));
     expect(characterCount(limitContent(`${'a'.repeat(99)}😀😀`))).toBe(100);
     expect(limitContent(`${'a'.repeat(99)}😀😀`).endsWith('😀')).toBe(true);
+  });
+
+  const full = `${'a'.repeat(50)}${'b'.repeat(50)}`;
+  it.each([
+    ['an edit within the limit is taken whole', 'abc', 'abxc', { text: 'abxc' }],
+    ['typing into a full box takes nothing', full, `${'a'.repeat(10)}x${full.slice(10)}`, { text: full, caret: 10 }],
+    ['typing at the end of a full box takes nothing', full, `${full}x`, { text: full, caret: 100 }],
+    [
+      'an insert in the middle is cut to the room left, the text after it kept',
+      `${'a'.repeat(96)}zz`,
+      `${'a'.repeat(50)}xyz${'a'.repeat(46)}zz`,
+      { text: `${'a'.repeat(50)}xy${'a'.repeat(46)}zz`, caret: 52 },
+    ],
+    [
+      'a selection replaced by a longer paste keeps what fits',
+      full,
+      `${'a'.repeat(49)}123${'b'.repeat(49)}`,
+      { text: `${'a'.repeat(49)}12${'b'.repeat(49)}`, caret: 51 },
+    ],
+    [
+      'no character is cut in half',
+      'a'.repeat(99),
+      `${'a'.repeat(99)}😀😀`,
+      { text: `${'a'.repeat(99)}😀`, caret: 101 },
+    ],
+    ['a paste into an empty box is cut at the limit', '', '好'.repeat(101), { text: '好'.repeat(100), caret: 100 }],
+  ])('%s', (_name, previous, edited, next) => {
+    expect(nextContent(previous, edited)).toEqual(next);
   });
 
   it.each([

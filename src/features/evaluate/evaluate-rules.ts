@@ -73,6 +73,37 @@ export function limitContent(text: string): string {
   return Array.from(text).slice(0, MAX_CONTENT).join('');
 }
 
+/** The text box after an edit, with the caret (in UTF-16 units) when the edit had to be cut. */
+export interface ContentEdit {
+  text: string;
+  caret?: number;
+}
+
+/**
+ * An edit of the text box within `MAX_CONTENT` characters: what the edit inserted is cut to the room
+ * that is left, so the text already there is never pushed out (typing into a full box takes nothing).
+ */
+export function nextContent(previous: string, edited: string): ContentEdit {
+  if (characterCount(edited) <= MAX_CONTENT) return { text: edited };
+  const before = Array.from(previous);
+  const after = Array.from(edited);
+  let start = 0;
+  while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
+  let end = 0;
+  while (
+    end < before.length - start &&
+    end < after.length - start &&
+    before[before.length - 1 - end] === after[after.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  const room = MAX_CONTENT - start - end;
+  // Only when the text before the edit was already too long.
+  if (room < 0) return { text: limitContent(edited) };
+  const head = [...after.slice(0, start), ...after.slice(start, after.length - end).slice(0, room)].join('');
+  return { text: head + after.slice(after.length - end).join(''), caret: head.length };
+}
+
 /** What is sent as the content: the typed text without white space at its ends, or the text under the stars. */
 export function evaluationContent(typed: string, scoreText: string): string {
   const text = typed.trim();
