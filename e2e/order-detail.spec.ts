@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test, touchPath } from './fixtures';
+import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test, touchLine, touchPath } from './fixtures';
 
 const DETAIL = '/app/v1/order/detail';
 /** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
@@ -139,6 +139,39 @@ test.describe('the order detail', () => {
     await openDetail(page, WAITING);
     await detailPage(page, WAITING).locator('.detail-point-button', { hasText: '导航' }).click();
     await expect(page.locator('.adm-nav-bar-title')).toHaveText('导航&路线&电话');
+  });
+
+  test('a stored photo opens the gallery on itself; a swipe pages and goes no further than the ends', async ({
+    page,
+  }) => {
+    await openDetail(page, RUNNING);
+    const tiles = detailPage(page, RUNNING).locator('[data-stored-photo]');
+    await expect(tiles).toHaveCount(2);
+    const urls = await tiles.locator('img').evaluateAll((imgs) => imgs.map((i) => i.getAttribute('src')));
+    await tiles.nth(1).click();
+    const counter = page.getByTestId('gallery-counter');
+    await expect(counter).toHaveText('2 / 2');
+    const slides = page.locator('.adm-image-viewer-slides-inner');
+    const shown = async () => {
+      await atRest(slides);
+      // the slide that fills the screen
+      return page.evaluate(() => {
+        const img = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+        return img instanceof HTMLImageElement ? img.getAttribute('src') : null;
+      });
+    };
+    expect(await shown()).toBe(urls[1]);
+    // a swipe of most of the screen width; past the last photo the pager springs back
+    await touchPath(page, touchLine({ x: 340, y: 333 }, -300, 0, 10));
+    expect(await shown()).toBe(urls[1]);
+    await expect(counter).toHaveText('2 / 2');
+    await touchPath(page, touchLine({ x: 40, y: 333 }, 300, 0, 10));
+    await expect(counter).toHaveText('1 / 2');
+    expect(await shown()).toBe(urls[0]);
+    // before the first: no further either, and never on to the next
+    await touchPath(page, touchLine({ x: 40, y: 333 }, 300, 0, 10));
+    expect(await shown()).toBe(urls[0]);
+    await expect(counter).toHaveText('1 / 2');
   });
 
   test('a failed first load shows the failure and loads again on "点击重试"', async ({ page, standIn }) => {

@@ -80,12 +80,29 @@ describe('fetchOrderDetail', () => {
     expect(orderEntry(WAITING)?.detail.status).toBe(0);
   });
 
-  it('an answer that lands after the user changed is dropped', async () => {
+  it.each([
+    ['an answer', {}],
+    ['a refusal', { code: 400, msg: '订单不存在' }],
+  ])('%s that lands after the user changed is dropped, with no toast', async (_name, script) => {
     await h.login();
-    await h.standIn.script({ path: PATH, delayMs: 200 });
+    await h.standIn.script({ path: PATH, delayMs: 200, ...script });
     const load = fetchOrderDetail(WAITING);
     userChanged();
     await load;
     expect(orderEntry(WAITING)).toBeUndefined();
+    expect(useOrderDetails.getState().failures[WAITING]).toBeUndefined();
+    expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
+  });
+
+  it('a refusal overtaken by a newer load of the order shows no toast and marks nothing failed', async () => {
+    await h.login();
+    await h.standIn.script({ path: PATH, delayMs: 300, code: 400, msg: '订单不存在' });
+    const older = fetchOrderDetail(WAITING);
+    await arrived(1);
+    await fetchOrderDetail(WAITING);
+    await older;
+    expect(orderEntry(WAITING)?.detail.order_num).toBe(WAITING);
+    expect(useOrderDetails.getState().failures[WAITING]).toBeUndefined();
+    expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { runOperation } from '../../components/operation';
+import { reportOutcome } from '../../components/operation';
 import { type Answer, type Result, request } from '../../core/net';
 import { latest, setOrderEntry, setOrderFailure } from '../../core/server-data';
 import { sameUserCheck } from '../../core/session';
@@ -23,11 +23,13 @@ export async function fetchOrderDetail(orderNo: string): Promise<Result<OrderDet
   const current = detailLoads.begin(orderNo);
   const sameUser = sameUserCheck();
   setOrderFailure(orderNo, undefined);
-  const loaded = await runOperation(
-    () => request((c) => c.get('/app/v1/order/detail', { orderNo }), { read: readLoadedOrder }),
-    { refusal: 'plain' },
-  );
-  if (!current() || !sameUser()) {
+  const loaded = await request((c) => c.get('/app/v1/order/detail', { orderNo }), { read: readLoadedOrder });
+  const lands = current() && sameUser();
+  // A refusal for a user who has gone, or one a newer load of the order has overtaken, shows nothing.
+  reportOutcome(loaded, lands ? 'plain' : 'none');
+  if (!sameUser()) {
+    print('order detail dropped: the user changed meanwhile');
+  } else if (!current()) {
     print('order detail dropped: the order was asked for again meanwhile');
   } else if (loaded.ok) {
     setOrderEntry(orderNo, loaded.value.detail, loaded.value.serverTime);
