@@ -219,6 +219,26 @@ test.describe('the application form', () => {
     await expect(field(page, '请输入备注')).toHaveValue('出差');
   });
 
+  test('while the titles are asked again after a removal, the sheet shows its spinner, not the old rows', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp(FIRST_USER);
+    await openForm(page);
+    await top(page).getByRole('button', { name: '选择发票抬头' }).click();
+    const rows = top(page).locator('.invoice-title-swipe');
+    await expect(rows).toHaveCount(2);
+    const held = await holdAnswers(page, TITLES);
+    await (await swipeOpen(page, rows.first())).click();
+    await expect.poll(held.arrived).toBe(1);
+    await expect(top(page).locator('.invoice-loading')).toBeVisible();
+    await expect(rows).toHaveCount(0);
+    held.release();
+    await expect(rows).toHaveCount(1);
+    await expect(rows.first()).toContainText('邮箱：zhangwei@example.com');
+    await expect(top(page).locator('.invoice-loading')).toHaveCount(0);
+  });
+
   test('"提 交" sends one application, then the app returns to the tab frame', async ({ page, openApp, standIn }) => {
     await openApp(FIRST_USER);
     await openForm(page);

@@ -22,8 +22,8 @@ export function InvoiceLoading() {
 }
 
 /**
- * Loads a list when the view opens, and again each time `round` changes; 'loading' until the first
- * answer is in, the list shown until a newer one lands (only the newest does).
+ * Loads a list when the view opens, and again each time `round` changes; 'loading' while a load runs
+ * (so no row of an older list can be tapped meanwhile), then its list. Only the newest answer lands.
  */
 export function useList<T>(load: () => Promise<T[]>, round = 0): T[] | 'loading' {
   const [list, setList] = useState<T[] | 'loading'>('loading');
@@ -32,6 +32,7 @@ export function useList<T>(load: () => Promise<T[]>, round = 0): T[] | 'loading'
     () =>
       startSoon(() => {
         let live = true;
+        setList('loading');
         void load().then((loaded) => {
           if (live) setList(loaded);
         });
