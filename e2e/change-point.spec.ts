@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { atRest, expect, holdAnswers, runClockUntilVisible, stopClock, tab, tapAt, test } from './fixtures';
+import { STORAGE_POINTS } from '../stand-in/data/points';
+import {
+  atRest,
+  expect,
+  holdAnswers,
+  runClockUntilVisible,
+  stopClock,
+  tab,
+  tapAt,
+  test,
+  touchLine,
+  touchPath,
+} from './fixtures';
 
 const EDIT = '/app/v2/order/marker/edit';
 const DETAIL = '/app/v1/marker/detail';
@@ -12,6 +24,23 @@ const disabledMarker = (page: Page) => page.locator('[data-marker-id][data-icon=
 const confirm = (page: Page) => page.locator('.change-point-confirm');
 const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
 const map = (page: Page) => page.locator('[data-point-map]');
+const selectedMarkers = (page: Page) => page.locator('[data-marker-id][data-icon="marker_select"]');
+
+/** Whether the map is centred on a demo point (to about a metre). */
+async function centredOn(page: Page, mid: string): Promise<boolean> {
+  const point = STORAGE_POINTS.find((p) => p.merchant_id === mid);
+  if (!point) throw new Error(`no demo point ${mid}`);
+  const [lat, lng] = ((await map(page).getAttribute('data-center')) ?? '').split(',').map(Number);
+  return Math.abs((lat ?? 0) - point.latitude) < 1e-5 && Math.abs((lng ?? 0) - point.longitude) < 1e-5;
+}
+
+/** A horizontal finger drag across the card strip, as raw touch events. */
+async function swipeCards(page: Page, dx: number) {
+  const box = await page.locator('.change-point-cards').boundingBox();
+  if (!box) throw new Error('no card strip');
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await touchPath(page, touchLine(centre, dx, 0, 8), { stepMs: 0, settleMs: 0 });
+}
 
 /** The order's detail from its card on the order list. */
 async function openDetail(page: Page) {
@@ -88,6 +117,23 @@ test.describe('changing an order’s storage point', () => {
     await expect(actions.locator('[data-cancel-policy]')).toContainText('已变更过日期或寄存点');
     await expect(actions.getByRole('button', { name: '取消订单' })).toHaveCount(0);
     await expect(actions.getByRole('button', { name: '更换网点' })).toBeVisible();
+  });
+
+  test('a swipe focuses the next candidate: its marker alone selected, the camera at its point', async ({ page }) => {
+    // nearest first: 302 m, 435 m, 455 m, each zoomed to 16.5
+    await expect(cards(page).nth(1)).toContainText('距预订寄存点直线距离约435m');
+    await expect.poll(() => centredOn(page, 'SH0101')).toBe(true);
+    await expect(map(page)).toHaveAttribute('data-zoom', '16.5');
+
+    await swipeCards(page, -200);
+    await expect(selectedMarkers(page)).toHaveAttribute('data-title', 'SH0105');
+    await expect(selectedMarkers(page)).toHaveCount(1);
+    await expect(map(page)).toHaveAttribute('data-camera', 'idle');
+    await expect.poll(() => centredOn(page, 'SH0105')).toBe(true);
+    await expect(map(page)).toHaveAttribute('data-zoom', '16.5');
+    // a swipe keeps every card; the booked point stays disabled
+    await expect(cards(page)).toHaveCount(3);
+    await expect(disabledMarker(page)).toHaveCount(1);
   });
 
   test('a marker tap leaves its card alone; the button waits for its own point and stays after a refusal', async ({

@@ -1,10 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, expect, tab, test } from './fixtures';
+import { atRest, callSim, expect, LOGGED_IN, orderCard, tab, test } from './fixtures';
 
 const homeEntry = (page: Page, label: string) => page.locator('.home-menu-entry', { hasText: label });
 const mineRow = (page: Page, label: string) => page.locator('.account-menu-row', { hasText: label });
 const navTitle = (page: Page, text: string) => page.locator('.adm-nav-bar-title', { hasText: text });
 const loginPage = (page: Page) => page.getByText('手机号登录');
+/** Thursday 31 December 2026, 10:00 in Shanghai. */
+const NOW = Date.UTC(2026, 11, 31, 2, 0) / 1000;
+/** The demo user's running order at 人民广场, until 2027.01.02. */
+const RUNNING = '202612301105301234';
+
+async function logIn(page: Page) {
+  await page.getByPlaceholder('请输入手机号码').fill('13812345678');
+  await page.getByPlaceholder('请输入6位验证码').fill('123456');
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(loginPage(page)).toHaveCount(0);
+}
 
 interface Entry {
   name: string;
@@ -128,6 +140,45 @@ test.describe('shortcut and menu entries', () => {
     await callSim(page, 'point', 'openDetail', 'NJ0101');
     await page.locator('.point-book').click();
     const row = page.locator('.booking-coupon-row');
+    await expect(row).toContainText('邀请好友领券');
+    await atRest(row);
+    await row.click();
+    await expect(page.getByAltText('邀请奖励')).toBeVisible();
+    await expect(loginPage(page)).toHaveCount(0);
+  });
+
+  test('home 优惠券 without a login: after the login the tap is not resumed; the next tap opens My coupons', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await homeEntry(page, '优惠券').click();
+    await expect(loginPage(page)).toBeVisible();
+    await logIn(page);
+    await expect(homeEntry(page, '优惠券')).toBeVisible();
+    await expect(navTitle(page, '我的优惠券')).toHaveCount(0);
+    await homeEntry(page, '优惠券').click();
+    await expect(navTitle(page, '我的优惠券')).toBeVisible();
+    await expect(loginPage(page)).toHaveCount(0);
+  });
+
+  test('the renewal page’s coupon row without coupons opens the invitation page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await standIn.setClock(NOW);
+    await standIn.script({ path: '/app/v1/coupon', data: { list: [] } });
+    await openApp(LOGGED_IN);
+    await tab(page, '订单').click();
+    await orderCard(page, RUNNING).locator('.orders-button', { hasText: '查看详情' }).click();
+    const renew = page
+      .locator(`[data-order-detail="${RUNNING}"] [data-order-actions]`)
+      .getByRole('button', { name: '订单续存' });
+    await renew.scrollIntoViewIfNeeded();
+    await atRest(renew);
+    await renew.click();
+    const row = page.locator('.renewal-page .booking-coupon-row');
     await expect(row).toContainText('邀请好友领券');
     await atRest(row);
     await row.click();
