@@ -260,6 +260,35 @@ test.describe('renewing an order', () => {
     await expect(bar(page)).toContainText('应付金额:60.00');
   });
 
+  test('a coupon above the price pays 0.00, never less: grey, no 明细, and it still pays', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await start(page, standIn, openApp, RUNNING);
+    await expect(bar(page)).toContainText('应付金额:37.50');
+    await expect(bar(page).getByText('明细')).toBeVisible();
+    const coupons = page.locator('.coupon-sheet');
+    await renewalPage(page).locator('.booking-coupon-row').click();
+    await atRest(coupons);
+    await coupons.locator('.coupon-sheet-card', { hasText: '50元大额券' }).click();
+    await expect(coupons).toHaveCount(0);
+    await expect(renewalPage(page).locator('.booking-coupon-row')).toContainText('-￥50.0');
+    await expect(bar(page).locator('.booking-pay-text')).toHaveText('0.00');
+    await expect(bar(page)).not.toContainText('应付金额:');
+    await expect(bar(page)).toContainText('已优惠：￥37.50');
+    await expect(bar(page).getByText('明细')).toHaveCount(0);
+    const pay = bar(page).getByRole('button', { name: '确认支付' });
+    await expect(pay).not.toHaveClass(/booking-pay-on/);
+
+    await callSim(page, 'wechat', 'setPayOutcome', 0);
+    await pay.click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const [order] = await standIn.requests(RENEW_WECHAT);
+    expect(order?.body).toMatchObject({ orderNo: RUNNING, couponId: 105, endDate: '2027.01.03' });
+    expect(await payReports(standIn)).toEqual([]);
+  });
+
   test('a failed detail load leaves the page at its start and never renews the order held before', async ({
     page,
     standIn,
