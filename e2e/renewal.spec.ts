@@ -82,6 +82,15 @@ async function payReports(standIn: StandInControls): Promise<string[]> {
 const payCalls = async (page: Page) =>
   ((await readSim<Call[]>(page, 'wechat', 'calls')) ?? []).filter((c) => c.method === 'pay');
 
+/** Opens the coupon sheet and chooses the coupon titled `title`; the sheet closes. */
+async function chooseCoupon(page: Page, title: string) {
+  const coupons = page.locator('.coupon-sheet');
+  await renewalPage(page).locator('.booking-coupon-row').click();
+  await atRest(coupons);
+  await coupons.locator('.coupon-sheet-card', { hasText: title }).click();
+  await expect(coupons).toHaveCount(0);
+}
+
 async function openDatePage(page: Page) {
   await renewalPage(page).getByText('修改日期').click();
   await atRest(sheet(page).locator('.renew-date-confirm'));
@@ -145,11 +154,7 @@ test.describe('renewing an order', () => {
     await expect(dates(page)).toContainText('01月05日取包日期');
     await expect(bar(page)).toContainText('应付金额:112.50');
 
-    const coupons = page.locator('.coupon-sheet');
-    await renewalPage(page).locator('.booking-coupon-row').click();
-    await atRest(coupons);
-    await coupons.locator('.coupon-sheet-card', { hasText: '满30减5' }).click();
-    await expect(coupons).toHaveCount(0);
+    await chooseCoupon(page, '满30减5');
     await expect(renewalPage(page).locator('.booking-coupon-row')).toContainText('-￥5.0');
     await expect(bar(page)).toContainText('应付金额:107.50');
     await expect(bar(page)).toContainText('已优惠：￥5.00');
@@ -258,6 +263,31 @@ test.describe('renewing an order', () => {
     await expect(renewalPage(page)).toBeVisible();
     expect(await standIn.requests(CANCEL)).toHaveLength(1);
     await expect(bar(page)).toContainText('应付金额:60.00');
+  });
+
+  test('a coupon above the price pays 0.00, never less: grey, no 明细, and it still pays', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await start(page, standIn, openApp, RUNNING);
+    await expect(bar(page)).toContainText('应付金额:37.50');
+    await expect(bar(page).getByText('明细')).toBeVisible();
+    await chooseCoupon(page, '50元大额券');
+    await expect(renewalPage(page).locator('.booking-coupon-row')).toContainText('-￥50.0');
+    await expect(bar(page).locator('.booking-pay-text')).toHaveText('0.00');
+    await expect(bar(page)).not.toContainText('应付金额:');
+    await expect(bar(page)).toContainText('已优惠：￥37.50');
+    await expect(bar(page).getByText('明细')).toHaveCount(0);
+    const pay = bar(page).getByRole('button', { name: '确认支付' });
+    await expect(pay).not.toHaveClass(/booking-pay-on/);
+
+    await callSim(page, 'wechat', 'setPayOutcome', 0);
+    await pay.click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const [order] = await standIn.requests(RENEW_WECHAT);
+    expect(order?.body).toMatchObject({ orderNo: RUNNING, couponId: 105, endDate: '2027.01.03' });
+    expect(await payReports(standIn)).toEqual([]);
   });
 
   test('a failed detail load leaves the page at its start and never renews the order held before', async ({

@@ -93,12 +93,16 @@ export function CouponRow({
 export interface PayBarProps {
   payFen: number;
   discountFen: number;
+  /** The small glyph after "明细"; the grey arrow unless given. */
+  breakdownGlyph?: { code: number; color: string };
   onBreakdown: () => void;
   onPay: () => void;
 }
 
+const BREAKDOWN_ARROW = { code: 0xe60a, color: '#999' };
+
 /** A paying page's bottom bar: the amount to pay, the saving, "明细" and "确认支付". */
-export function PayBar({ payFen, discountFen, onBreakdown, onPay }: PayBarProps) {
+export function PayBar({ payFen, discountFen, breakdownGlyph = BREAKDOWN_ARROW, onBreakdown, onPay }: PayBarProps) {
   const saved = savedText(discountFen);
   return (
     <div className="booking-bar">
@@ -113,7 +117,7 @@ export function PayBar({ payFen, discountFen, onBreakdown, onPay }: PayBarProps)
       {payFen > 0 && (
         <TapArea className="booking-breakdown" onTap={onBreakdown}>
           明细
-          <Glyph code={0xe60a} size={10} color="#999" />
+          <Glyph code={breakdownGlyph.code} size={10} color={breakdownGlyph.color} />
         </TapArea>
       )}
       {/* Grey at 0, but it still pays. */}

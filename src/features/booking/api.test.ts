@@ -99,11 +99,17 @@ describe('requestWeChatPayOrder', () => {
       '下单失败',
     ],
     ['no data shows the envelope msg', { msg: '下单失败' }, '下单失败'],
-    ['a missing pay value shows the envelope msg', { msg: '参数缺失', data: { result: withoutOrderNo } }, '参数缺失'],
   ])('%s and starts no payment', async (_case, answer, text) => {
     await h.standIn.script({ path: WECHAT, code: 200, ...answer });
     expect(await requestWeChatPayOrder(params)).toBeUndefined();
     expect(shown()).toEqual([{ kind: 'toast', text }]);
+  });
+
+  it('a "success" result missing a pay value ends without a message and starts no payment', async () => {
+    await h.standIn.script({ path: WECHAT, code: 200, msg: 'success', data: { result: withoutOrderNo } });
+    expect(await requestWeChatPayOrder(params)).toBeUndefined();
+    expect(shown()).toEqual([]);
+    expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
   });
 
   it('a dropped connection ends the overlay and starts nothing', async () => {
@@ -123,10 +129,17 @@ describe('requestAlipayOrder', () => {
     ['no data', {}],
     ['no order string', { data: { order_no: '42' } }],
     ['no order number', { data: { pay_param: 'a=1' } }],
-  ])('%s: the envelope msg, no payment', async (_case, answer) => {
-    await h.standIn.script({ path: ALIPAY, code: 200, msg: '下单失败', ...answer });
+  ])('%s: no message, no payment', async (_case, answer) => {
+    await h.standIn.script({ path: ALIPAY, code: 200, msg: 'ok', ...answer });
     expect(await requestAlipayOrder(params)).toBeUndefined();
-    expect(shown()).toEqual([{ kind: 'toast', text: '下单失败' }]);
+    expect(shown()).toEqual([]);
+    expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
+  });
+
+  it('a refusal shows its msg', async () => {
+    await h.standIn.script({ path: ALIPAY, code: 400, msg: '优惠券已使用' });
+    expect(await requestAlipayOrder(params)).toBeUndefined();
+    expect(shown()).toEqual([{ kind: 'toast', text: '优惠券已使用' }]);
   });
 });
 

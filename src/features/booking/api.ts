@@ -81,20 +81,26 @@ export function weChatPayRequestOf(p: WeChatPayParams): WeChatPayRequest | undef
 /** What a pay-order answer came to for the screen: the payment to start, or the msg to show. */
 export type PayOrderOutcome<T> = { pay: T } | { msg: string | undefined };
 
-/** Judges a WeChat pay-order answer: code 200, `data.result.msg` "success" and all eight pay values. */
+/**
+ * Judges a WeChat pay-order answer: code 200, `data.result.msg` "success" and all eight pay values.
+ * A successful answer missing a pay value ends without a message.
+ */
 export function judgeWeChatOrder(answer: Answer): PayOrderOutcome<WeChatPayRequest> {
   if (answer.code !== 200) return { msg: answer.msg };
   const result = readObj({ data: answer.data }, 'data', weChatPayOrderData.read)?.result;
   if (result?.msg !== 'success') return { msg: result?.msg ?? answer.msg };
   const pay = weChatPayRequestOf(result);
-  return pay ? { pay } : { msg: answer.msg };
+  return pay ? { pay } : { msg: undefined };
 }
 
-/** Judges an Alipay pay-order answer: code 200 with the order string and the order number. */
+/**
+ * Judges an Alipay pay-order answer: code 200 with the order string and the order number. A
+ * successful answer without them ends without a message.
+ */
 export function judgeAlipayOrder(answer: Answer): PayOrderOutcome<{ payParam: string; orderNo: string }> {
   if (answer.code !== 200) return { msg: answer.msg };
   const data = readObj({ data: answer.data }, 'data', alipayOrderData.read);
-  if (data?.pay_param === undefined || data.order_no === undefined) return { msg: answer.msg };
+  if (data?.pay_param === undefined || data.order_no === undefined) return { msg: undefined };
   return { pay: { payParam: data.pay_param, orderNo: data.order_no } };
 }
 

@@ -38,6 +38,8 @@ import './renewal.css';
 
 const INSURED_ID = 10001;
 const INSURED_PRICE = 0;
+/** The small red glyph after "明细". */
+const BREAKDOWN_GLYPH = { code: 0xe61b, color: '#F13157' };
 
 /** What the page works out once its own order has loaded. */
 interface Opened {
@@ -221,6 +223,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
       <PayBar
         payFen={price.payFen}
         discountFen={price.discountFen}
+        breakdownGlyph={BREAKDOWN_GLYPH}
         onBreakdown={openBreakdown}
         onPay={() => void pay()}
       />
