@@ -9,6 +9,8 @@ export interface ConfirmOptions {
   confirmText?: string;
   /** False: back and a tap outside leave it open. */
   dismissible?: boolean;
+  /** Width in design px (antd-mobile's default otherwise). */
+  width?: number;
 }
 
 function ConfirmBody({ title, content, cancelText = '取消', confirmText = '确定' }: ConfirmOptions) {
@@ -31,6 +33,7 @@ function ConfirmBody({ title, content, cancelText = '取消', confirmText = '确
 
 /** The shared confirm dialog: true for the confirm button, false for cancel, back or a tap outside. */
 export async function confirm(options: ConfirmOptions): Promise<boolean> {
-  const result = await showDialog<boolean>(<ConfirmBody {...options} />, { dismissible: options.dismissible });
+  const { dismissible, width } = options;
+  const result = await showDialog<boolean>(<ConfirmBody {...options} />, { dismissible, width });
   return result === true;
 }

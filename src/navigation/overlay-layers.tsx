@@ -15,7 +15,14 @@ export function SheetLayer({ entry, z }: LayerProps) {
       getContainer={null}
       // The mask sits in the popup's stacking context: it must stay under the sheet's body.
       style={{ '--z-index': String(z), '--adm-mask-z-index': String(z) } as CSSProperties}
-      bodyStyle={{ borderTopLeftRadius: radius, borderTopRightRadius: radius, overflow: 'hidden' }}
+      // One look for every sheet: the content on a light grey ground over a veil of black at 70 %.
+      maskStyle={{ background: 'rgba(0, 0, 0, 0.7)' }}
+      bodyStyle={{
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        overflow: 'hidden',
+        background: '#f4f4f4',
+      }}
       closeOnMaskClick={entry.sheet?.closeOnMaskClick ?? true}
       onMaskClick={() => navigationStack.close(entry.id)}
       afterClose={() => navigationStack.remove(entry.id)}

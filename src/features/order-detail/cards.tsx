@@ -1,12 +1,11 @@
 import { DownOutline, EnvironmentOutline, PhoneFill, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { showInfoToast, showSuccessToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { open } from '../../navigation';
-import { copyText } from '../../platform/clipboard';
 import { moneyText } from '../../util/money';
 import { maskPhone } from '../../util/phone';
+import { copyOrderNo } from '../orders';
 import { checkOrderFeature } from './check-feature';
 import { detailStatus, luggageTexts, type OrderFeature, payTypeText, pointTitle, unlockHint } from './detail-rules';
 
@@ -80,11 +79,6 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-async function copyOrderNumber(orderNum: string): Promise<void> {
-  if (await copyText(orderNum)) void showSuccessToast('复制成功');
-  else void showInfoToast('复制失败');
-}
-
 /** The order's data; the phone, pay method, amount, state and booking time fold away. */
 export function InfoCard({ order }: { order: OrderDetail }) {
   const [expanded, setExpanded] = useState(false);
@@ -94,7 +88,7 @@ export function InfoCard({ order }: { order: OrderDetail }) {
     <div className="detail-card detail-info">
       <Row label="订单编号">
         <span className="detail-info-number">{orderNum}</span>
-        <TapArea className="detail-copy" onTap={() => void copyOrderNumber(orderNum)}>
+        <TapArea className="detail-copy" onTap={() => void copyOrderNo(orderNum)}>
           复制
         </TapArea>
       </Row>

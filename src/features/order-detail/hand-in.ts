@@ -82,6 +82,7 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
           content: '请到达寄存点后，再拍照上传行李照片',
           cancelText: '取消',
           confirmText: '确认到达',
+          width: 325,
         });
         if (!yes) return;
         arrived.current = true;
@@ -108,6 +109,7 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
           content: '寄存物品请当面核查，离店后概不负责，确定取回行李？',
           cancelText: '取消',
           confirmText: '确认',
+          width: 325,
         });
         return yes && (await pickUpOrder(orderNo));
       }),

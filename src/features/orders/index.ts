@@ -1,2 +1,3 @@
 export { fetchAllOrders, reloadOrderList } from './api';
 export { fetchOrderDetail } from './detail-api';
+export { copyOrderNo } from './order-actions';

@@ -65,7 +65,7 @@ export async function evaluateTapped(orderNo: string): Promise<void> {
   await reloadOrderList();
 }
 
-/** The copy icon: "复制成功" only when the number is on the clipboard. */
+/** Copies an order number: "复制成功" only when it is on the clipboard, else "复制失败". */
 export async function copyOrderNo(orderNo: string): Promise<void> {
   if (await copyText(orderNo)) void showSuccessToast('复制成功');
   else void showInfoToast('复制失败');
