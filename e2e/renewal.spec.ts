@@ -307,6 +307,12 @@ test.describe('renewing an order', () => {
     await expect(summary(page)).toContainText('订单号');
     await expect(summary(page)).not.toContainText(WEEKEND);
     await expect(renewalPage(page).locator('.booking-alias')).toHaveText('');
+    // Empty, the point's name and the two days still take their lines: nothing jumps once they arrive.
+    for (const text of ['.booking-alias', '.booking-date b']) {
+      for (const box of await renewalPage(page).locator(text).all()) {
+        expect((await box.boundingBox())?.height).toBeGreaterThan(15);
+      }
+    }
     await expect(bar(page).locator('.booking-pay-text')).toHaveText('0.00');
     // No date page without dates, and nothing to pay.
     await renewalPage(page).getByText('修改日期').click();
