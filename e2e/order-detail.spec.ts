@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test, touchLine, touchPath } from './fixtures';
 
 const DETAIL = '/app/v1/order/detail';
@@ -6,6 +6,8 @@ const DETAIL = '/app/v1/order/detail';
 const WAITING = '202612310805120065';
 const BOOKED = '202612301845220007';
 const RUNNING = '202612301105301234';
+/** Finished at 静安寺, not evaluated: the review banner. */
+const FINISHED = '202612251018560099';
 
 const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
@@ -139,6 +141,29 @@ test.describe('the order detail', () => {
     await openDetail(page, WAITING);
     await detailPage(page, WAITING).locator('.detail-point-button', { hasText: '导航' }).click();
     await expect(page.locator('.adm-nav-bar-title')).toHaveText('导航&路线&电话');
+  });
+
+  test('the action card and the review banner line up with the other cards', async ({ page }) => {
+    for (const [orderNo, card] of [
+      [RUNNING, '[data-order-actions]'],
+      [FINISHED, '[data-review-banner]'],
+    ] as const) {
+      await openDetail(page, orderNo);
+      const detail = detailPage(page, orderNo);
+      const box = async (selector: string) => {
+        const found = await detail.locator(selector).boundingBox();
+        if (!found) throw new Error(`no ${selector}`);
+        return found;
+      };
+      const point = await box('.detail-point');
+      const handIn = await box('.detail-hand-in');
+      const info = await box('.detail-info');
+      const last = await box(card);
+      expect({ x: last.x, width: last.width }).toEqual({ x: info.x, width: info.width });
+      expect(last.y - (info.y + info.height)).toBeCloseTo(handIn.y - (point.y + point.height), 1);
+      await page.goBack();
+      await expect(detail).toHaveCount(0);
+    }
   });
 
   test('a stored photo opens the gallery on itself; a swipe pages and goes no further than the ends', async ({
@@ -308,6 +333,30 @@ test.describe('hand-in and pick-up', () => {
     await touchPath(page, [{ x: 187, y: 333 }]);
     await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
     await expect(detail.locator('.detail-card-title')).toBeVisible();
+  });
+
+  test('the arrival and pick-up dialogs are 325 × 190; "确认到达" is bold', async ({ page }) => {
+    const size = async (dialog: Locator) => {
+      await atRest(dialog);
+      const box = await dialog.boundingBox();
+      return box && { width: Math.round(box.width), height: Math.round(box.height) };
+    };
+    await callSim(page, 'permissions', 'set', 'camera', 'granted');
+    await openDetail(page, WAITING);
+    await addTile(page).click();
+    expect(await size(arrival(page))).toEqual({ width: 325, height: 190 });
+    await expect(arrival(page).getByRole('button', { name: '确认到达' })).toHaveCSS('font-weight', '600');
+    await arrival(page).getByRole('button', { name: '取消' }).click();
+    await expect(arrival(page)).toHaveCount(0);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(detailPage(page, WAITING)).toHaveCount(0);
+
+    await openDetail(page, RUNNING);
+    await detailPage(page, RUNNING).locator('.detail-main-button', { hasText: '结束寄存' }).click();
+    expect(await size(page.locator('.confirm-dialog', { hasText: '寄存物品请当面核查' }))).toEqual({
+      width: 325,
+      height: 190,
+    });
   });
 
   test('a camera permission refused for good: "相机权限未开启" leads to the settings, no camera', async ({ page }) => {

@@ -66,23 +66,26 @@ export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: Hand
           <StoredTiles urls={orderImages(order)} />
         )}
       </div>
-      <div className="detail-hand-in-foot">
-        <span className="detail-hand-in-hint">{hint}</span>
-        {button === 'handIn' && (
-          <TapArea
-            className={`detail-main-button${ready ? '' : ' detail-main-button-idle'}`}
-            disabled={!ready || handIn.submitState !== 'idle'}
-            onTap={handIn.submit}
-          >
-            确认寄存
-          </TapArea>
-        )}
-        {button === 'pickUp' && (
-          <TapArea className="detail-main-button" aria-disabled={handIn.pickUpState !== 'idle'} onTap={handIn.pickUp}>
-            结束寄存
-          </TapArea>
-        )}
-      </div>
+      {/* a finished or cancelled order has neither hint nor button */}
+      {button !== 'none' && (
+        <div className="detail-hand-in-foot">
+          <span className="detail-hand-in-hint">{hint}</span>
+          {button === 'handIn' && (
+            <TapArea
+              className={`detail-main-button${ready ? '' : ' detail-main-button-idle'}`}
+              disabled={!ready || handIn.submitState !== 'idle'}
+              onTap={handIn.submit}
+            >
+              确认寄存
+            </TapArea>
+          )}
+          {button === 'pickUp' && (
+            <TapArea className="detail-main-button" aria-disabled={handIn.pickUpState !== 'idle'} onTap={handIn.pickUp}>
+              结束寄存
+            </TapArea>
+          )}
+        </div>
+      )}
     </div>
   );
 }

@@ -82,7 +82,9 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
           content: '请到达寄存点后，再拍照上传行李照片',
           cancelText: '取消',
           confirmText: '确认到达',
+          confirmBold: true,
           width: 325,
+          height: 190,
         });
         if (!yes) return;
         arrived.current = true;
@@ -110,6 +112,7 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
           cancelText: '取消',
           confirmText: '确认',
           width: 325,
+          height: 190,
         });
         return yes && (await pickUpOrder(orderNo));
       }),

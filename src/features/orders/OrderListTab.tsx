@@ -13,8 +13,9 @@ import { OrderCard } from './OrderCard';
 import './orders.css';
 
 function EmptyView({ text, children }: { text: string; children?: React.ReactNode }) {
+  // the login prompt's text is grey, the no-orders text a lighter grey
   return (
-    <div className="orders-empty">
+    <div className={`orders-empty${children === undefined ? ' orders-empty-none' : ''}`}>
       <img className="orders-empty-icon" src={emptyIcon} alt="" />
       <p>{text}</p>
       {children}
