@@ -24,7 +24,13 @@ function ReasonForm({ order }: { order: OrderDetail }) {
     confirming.current = true;
     let sure = false;
     try {
-      sure = await confirm({ title: '提示', content: '您确定要取消订单吗？', cancelText: '取消', confirmText: '确定' });
+      sure = await confirm({
+        title: '提示',
+        content: '您确定要取消订单吗？',
+        cancelText: '取消',
+        confirmText: '确定',
+        width: 325,
+      });
     } finally {
       confirming.current = false;
     }
