@@ -36,21 +36,19 @@ function PageLayer({ entry, z }: LayerProps) {
 // Sheets and dialogs draw with antd's Popup and Dialog (and their animation libraries): loaded on
 // first use, or earlier by `preloadLayers` once the first screen is up.
 type Layers = typeof import('./overlay-layers');
-let layers: Layers | undefined;
-let layersLoading: Promise<Layers | undefined> | undefined;
+// Marked fulfilled once in (the fields React's `use` reads), so a layer drawn after that never suspends.
+let layersLoading: (Promise<Layers | undefined> & { status?: 'fulfilled'; value?: Layers }) | undefined;
 
 /** Fetches the sheet and dialog layers' code ahead of their first use; yields undefined when it fails. */
 export function preloadLayers(): Promise<Layers | undefined> {
-  layersLoading ??= import('./overlay-layers').then(
-    (loaded) => {
-      layers = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      print('layers not loaded:', error);
-      return undefined;
-    },
-  );
+  const settle = (value: Layers | undefined) => {
+    if (layersLoading) Object.assign(layersLoading, { status: 'fulfilled', value });
+    return value;
+  };
+  layersLoading ??= import('./overlay-layers').then(settle, (error: unknown) => {
+    print('layers not loaded:', error);
+    return settle(undefined);
+  });
   return layersLoading;
 }
 
@@ -62,7 +60,7 @@ function Unloadable({ entry }: LayerProps) {
 
 /** Draws at once when the code is in, otherwise suspends until it is. */
 function LazyLayer({ kind, ...props }: LayerProps & { kind: 'SheetLayer' | 'DialogLayer' }) {
-  const loaded = layers ?? use(preloadLayers());
+  const loaded = use(preloadLayers());
   const Kind = loaded ? loaded[kind] : Unloadable;
   return <Kind {...props} />;
 }
