@@ -42,6 +42,8 @@ export default defineConfig({
   test: {
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
+    // The dates are Shanghai's, however the tests are started.
+    env: { TZ: 'Asia/Shanghai' },
     // A loaded CI machine runs jsdom tests and the day-by-day lunar check several times slower.
     testTimeout: 20_000,
     // antd-mobile's CommonJS build requires its CSS; let Vite transform it.
