@@ -1,5 +1,16 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test } from './fixtures';
+import {
+  atRest,
+  callSim,
+  expect,
+  holdAnswers,
+  readSim,
+  runClockUntilVisible,
+  stopClock,
+  tab,
+  tapAt,
+  test,
+} from './fixtures';
 
 const REFUND = '/app/v2/order/refund';
 const FULL = '/app/v2/order/refund/full';
@@ -251,15 +262,20 @@ test.describe('the merchant-fault full refund', () => {
     await expect(form.locator('[data-reason-row]')).toContainText('商家电话停机/空号');
     await expect(form.locator('[data-voucher]')).toHaveCount(1);
 
-    // the next try: the button stays locked from the tap through the second after the success
+    // the next try: the button stays locked from the tap through the second after the success, on a
+    // clock moved by hand so a slow machine cannot let that second pass unseen
+    await page.clock.install();
     const held = await holdAnswers(page, FULL);
     await send.click();
     await expect.poll(held.arrived).toBe(1);
     await expect(send).toHaveAttribute('aria-disabled', 'true');
     await tapAt(page, send);
+    await stopClock(page);
     held.release();
-    await expect(toast(page, '退款申请成功')).toBeVisible();
+    await runClockUntilVisible(page, toast(page, '退款申请成功'));
+    await page.clock.runFor(900);
     await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await page.clock.resume();
     await expect(pagesAbove(page)).toHaveCount(0);
     expect(await standIn.requests(FULL)).toHaveLength(1);
     expect(await standIn.requests(UPLOAD)).toHaveLength(2);
