@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, frames, readSim, type StandInControls, tab, test } from './fixtures';
+import { atRest, callSim, expect, frames, holdAnswers, readSim, type StandInControls, tab, test } from './fixtures';
 
 /** Wednesday 6 January 2027, 10:00 in Shanghai: the stand-in's "now" for every booking here. */
 const NOW = Date.UTC(2027, 0, 6, 2, 0) / 1000;
@@ -428,6 +428,36 @@ test.describe('paying a booking', () => {
     await expect(first.locator('.orders-status')).toHaveText('待寄存');
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
     await expect(pagesAbove(page)).toHaveCount(0);
+  });
+
+  test('left while the Alipay order is being created: nothing goes to Alipay', async ({ page, standIn, openApp }) => {
+    const chooseAlipay = async () => {
+      await page.locator('.booking-pay-method').click();
+      const methods = page.locator('.pay-method-sheet');
+      await atRest(methods);
+      await methods.getByText('支付宝支付').click();
+      await expect(methods).toHaveCount(0);
+    };
+    await bookThreeDays(page, standIn, openApp);
+    await chooseAlipay();
+    await callSim(page, 'alipay', 'setStatus', '9000');
+    const held = await holdAnswers(page, ALIPAY_ORDER);
+    await page.locator('.booking-pay').click();
+    await expect.poll(held.arrived).toBe(1);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.locator('.booking-page')).toHaveCount(0);
+    held.release();
+
+    // Booked again from the point: only this payment reaches Alipay.
+    await page.locator('.point-book').click();
+    await atRest(page.locator('.booking-alias'));
+    await chooseDays(page, '2027.01.07', '2027.01.09');
+    await add(page, 1, 1);
+    await chooseAlipay();
+    await page.locator('.booking-pay').click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    expect(await standIn.requests(ALIPAY_ORDER)).toHaveLength(2);
+    expect(await readSim<string[]>(page, 'alipay', 'orderStrings')).toHaveLength(1);
   });
 
   test("only the response to this page's own order counts", async ({ page, standIn, openApp }) => {

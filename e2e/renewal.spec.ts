@@ -4,6 +4,7 @@ import {
   callSim,
   expect,
   frames,
+  holdAnswers,
   LOGGED_IN,
   orderCard,
   readSim,
@@ -288,6 +289,27 @@ test.describe('renewing an order', () => {
     const [order] = await standIn.requests(RENEW_WECHAT);
     expect(order?.body).toMatchObject({ orderNo: RUNNING, couponId: 105, endDate: '2027.01.03' });
     expect(await payReports(standIn)).toEqual([]);
+  });
+
+  test('left while the Alipay renewal is being created: nothing goes to Alipay', async ({ page, standIn, openApp }) => {
+    await start(page, standIn, openApp, RUNNING);
+    await renewalPage(page).getByText('支付宝支付').click();
+    await callSim(page, 'alipay', 'setStatus', '9000');
+    const held = await holdAnswers(page, RENEW_ALIPAY);
+    await bar(page).getByRole('button', { name: '确认支付' }).click();
+    await expect.poll(held.arrived).toBe(1);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.locator('.renewal-page')).toHaveCount(0);
+    held.release();
+
+    // Renewed again from the detail: only this payment reaches Alipay.
+    await renewFromDetail(page, RUNNING);
+    await expect(summary(page)).toContainText(RUNNING);
+    await renewalPage(page).getByText('支付宝支付').click();
+    await bar(page).getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    expect(await standIn.requests(RENEW_ALIPAY)).toHaveLength(2);
+    expect(await readSim<string[]>(page, 'alipay', 'orderStrings')).toHaveLength(1);
   });
 
   test('a failed detail load leaves the page at its start and never renews the order held before', async ({

@@ -280,7 +280,8 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
       return;
     }
     const order = await requestAlipayOrder(params);
-    if (!order) return;
+    // Left meanwhile: nothing is handed to Alipay, as with WeChat Pay.
+    if (!order || !mounted.current) return;
     if (await payWithAlipay(order)) paid();
   };
 

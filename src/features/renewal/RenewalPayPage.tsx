@@ -168,7 +168,8 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
       return;
     }
     const order = await renewWithAlipay(params);
-    if (!order) return;
+    // Left meanwhile: nothing is handed to Alipay, as with WeChat Pay.
+    if (!order || !mounted.current) return;
     if ((await payWithAlipay(order, { reportCancel: false })) && mounted.current) paid();
   };
 
