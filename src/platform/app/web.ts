@@ -42,16 +42,23 @@ export const webShell: AppShell = {
     history.replaceState(backEntry(0), '');
     for (let n = 1; n <= SPARE_ENTRIES; n++) history.pushState(backEntry(n), '');
     let at = SPARE_ENTRIES;
+    // Where the last refill started: a back already on its way then still counts from there.
+    let refilledFrom: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const refill = () => {
       clearTimeout(timer);
       for (let k = at + 1; k <= SPARE_ENTRIES; k++) history.pushState(backEntry(k), '');
+      refilledFrom = at;
       at = SPARE_ENTRIES;
     };
     const onPop = (event: PopStateEvent) => {
       const n = entryIndex(event.state);
       if (n === undefined) return;
-      const presses = at - n;
+      // Landing below the refill's start on the first move after it: a press made before the refill
+      // (counted from where it was made), not several made after it.
+      const from = refilledFrom !== undefined && n < refilledFrom ? refilledFrom : at;
+      refilledFrom = undefined;
+      const presses = from - n;
       at = n;
       clearTimeout(timer);
       timer = setTimeout(refill, REFILL_QUIET_MS);
