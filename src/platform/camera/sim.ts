@@ -34,9 +34,6 @@ const sim = {
 };
 exposeSimulator('camera', sim);
 
-/** The simulator's controls, for tests that run without `window.__sim`. */
-export const cameraSim = sim;
-
 async function askPerson(): Promise<SimShot | 'file'> {
   return showSimSheet<SimShot | 'file'>({
     look: 'pay',
@@ -56,16 +53,13 @@ export const simCamera: CameraDevice = {
     sim.record('takePhoto', options);
     sim.lastOptions = options;
     const shot = sim.shots.shift() ?? (await askPerson());
-    try {
-      if (shot === 'file') {
-        const [file] = await chooseImageFiles(false);
-        return file ? { kind: 'photo', path: await storePicture(file, 'capture') } : { kind: 'cancelled' };
-      }
-      if (shot.kind === 'cancel') return { kind: 'cancelled' };
-      if (shot.kind === 'error') return { kind: 'failed', message: shot.message };
-      return { kind: 'photo', path: await storePicture(await drawnPicture(shot.width, shot.height), 'capture') };
-    } catch (error) {
-      return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+    // A throw here becomes `failed` in takePhoto.
+    if (shot === 'file') {
+      const [file] = await chooseImageFiles(false);
+      return file ? { kind: 'photo', path: await storePicture(file, 'capture') } : { kind: 'cancelled' };
     }
+    if (shot.kind === 'cancel') return { kind: 'cancelled' };
+    if (shot.kind === 'error') return { kind: 'failed', message: shot.message };
+    return { kind: 'photo', path: await storePicture(await drawnPicture(shot.width, shot.height), 'capture') };
   },
 };

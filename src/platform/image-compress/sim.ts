@@ -13,9 +13,6 @@ const sim = {
 };
 exposeSimulator('imageCompress', sim);
 
-/** The simulator's controls, for tests that run without `window.__sim`. */
-export const imageCompressSim = sim;
-
 export const simCompressor: ImageCompressor = {
   async compress(source, target, options) {
     sim.record('compress', source, target, options);

@@ -37,9 +37,6 @@ const sim = {
 };
 exposeSimulator('photos', sim);
 
-/** The simulator's controls, for tests that run without `window.__sim`. */
-export const photosSim = sim;
-
 function askPerson(limit: number): Promise<SimPick | 'file'> {
   return showSimSheet<SimPick | 'file'>({
     look: 'pay',
@@ -63,21 +60,18 @@ export const simPhotoLibrary: PhotoLibrary = {
     sim.record('pick', limit);
     sim.lastLimit = limit;
     const answer = sim.picks.shift() ?? (await askPerson(limit));
-    try {
-      if (answer === 'file') {
-        const files = (await chooseImageFiles(true)).slice(0, limit);
-        if (files.length === 0) return { kind: 'cancelled' };
-        const items: PickedItem[] = [];
-        for (const file of files) items.push({ path: await storePicture(file, 'album') });
-        return { kind: 'picked', items };
-      }
-      if (answer.kind === 'cancel') return { kind: 'cancelled' };
-      if (answer.kind === 'error') return { kind: 'failed', message: answer.message };
+    // A throw here becomes `failed` in pickPhotos.
+    if (answer === 'file') {
+      const files = (await chooseImageFiles(true)).slice(0, limit);
+      if (files.length === 0) return { kind: 'cancelled' };
       const items: PickedItem[] = [];
-      for (const picture of answer.pictures.slice(0, limit)) items.push(await item(picture));
-      return items.length === 0 ? { kind: 'cancelled' } : { kind: 'picked', items };
-    } catch (error) {
-      return { kind: 'failed', message: error instanceof Error ? error.message : String(error) };
+      for (const file of files) items.push({ path: await storePicture(file, 'album') });
+      return { kind: 'picked', items };
     }
+    if (answer.kind === 'cancel') return { kind: 'cancelled' };
+    if (answer.kind === 'error') return { kind: 'failed', message: answer.message };
+    const items: PickedItem[] = [];
+    for (const picture of answer.pictures.slice(0, limit)) items.push(await item(picture));
+    return items.length === 0 ? { kind: 'cancelled' } : { kind: 'picked', items };
   },
 };
