@@ -10,7 +10,7 @@ export function saveHandInImages(orderNo: string, urls: readonly string[]): Prom
 }
 
 /** Ends the storage under a loading overlay without text; a refusal shows its msg. */
-export function confirmPickUp(orderNo: string): Promise<Result<undefined>> {
+function confirmPickUp(orderNo: string): Promise<Result<undefined>> {
   return runOperation(() => request((c) => c.post('/app/v2/order/unlockimg', { orderNo }), { read: noData }), {
     loading: '',
   });

@@ -24,7 +24,7 @@ function OverdueDialog({ orderNo }: { orderNo: string }) {
   );
 }
 
-export function showOverdueDialog(orderNo: string): void {
+function showOverdueDialog(orderNo: string): void {
   void showDialog(<OverdueDialog orderNo={orderNo} />, { width: 325, radius: 8, bare: true });
 }
 
