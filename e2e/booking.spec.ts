@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, frames, holdAnswers, readSim, type StandInControls, tab, test } from './fixtures';
+import {
+  atRest,
+  callSim,
+  expect,
+  frames,
+  holdAnswers,
+  logIn,
+  readSim,
+  type StandInControls,
+  tab,
+  test,
+  toast,
+} from './fixtures';
 
 /** Wednesday 6 January 2027, 10:00 in Shanghai: the stand-in's "now" for every booking here. */
 const NOW = Date.UTC(2027, 0, 6, 2, 0) / 1000;
@@ -23,7 +35,6 @@ const sheet = (page: Page) => page.locator('.date-sheet');
 const day = (page: Page, date: string) => sheet(page).locator(`[data-day="${date}"]`);
 const bar = (page: Page) => page.locator('.booking-bar');
 const row = (page: Page, kind: 1 | 2) => page.locator(`.booking-luggage[data-kind="${kind}"]`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
 async function chooseDays(page: Page, from: string, to?: string) {
   await page.locator('.booking-dates').click();
@@ -268,11 +279,7 @@ test.describe('booking a storage point', () => {
     await page.locator('.point-book').click();
     await expect(page.getByText('手机号登录')).toBeVisible();
     await expect(page.locator('.booking-page')).toHaveCount(0);
-    await page.getByPlaceholder('请输入手机号码').fill(PHONE);
-    await page.getByPlaceholder('请输入6位验证码').fill('123456');
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await page.getByRole('button', { name: '登 录' }).click();
-    await expect(page.getByText('手机号登录')).toHaveCount(0);
+    await logIn(page, PHONE);
     await expect(page.locator('.point-alias')).toBeVisible();
     await expect(page.locator('.booking-page')).toHaveCount(0);
     await page.locator('.point-book').click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, expect, LOGGED_IN, orderCard, tab, test } from './fixtures';
+import { atRest, callSim, expect, LOGGED_IN, logIn, orderCard, tab, test } from './fixtures';
 
 const homeEntry = (page: Page, label: string) => page.locator('.home-menu-entry', { hasText: label });
 const mineRow = (page: Page, label: string) => page.locator('.account-menu-row', { hasText: label });
@@ -9,14 +9,6 @@ const loginPage = (page: Page) => page.getByText('手机号登录');
 const NOW = Date.UTC(2026, 11, 31, 2, 0) / 1000;
 /** The demo user's running order at 人民广场, until 2027.01.02. */
 const RUNNING = '202612301105301234';
-
-async function logIn(page: Page) {
-  await page.getByPlaceholder('请输入手机号码').fill('13812345678');
-  await page.getByPlaceholder('请输入6位验证码').fill('123456');
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByRole('button', { name: '登 录' }).click();
-  await expect(loginPage(page)).toHaveCount(0);
-}
 
 interface Entry {
   name: string;

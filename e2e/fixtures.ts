@@ -250,3 +250,33 @@ export async function pullDown(page: Page): Promise<void> {
     Array.from({ length: 16 }, (_, i) => ({ x: 180, y: 150 + i * 25 })),
   );
 }
+
+/** A toast on screen showing `text`. */
+export const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
+
+/** An order's detail page. */
+export const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
+
+/** Opens an order's detail from its card in the order list, switching to the list tab first if need be. */
+export async function openDetail(page: Page, orderNo: string): Promise<void> {
+  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
+  await page.locator(`[data-order-no="${orderNo}"]`).getByText('查看详情').click();
+  await atRest(detailPage(page, orderNo));
+}
+
+/** Opens the app logged in as the demo user, on the order list with its cards shown. */
+export async function openOrderList(page: Page, openApp: AppFixtures['openApp']): Promise<void> {
+  await openApp(LOGGED_IN);
+  await tab(page, '订单').click();
+  await expect(page.locator('.orders-card').first()).toBeVisible();
+}
+
+/** Fills in the login page shown now with `phone` and the demo code, ticks the agreement and logs in. */
+export async function logIn(page: Page, phone = '13812345678'): Promise<void> {
+  await page.getByPlaceholder('请输入手机号码').fill(phone);
+  await page.getByPlaceholder('请输入6位验证码').fill('123456');
+  await page.getByRole('checkbox', { name: '同意协议' }).click();
+  // the login page is the last layer; a logged-out page under it may show its own "登 录"
+  await page.getByRole('button', { name: '登 录' }).last().click();
+  await expect(page.getByText('手机号登录')).toHaveCount(0);
+}

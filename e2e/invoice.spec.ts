@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, expect, holdAnswers, tab, test, touchLine, touchPath } from './fixtures';
+import { atRest, expect, holdAnswers, logIn, tab, test, touchLine, touchPath } from './fixtures';
 
 const userPrefs = (userId: string, phone: string) => ({
   token: userId,
@@ -65,11 +65,7 @@ test.describe('the invoice hub', () => {
     await tab(page, '订单').click();
     await page.getByRole('button', { name: '开发票' }).click();
     await expect(page.getByText('手机号登录')).toBeVisible();
-    await page.getByPlaceholder('请输入手机号码').fill('13812345678');
-    await page.getByPlaceholder('请输入6位验证码').fill('123456');
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await page.getByRole('button', { name: '登 录' }).click();
-    await expect(page.getByText('手机号登录')).toHaveCount(0);
+    await logIn(page);
     // the tap is not resumed after the login
     await expect(top(page)).toHaveCount(0);
 

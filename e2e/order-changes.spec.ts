@@ -2,14 +2,17 @@ import type { Page } from '@playwright/test';
 import {
   atRest,
   callSim,
+  detailPage,
   expect,
   holdAnswers,
+  openDetail,
   readSim,
   runClockUntilVisible,
   stopClock,
   tab,
   tapAt,
   test,
+  toast,
 } from './fixtures';
 
 const REFUND = '/app/v2/order/refund';
@@ -29,19 +32,10 @@ const N = {
 } as const;
 
 const title = (page: Page) => page.locator('[data-nav-page]').last().locator('.adm-nav-bar-title');
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
 const top = (page: Page) => page.locator('[data-nav-page]').last();
 
-const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 const actions = (page: Page, orderNo: string) => detailPage(page, orderNo).locator('[data-order-actions]');
-
-/** An order's detail from its card on the order list. */
-async function openDetail(page: Page, orderNo: string) {
-  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
-  await page.locator(`[data-order-no="${orderNo}"]`).getByText('查看详情').click();
-  await atRest(detailPage(page, orderNo));
-}
 
 /** The detail's action row `label`, scrolled into view and tapped. */
 async function tapAction(page: Page, orderNo: string, label: string) {

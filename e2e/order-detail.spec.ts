@@ -1,5 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, expect, holdAnswers, readSim, tab, tapAt, test, touchLine, touchPath } from './fixtures';
+import {
+  atRest,
+  callSim,
+  detailPage,
+  expect,
+  holdAnswers,
+  openDetail,
+  readSim,
+  tapAt,
+  test,
+  toast,
+  touchLine,
+  touchPath,
+} from './fixtures';
 
 const DETAIL = '/app/v1/order/detail';
 /** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
@@ -8,16 +21,6 @@ const BOOKED = '202612301845220007';
 const RUNNING = '202612301105301234';
 /** Finished at 静安寺, not evaluated: the review banner. */
 const FINISHED = '202612251018560099';
-
-const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
-
-/** Opens an order's detail from its card in the order list. */
-async function openDetail(page: Page, orderNo: string) {
-  if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
-  await page.locator(`[data-order-no="${orderNo}"]`).getByText('查看详情').click();
-  await atRest(detailPage(page, orderNo));
-}
 
 test.describe('the order detail', () => {
   test.beforeEach(async ({ openApp }) => {

@@ -5,12 +5,14 @@ import {
   expect,
   frames,
   holdAnswers,
-  LOGGED_IN,
+  logIn,
+  openOrderList,
   orderCard,
   pullDown,
   readSim,
   tab,
   test,
+  toast,
 } from './fixtures';
 
 const ORDERS = '/app/v1/order/all';
@@ -20,14 +22,7 @@ const CLOSE = '/app/v1/order/close';
 
 const card = orderCard;
 const button = (c: Locator, text: string) => c.locator('.orders-button', { hasText: text });
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 const dialog = (page: Page) => page.locator('.orders-dialog');
-
-async function openList(page: Page, openApp: (o?: typeof LOGGED_IN) => Promise<void>) {
-  await openApp(LOGGED_IN);
-  await tab(page, '订单').click();
-  await expect(page.locator('.orders-card').first()).toBeVisible();
-}
 
 /** Taps one of the dialog's two buttons once the dialog is at rest. */
 async function answerDialog(page: Page, text: string) {
@@ -36,8 +31,6 @@ async function answerDialog(page: Page, text: string) {
   await choice.click();
   await expect(dialog(page)).toHaveCount(0);
 }
-
-/** A pull down the middle of the screen, far enough to reload. */
 
 test.describe('the order list', () => {
   test('logged out it asks for a login; "登 录" opens the login page, after which the orders show', async ({
@@ -55,11 +48,7 @@ test.describe('the order list', () => {
     await expect(page.getByText('手机号登录')).toHaveCount(0);
     await page.locator('.orders-empty').getByRole('button', { name: '登 录' }).click();
     await expect(page.getByText('手机号登录')).toBeVisible();
-    await page.getByPlaceholder('请输入手机号码').fill('13812345678');
-    await page.getByPlaceholder('请输入6位验证码').fill('123456');
-    await page.getByRole('checkbox', { name: '同意协议' }).click();
-    await page.getByRole('button', { name: '登 录' }).last().click();
-    await expect(page.getByText('手机号登录')).toHaveCount(0);
+    await logIn(page);
     await expect(card(page, '202612310805120065')).toBeVisible();
     await expect(page.getByText('您还没有登录，请登录后查看')).toHaveCount(0);
   });
@@ -68,7 +57,7 @@ test.describe('the order list', () => {
     page,
     openApp,
   }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     const ORANGE = 'rgb(255, 129, 42)';
     const GREEN = 'rgb(7, 160, 0)';
     const GREY = 'rgb(164, 164, 164)';
@@ -113,7 +102,7 @@ test.describe('the order list', () => {
     page,
     openApp,
   }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     const orderNo = '202612301845220007';
     const copy = card(page, orderNo).getByRole('button', { name: '复制订单号' });
     await copy.click();
@@ -129,7 +118,7 @@ test.describe('the order list', () => {
   });
 
   test('a pull reloads the list', async ({ page, openApp, standIn }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     const asked = async () => (await standIn.requests(ORDERS)).length;
     const before = await asked();
     // The next answer holds one order only, so the reload shows.
@@ -145,7 +134,7 @@ test.describe('the order list', () => {
     openApp,
     standIn,
   }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     const orderNo = '202612150805440321';
     const c = card(page, orderNo);
     await button(c, '删除').click();
@@ -177,7 +166,7 @@ test.describe('the order list', () => {
   });
 
   test('"删除" refused: its msg in the error toast, the card kept', async ({ page, openApp, standIn }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     await standIn.script({ path: REMOVE, code: 400, msg: '当前订单不可删除' });
     const c = card(page, '202611281600022345');
     await button(c, '删除').click();
@@ -198,7 +187,7 @@ test.describe('the order list', () => {
     openApp,
     standIn,
   }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     const overdue = card(page, '202612261314150777');
     await button(overdue, '撤销退款').click();
     await expect(dialog(page)).toContainText('撤销后该订单无法进行二次退款，确认撤销?');
@@ -223,7 +212,7 @@ test.describe('the order list', () => {
     openApp,
     standIn,
   }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     const orderNo = '202612271106331024';
     const c = card(page, orderNo);
     await button(c, '查看详情').click();
@@ -247,7 +236,7 @@ test.describe('the order list', () => {
     openApp,
     standIn,
   }) => {
-    await openList(page, openApp);
+    await openOrderList(page, openApp);
     const title = page.locator('.page-frame-bar .adm-nav-bar-title');
     const back = async () => {
       await page.locator('.page-frame-bar .adm-nav-bar-back').last().click();

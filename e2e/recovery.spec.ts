@@ -1,18 +1,12 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, pullDown, tab, test } from './fixtures';
+import { callSim, expect, LOGGED_IN, pullDown, logIn as submitLogIn, tab, test } from './fixtures';
 
 const ORDERS = '/app/v1/order/all';
 const DETAIL = '/app/v1/marker/detail';
 const FEED = '/app/v2/notes';
 const NOTE_DETAIL = '/app/v2/note/detail';
 
-const USER_A = {
-  token: '10001',
-  prefs: {
-    user: JSON.stringify({ userId: '10001', nickName: '旅行者', gender: 1, avatarUrl: null, phone: '13812345678' }),
-    phone: '13812345678',
-  },
-};
+const USER_A = LOGGED_IN;
 const USER_B_PHONE = '13900001111';
 
 const orderCards = (page: Page) => page.locator('.orders-card');
@@ -30,14 +24,8 @@ async function logIn(page: Page, phone: string) {
   await tab(page, '我的').click();
   await page.getByText('点击登录').click();
   await expect(page.getByText('手机号登录')).toBeVisible();
-  await page.getByPlaceholder('请输入手机号码').fill(phone);
-  await page.getByPlaceholder('请输入6位验证码').fill('123456');
-  await page.getByRole('checkbox', { name: '同意协议' }).click();
-  await page.getByRole('button', { name: '登 录' }).click();
-  await expect(page.getByText('手机号登录')).toHaveCount(0);
+  await submitLogIn(page, phone);
 }
-
-/** A pull down the middle of the screen, far enough to reload. */
 
 test.describe("the previous user's data", () => {
   test('after A logs out and B logs in with the order list failing, none of A’s orders shows', async ({

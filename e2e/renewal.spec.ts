@@ -2,15 +2,16 @@ import type { Page } from '@playwright/test';
 import {
   atRest,
   callSim,
+  detailPage,
   expect,
   frames,
   holdAnswers,
-  LOGGED_IN,
+  openOrderList,
   orderCard,
   readSim,
   type StandInControls,
-  tab,
   test,
+  toast,
 } from './fixtures';
 
 /** Thursday 31 December 2026, 10:00 in Shanghai: the stand-in's "now" for every renewal here. */
@@ -30,13 +31,10 @@ const WEEKEND = '202612291530480208';
 type Call = { method: string; args: unknown[] };
 
 const card = orderCard;
-const detailPage = (page: Page, orderNo: string) => page.locator(`[data-order-detail="${orderNo}"]`);
 
 async function openList(page: Page, standIn: StandInControls, openApp: (o?: object) => Promise<void>) {
   await standIn.setClock(NOW);
-  await openApp(LOGGED_IN);
-  await tab(page, '订单').click();
-  await expect(page.locator('.orders-card').first()).toBeVisible();
+  await openOrderList(page, openApp);
 }
 
 /** "订单续存" on the detail of a running order, opened from its card in the list. */
@@ -72,7 +70,6 @@ const dates = (page: Page) => renewalPage(page).locator('.booking-dates');
 const bar = (page: Page) => renewalPage(page).locator('.booking-bar');
 const sheet = (page: Page) => page.locator('.renew-date-sheet');
 const day = (page: Page, date: string) => sheet(page).locator(`[data-day="${date}"]`);
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').getByText(text);
 
 /** The business reports a payment could send. */
 async function payReports(standIn: StandInControls): Promise<string[]> {

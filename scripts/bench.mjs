@@ -373,7 +373,7 @@ async function mapOnce(browser, target, points, label) {
         return {
           insertTask: Math.max(0, ...inserting.map(([, duration]) => duration)),
           ms: frame - b.tapAt,
-          first: Math.min(...ids.map((id) => b.added.get(id))) - b.tapAt,
+          first: firstAt - b.tapAt,
           lastAt: last - b.tapAt,
           longestTask: Math.max(0, ...during.map(([, duration]) => duration)),
           inDom: document.querySelectorAll('.leaflet-marker-icon[data-title]').length,
