@@ -1,4 +1,5 @@
-import { failureLine, type Result } from '../core/net';
+import { failureLine, type Result, resultValue } from '../core/net';
+import { sameUserCheck } from '../core/session';
 import { print } from '../log';
 import { dismissOverlay, showErrorToast, showInfoToast, showLoadingOverlay, showToast } from './overlay';
 
@@ -70,4 +71,20 @@ export async function runOperation<T>(
   }
   if (!reportOutcome(result, refusal)) overlay?.end();
   return result;
+}
+
+/**
+ * Loads data of the logged-in user (no overlay): a refusal shows its msg in a plain toast; undefined
+ * on every failure, and when the user changed meanwhile (then nothing shows).
+ */
+export async function loadForUser<T>(what: string, load: () => Promise<Result<T>>): Promise<T | undefined> {
+  const sameUser = sameUserCheck();
+  const loaded = await load();
+  const stillSameUser = sameUser();
+  reportOutcome(loaded, stillSameUser ? 'plain' : 'none');
+  if (!stillSameUser) {
+    print(`${what} dropped: the user changed meanwhile`);
+    return undefined;
+  }
+  return resultValue(loaded);
 }

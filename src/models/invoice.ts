@@ -14,7 +14,6 @@ const invoiceTitle = record({
 });
 
 export type InvoiceTitle = Infer<typeof invoiceTitle>;
-export const invoiceTitleToJson = invoiceTitle.write;
 
 /** A paid order that can still be invoiced. */
 const invoiceableOrder = record({ order_num: str, status: int, pay_price: num, order_date: str });
@@ -45,7 +44,6 @@ const invoice = record({
 });
 
 export type Invoice = Infer<typeof invoice>;
-export const invoiceToJson = invoice.write;
 
 const listOf =
   <T>(read: (o: JsonObject) => T) =>

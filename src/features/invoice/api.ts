@@ -1,7 +1,5 @@
-import { reportOutcome, runOperation } from '../../components/operation';
-import { noData, type Result, request, resultValue } from '../../core/net';
-import { sameUserCheck } from '../../core/session';
-import { print } from '../../log';
+import { loadForUser, reportOutcome, runOperation } from '../../components/operation';
+import { noData, type Result, request } from '../../core/net';
 import {
   hasData,
   type Invoice,
@@ -18,15 +16,7 @@ import type { ApplicationBody } from './invoice-rules';
  * that arrives after the user changed, gives an empty list.
  */
 async function userList<T>(what: string, load: () => Promise<Result<T[] | undefined>>): Promise<T[]> {
-  const sameUser = sameUserCheck();
-  const loaded = await load();
-  const stillSameUser = sameUser();
-  reportOutcome(loaded, stillSameUser ? 'plain' : 'none');
-  if (!stillSameUser) {
-    print(`${what} dropped: the user changed meanwhile`);
-    return [];
-  }
-  return resultValue(loaded) ?? [];
+  return (await loadForUser(what, load)) ?? [];
 }
 
 /** The saved invoice titles (no overlay). */

@@ -106,7 +106,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
           if (!loaded.ok || !mounted.current) return;
           const coupons = await fetchCoupons();
           if (!mounted.current) return;
-          if (coupons) setLoadedCoupons(coupons.filter((c) => c.use_state === 1));
+          if (coupons) setLoadedCoupons(coupons);
           else print('==========>', 'the coupon list did not load');
           const nowSeconds = serverNow();
           setOpened({
