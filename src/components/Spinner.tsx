@@ -6,9 +6,9 @@ const CIRCUMFERENCE = 15 * Math.PI * 2;
  * antd's SpinLoading drawn with CSS alone (it animates the arc with react-spring, which the first
  * screen would then have to carry): a ring turning while its arc grows and shrinks.
  */
-export function Spinner({ color = 'var(--adm-color-primary)' }: { color?: string }) {
+export function Spinner() {
   return (
-    <div className="spinner" style={{ '--color': color } as React.CSSProperties}>
+    <div className="spinner">
       <svg className="spinner-svg" viewBox="0 0 32 32" aria-hidden="true">
         <circle
           className="spinner-fill"

@@ -3,9 +3,9 @@ import { showSuccessToast } from '../../components/overlay';
 import { noData, type Result, request } from '../../core/net';
 import { popUntilRoot, switchTab } from '../../navigation';
 
-export const SAVED_TEXT = '修改成功';
+const SAVED_TEXT = '修改成功';
 /** How long "修改成功" shows, and how long after it the order list comes back. */
-export const SAVED_MS = 1500;
+const SAVED_MS = 1500;
 
 export interface ChangedPoint {
   mid: string;
@@ -13,7 +13,7 @@ export interface ChangedPoint {
 }
 
 /** Moves the order to another point under a loading overlay without text; a refusal shows its msg in the error toast. */
-export function postChangedPoint({ mid, orderNo }: ChangedPoint): Promise<Result<undefined>> {
+function postChangedPoint({ mid, orderNo }: ChangedPoint): Promise<Result<undefined>> {
   return runOperation(() => request((c) => c.post('/app/v2/order/marker/edit', { mid, orderNo }), { read: noData }), {
     loading: '',
     refusal: 'error',
@@ -21,7 +21,7 @@ export function postChangedPoint({ mid, orderNo }: ChangedPoint): Promise<Result
 }
 
 /** Back at the tab frame with nothing above it, on the order list. */
-export function returnToOrdersTab(): void {
+function returnToOrdersTab(): void {
   popUntilRoot();
   switchTab(1);
 }

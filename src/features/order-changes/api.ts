@@ -10,10 +10,10 @@ import { settings } from '../../settings';
 import { reloadOrderList } from '../orders';
 import { orderSharePath } from './order-change-rules';
 
-export const REFUND_DONE_TEXT = '退款申请成功';
+const REFUND_DONE_TEXT = '退款申请成功';
 /** How long after "退款申请成功" the order list comes back. */
-export const REFUND_DONE_MS = 1000;
-export const SHARE_TITLE = '存行李，就用舟禾行';
+const REFUND_DONE_MS = 1000;
+const SHARE_TITLE = '存行李，就用舟禾行';
 
 export interface RefundBody {
   order_num: string;

@@ -48,7 +48,7 @@ export const REFUND_REASONS: readonly RefundReason[] = [
 ];
 
 export const MAX_VOUCHERS = 3;
-export const MIN_DESCRIPTION = 10;
+const MIN_DESCRIPTION = 10;
 export const MAX_DESCRIPTION = 150;
 
 /** How many characters a text has, counted by code point (an emoji or a rare hanzi is one). */

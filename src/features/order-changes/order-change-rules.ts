@@ -15,12 +15,12 @@ export const isChanged = (o: Pick<OrderDetail, 'update_at'>): boolean => (o.upda
 export const isRevoked = (o: Pick<OrderDetail, 'cancel_at'>): boolean => (o.cancel_at ?? '') !== '';
 
 /** Nothing can be cancelled or refunded any more: overdue, changed or revoked. */
-export function cancelBlocked(o: Flags): boolean {
+function cancelBlocked(o: Flags): boolean {
   return o.overdue === true || isChanged(o) || isRevoked(o);
 }
 
 /** Booked ahead and not blocked: the whole amount comes back. */
-export function freeCancel(o: Flags): boolean {
+function freeCancel(o: Flags): boolean {
   return o.booking === true && !cancelBlocked(o);
 }
 
@@ -148,7 +148,7 @@ export function maskSharePhone(phone: string): string {
   });
 }
 
-export const ORDER_SHARE_PAGE = '/order/pages/share/index/index';
+const ORDER_SHARE_PAGE = '/order/pages/share/index/index';
 
 /** The mini-program page of an order share, both values encoded (a space as %20, as the mini program decodes). */
 export function orderSharePath(orderNo: string, phone: string): string {

@@ -14,8 +14,8 @@ export interface Voucher {
   url: string;
 }
 
-export const VOUCHER_BUCKET = 'vemra-refund';
-export const UPLOAD_FAILED_TEXT = '凭证上传失败，请重试';
+const VOUCHER_BUCKET = 'vemra-refund';
+const UPLOAD_FAILED_TEXT = '凭证上传失败，请重试';
 
 type Source = 'camera' | 'album';
 

@@ -4,4 +4,3 @@ export { reviewsPropsOf, surroundingsPropsOf } from './page-props';
 export { BookingNotice, OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './pieces';
 export { reviewLinkText, scoreText } from './point-texts';
 export { RouteChooserSheet } from './RouteChooserSheet';
-export { type MissingAppToast, openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';
