@@ -13,4 +13,4 @@ export {
   type PointPageMode,
   registerPages,
 } from './pages';
-export { switchTab } from './tabs';
+export { backToTab, switchTab } from './tabs';

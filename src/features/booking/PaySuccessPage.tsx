@@ -1,7 +1,7 @@
 import { Glyph } from '../../components/Glyph';
 import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
-import { popUntilRoot, switchTab, useMounted } from '../../navigation';
+import { backToTab, useMounted } from '../../navigation';
 import { reloadOrderList } from '../orders';
 import './pay-success.css';
 
@@ -9,15 +9,13 @@ import './pay-success.css';
 export function PaySuccessPage() {
   const mounted = useMounted();
   const goHome = () => {
-    popUntilRoot();
-    switchTab(0);
+    backToTab(0);
   };
   const viewOrders = async () => {
     // On a failed reload the list keeps what it had; the switch still happens.
     await reloadOrderList();
     if (!mounted.current) return;
-    popUntilRoot();
-    switchTab(1);
+    backToTab(1);
   };
   return (
     <PageFrame title="" className="pay-success">

@@ -1,7 +1,7 @@
 import { runOperation } from '../../components/operation';
 import { showSuccessToast } from '../../components/overlay';
 import { noData, type Result, request } from '../../core/net';
-import { popUntilRoot, switchTab } from '../../navigation';
+import { backToTab } from '../../navigation';
 
 const SAVED_TEXT = '修改成功';
 /** How long "修改成功" shows, and how long after it the order list comes back. */
@@ -20,12 +20,6 @@ function postChangedPoint({ mid, orderNo }: ChangedPoint): Promise<Result<undefi
   });
 }
 
-/** Back at the tab frame with nothing above it, on the order list. */
-function returnToOrdersTab(): void {
-  popUntilRoot();
-  switchTab(1);
-}
-
 /**
  * Saves the order's new point; after a success "修改成功" shows for 1.5 s and then the app returns to
  * the order list.
@@ -34,7 +28,7 @@ export async function _saveChangedPoint(mid: string, orderNo: string): Promise<R
   const saved = await postChangedPoint({ mid, orderNo });
   if (saved.ok) {
     void showSuccessToast(SAVED_TEXT, SAVED_MS);
-    setTimeout(returnToOrdersTab, SAVED_MS);
+    setTimeout(() => backToTab(1), SAVED_MS);
   }
   return saved;
 }

@@ -8,7 +8,7 @@ import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import { useOrderEntry } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
-import { popUntilRoot, switchTab, useMounted } from '../../navigation';
+import { backToTab, useMounted } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { fetchOrderDetail, reloadOrderList } from '../orders';
 import { postEvaluation } from './api';
@@ -31,11 +31,6 @@ export interface EvaluateOrderPageProps {
 
 /** How long "评价成功" shows before the app goes back to the order list. */
 const BACK_TO_LIST_MS = 1000;
-
-function returnToOrderList(): void {
-  popUntilRoot();
-  switchTab(1);
-}
 
 function OrderCard({ order }: { order: OrderDetail }) {
   return (
@@ -111,7 +106,7 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
       // The button stays locked: the order is evaluated.
       void showSuccessToast('评价成功');
       void reloadOrderList();
-      setTimeout(returnToOrderList, BACK_TO_LIST_MS);
+      setTimeout(() => backToTab(1), BACK_TO_LIST_MS);
       return true;
     });
   };

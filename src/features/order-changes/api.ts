@@ -4,7 +4,7 @@ import { noData, type Result, request } from '../../core/net';
 import { reportEvent } from '../../core/report/report';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
-import { popUntilRoot, switchTab } from '../../navigation';
+import { backToTab } from '../../navigation';
 import { miniProgramShareMessage, shareToWeChat } from '../../platform/wechat';
 import { settings } from '../../settings';
 import { reloadOrderList } from '../orders';
@@ -53,8 +53,7 @@ export function finishRefund(stillShown: () => boolean): void {
       print('refund done: the page had gone, the order list is not shown');
       return;
     }
-    popUntilRoot();
-    switchTab(1);
+    backToTab(1);
   }, REFUND_DONE_MS);
 }
 
