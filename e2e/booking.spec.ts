@@ -6,6 +6,7 @@ import {
   frames,
   holdAnswers,
   logIn,
+  payWhenSettled,
   readSim,
   type StandInControls,
   tab,
@@ -406,11 +407,12 @@ test.describe('paying a booking', () => {
     ).toHaveAttribute('data-checked', 'true');
     await methods.getByText('支付宝支付').click();
     await expect(methods).toHaveCount(0);
+    const payButton = page.locator('.booking-pay');
 
     for (const status of ['6001', '6002']) {
       await callSim(page, 'alipay', 'setStatus', status);
       const before = (await standIn.requests(ALIPAY_ORDER)).length;
-      await page.locator('.booking-pay').click();
+      await payWhenSettled(payButton);
       await expect.poll(async () => (await standIn.requests(ALIPAY_ORDER)).length).toBe(before + 1);
       await expect.poll(async () => (await standIn.requests(CANCEL)).length).toBe(before + 1);
     }
@@ -420,14 +422,14 @@ test.describe('paying a booking', () => {
     expect(orders).toHaveLength(2);
 
     await callSim(page, 'alipay', 'setStatus', '4000');
-    await page.locator('.booking-pay').click();
+    await payWhenSettled(payButton);
     await expect.poll(async () => (await standIn.requests(ALIPAY_ORDER)).length).toBe(3);
     await expect(page.locator('.booking-alias')).toBeVisible();
     expect(await standIn.requests(CANCEL)).toHaveLength(2);
 
     await callSim(page, 'alipay', 'setStatus', '9000');
     const alias = await page.locator('.booking-alias').textContent();
-    await page.locator('.booking-pay').click();
+    await payWhenSettled(payButton);
     await expect(page.getByText('支付成功')).toBeVisible();
     await page.getByRole('button', { name: '查看订单' }).click();
     const first = page.locator('.orders-card').first();

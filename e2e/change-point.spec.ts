@@ -36,7 +36,9 @@ async function centredOn(page: Page, mid: string): Promise<boolean> {
 
 /** A horizontal finger drag across the card strip, as raw touch events. */
 async function swipeCards(page: Page, dx: number) {
-  const box = await page.locator('.change-point-cards').boundingBox();
+  const strip = page.locator('.change-point-cards');
+  await atRest(strip);
+  const box = await strip.boundingBox();
   if (!box) throw new Error('no card strip');
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await touchPath(page, touchLine(centre, dx, 0, 8), { stepMs: 0, settleMs: 0 });

@@ -243,6 +243,12 @@ export const LOGGED_IN = {
 /** An order's card on the order list tab. */
 export const orderCard = (page: Page, orderNo: string) => page.locator(`.orders-card[data-order-no="${orderNo}"]`);
 
+/** Taps a paying page's "确认支付" once the attempt before has settled (the button is no longer busy). */
+export async function payWhenSettled(button: Locator): Promise<void> {
+  await expect(button).not.toHaveAttribute('aria-busy', 'true');
+  await button.click();
+}
+
 /** A finger pull down the middle of the screen. */
 export async function pullDown(page: Page): Promise<void> {
   await touchPath(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, readSim, test, touchLine, touchPath } from './fixtures';
+import { atRest, callSim, expect, readSim, test, touchLine, touchPath } from './fixtures';
 
 // The phone's WGS-84 fix whose GCJ-02 position is Shanghai's default focus (31.23035, 121.47372).
 const NEAR_FOCUS = { latitude: 31.232279, longitude: 121.469182 };
@@ -12,7 +12,9 @@ const cards = (page: Page) => page.locator('.map-cards [data-point-card]');
 
 /** A horizontal finger drag across the card strip, as raw touch events. */
 async function swipeCards(page: Page, dx: number) {
-  const box = await page.locator('.map-cards').boundingBox();
+  const strip = page.locator('.map-cards');
+  await atRest(strip);
+  const box = await strip.boundingBox();
   if (!box) throw new Error('no card strip');
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await touchPath(page, touchLine(centre, dx, 0, 8), { stepMs: 0, settleMs: 0 });

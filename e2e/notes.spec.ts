@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { callSim, expect, frames, readSim, tab, test, touchPath } from './fixtures';
+import { atRest, callSim, expect, frames, readSim, tab, test, touchPath } from './fixtures';
 
 const FEED = '/app/v2/notes';
 const FIRST_NOTE = '外滩夜景一日游，行李寄存后轻装出发';
@@ -151,6 +151,7 @@ test.describe('note detail', () => {
     await openNote(page, FIRST_NOTE);
     await page.getByRole('button', { name: '图片2' }).click();
     await expect(page.getByTestId('gallery-counter')).toHaveText('2 / 3');
+    await atRest(page.getByTestId('gallery-counter'));
     await touchPath(page, [{ x: 187, y: 330 }]);
     await expect(page.getByTestId('gallery-counter')).toHaveCount(0);
     await expect(page.locator('.notes-detail-title')).toBeVisible();
@@ -311,6 +312,8 @@ test.describe('my collections', () => {
     await expect(page.locator('.notes-collected .notes-card')).toHaveCount(3);
     const asked = async () => (await standIn.requests('/app/v1/note/collect/list')).length;
     expect(await asked()).toBe(1);
+    // The pull starts once the page has slid in: before that the finger lands on the tab below.
+    await atRest(page.locator('.notes-collected .notes-card').first());
     const header = page.locator('.refresh-header');
     const path = Array.from({ length: 16 }, (_, i) => ({ x: 180, y: 200 + i * 25 }));
     await touchPath(page, path, {

@@ -8,6 +8,7 @@ import {
   holdAnswers,
   openOrderList,
   orderCard,
+  payWhenSettled,
   readSim,
   type StandInControls,
   test,
@@ -227,7 +228,7 @@ test.describe('renewing an order', () => {
     await expect(renewalPage(page)).toBeVisible();
 
     await callSim(page, 'alipay', 'setStatus', '9000');
-    await bar(page).getByRole('button', { name: '确认支付' }).click();
+    await payWhenSettled(bar(page).getByRole('button', { name: '确认支付' }));
     await expect(page.getByText('支付成功')).toBeVisible();
     expect(await payReports(standIn)).toEqual([]);
   });
@@ -255,7 +256,7 @@ test.describe('renewing an order', () => {
     await expect(renewalPage(page)).toBeVisible();
 
     // A failed payment leaves the page as it was, ready to pay again.
-    await bar(page).getByRole('button', { name: '确认支付' }).click();
+    await payWhenSettled(bar(page).getByRole('button', { name: '确认支付' }));
     await expect.poll(() => readSim<number>(page, 'wechat', 'heldPays')).toBe(1);
     await callSim(page, 'wechat', 'releasePay', -1);
     await expect(renewalPage(page)).toBeVisible();

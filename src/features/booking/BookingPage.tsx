@@ -5,7 +5,7 @@ import { Glyph } from '../../components/Glyph';
 import { LoadFailed } from '../../components/LoadFailed';
 import { showErrorToast, showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
-import { createSubmitGate } from '../../components/submit-gate';
+import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import { reportEvent } from '../../core/report/report';
 import { serverNow, usePointEntry, usePointFailure } from '../../core/server-data';
@@ -125,7 +125,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
 
   /** The order number of the WeChat payment this page handed over; only its response counts. */
   const sentOrderNo = useRef<string | undefined>(undefined);
-  const [gate] = useState(() => createSubmitGate());
+  const [gate, payState] = useSubmitGate();
   const spaceAsk = useRef(0);
 
   const paid = () => {
@@ -409,6 +409,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
         discountFen={price.discountFen}
         onBreakdown={openBreakdown}
         onPay={() => void pay()}
+        busy={payState === 'running'}
       />
     </PageFrame>
   );

@@ -97,12 +97,21 @@ export interface PayBarProps {
   breakdownGlyph?: { code: number; color: string };
   onBreakdown: () => void;
   onPay: () => void;
+  /** A payment is on its way: the button says so, and a tap does nothing until it is settled. */
+  busy?: boolean;
 }
 
 const BREAKDOWN_ARROW = { code: 0xe60a, color: '#999' };
 
 /** A paying page's bottom bar: the amount to pay, the saving, "明细" and "确认支付". */
-export function PayBar({ payFen, discountFen, breakdownGlyph = BREAKDOWN_ARROW, onBreakdown, onPay }: PayBarProps) {
+export function PayBar({
+  payFen,
+  discountFen,
+  breakdownGlyph = BREAKDOWN_ARROW,
+  onBreakdown,
+  onPay,
+  busy = false,
+}: PayBarProps) {
   const saved = savedText(discountFen);
   return (
     <div className="booking-bar">
@@ -121,7 +130,12 @@ export function PayBar({ payFen, discountFen, breakdownGlyph = BREAKDOWN_ARROW, 
         </TapArea>
       )}
       {/* Grey at 0, but it still pays. */}
-      <TapArea className={`booking-pay${payFen > 0 ? ' booking-pay-on' : ''}`} role="button" onTap={onPay}>
+      <TapArea
+        className={`booking-pay${payFen > 0 ? ' booking-pay-on' : ''}`}
+        role="button"
+        aria-busy={busy || undefined}
+        onTap={onPay}
+      >
         确认支付
       </TapArea>
     </div>

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { showErrorToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
-import { createSubmitGate } from '../../components/submit-gate';
+import { useSubmitGate } from '../../components/submit-gate';
 import { serverNow, useOrderEntry } from '../../core/server-data';
 import { print } from '../../log';
 import { BLANK_COUPON, type Coupon } from '../../models/coupon';
@@ -73,7 +73,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
 
   const now = useRef({ order, dates, price, payMethod });
   now.current = { order, dates, price, payMethod };
-  const [gate] = useState(() => createSubmitGate());
+  const [gate, payState] = useSubmitGate();
   const done = useRef(false);
 
   const paid = () => {
@@ -227,6 +227,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
         breakdownGlyph={BREAKDOWN_GLYPH}
         onBreakdown={openBreakdown}
         onPay={() => void pay()}
+        busy={payState === 'running'}
       />
     </PageFrame>
   );
