@@ -8,6 +8,7 @@ export TZ=Asia/Shanghai
 echo "== type check"; npx tsc --noEmit
 echo "== lint"; npx biome check .
 echo "== floors"; node scripts/check-floors.mjs
+echo "== Android manifest"; node scripts/check-manifest.mjs
 echo "== unit and component tests"; npx vitest run
 echo "== production build"; npx vite build
 echo "== end-to-end tests"; bash scripts/e2e.sh

@@ -33,13 +33,16 @@ async function nativeState(kind: PermissionKind, request: boolean): Promise<stri
         : await Geolocation.checkPermissions();
       return answer.location;
     }
-    case 'camera':
-    case 'photos': {
+    case 'camera': {
       const answer = request
-        ? await Camera.requestPermissions({ permissions: [kind] })
+        ? await Camera.requestPermissions({ permissions: ['camera'] })
         : await Camera.checkPermissions();
-      return answer[kind];
+      return answer.camera;
     }
+    case 'photos':
+      // The album is the system photo picker: the plug-in's photos alias asks Android for nothing and
+      // a request for it alone is never answered once CAMERA is declared, so its state is read.
+      return (await Camera.checkPermissions()).photos;
     case 'storage': {
       const answer = request ? await Filesystem.requestPermissions() : await Filesystem.checkPermissions();
       return answer.publicStorage;
