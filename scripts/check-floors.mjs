@@ -1,11 +1,14 @@
 #!/usr/bin/env node
 // Fails when an import runs back up the floors of src/, when a feature reaches into another
-// feature's files instead of its index.ts, or when features import each other in a circle.
+// feature's files instead of its index.ts, or when features or files import each other in a circle
+// (imports of types alone aside: they leave nothing behind at run time).
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-const root = resolve(dirname(new URL(import.meta.url).pathname), '..');
-const src = join(root, 'src');
+// The tree to check: src/ of this checkout, or the folder given (for the script's own tests).
+const src = process.argv[2]
+  ? resolve(process.argv[2])
+  : join(resolve(dirname(new URL(import.meta.url).pathname), '..'), 'src');
 
 /** Floor of a file by its path below src/ (higher floors may import lower ones). */
 function floorOf(path) {
@@ -35,7 +38,19 @@ function sourceFiles(dir) {
 }
 
 const IMPORT =
-  /(?:^|[\s;])(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+  /(?:^|[\s;])(?:import|export)\s+(type\s+)?([^'";]*?\sfrom\s+)?['"]([^'"]+)['"]|import\(\s*['"]([^'"]+)['"]\s*\)/g;
+
+/** An `import type …` or `import {type A, type B} …`: gone once compiled. */
+function typeOnly(match) {
+  if (match[1]) return true;
+  const names = /^\s*\{([^}]*)\}\s*from\s+$/.exec(match[2] ?? '');
+  if (!names) return false;
+  const parts = names[1]
+    .split(',')
+    .map((part) => part.trim())
+    .filter(Boolean);
+  return parts.length > 0 && parts.every((part) => part.startsWith('type '));
+}
 
 function resolveImport(from, spec) {
   if (!spec.startsWith('.')) return undefined;
@@ -48,16 +63,22 @@ function resolveImport(from, spec) {
 
 const problems = [];
 const featureEdges = new Map();
+const fileEdges = new Map();
 
 for (const file of sourceFiles(src)) {
   const from = relative(src, file);
   const a = floorOf(from);
   const text = readFileSync(file, 'utf8');
   for (const match of text.matchAll(IMPORT)) {
-    const target = resolveImport(file, match[1] ?? match[2]);
+    const target = resolveImport(file, match[3] ?? match[4]);
     if (!target?.startsWith(src)) continue;
     const to = relative(src, target);
     if (!/\.tsx?$/.test(to)) continue;
+    if (!typeOnly(match)) {
+      const edges = fileEdges.get(from) ?? new Set();
+      edges.add(to);
+      fileEdges.set(from, edges);
+    }
     const b = floorOf(to);
     if (b.floor > a.floor) {
       problems.push(`${from} (floor ${a.floor}) imports ${to} (floor ${b.floor})`);
@@ -72,24 +93,28 @@ for (const file of sourceFiles(src)) {
   }
 }
 
-// Circles among features.
-const state = new Map();
-function visit(room, trail) {
-  if (state.get(room) === 'done') return;
-  if (state.get(room) === 'open') {
-    problems.push(
-      `features import each other in a circle: ${[...trail.slice(trail.indexOf(room)), room].join(' -> ')}`,
-    );
-    return;
+/** Reports each circle of `edges` once, as the path that closes it. */
+function findCircles(edges, what) {
+  const state = new Map();
+  function visit(node, trail) {
+    if (state.get(node) === 'done') return;
+    if (state.get(node) === 'open') {
+      problems.push(
+        `${what} import each other in a circle: ${[...trail.slice(trail.indexOf(node)), node].join(' -> ')}`,
+      );
+      return;
+    }
+    state.set(node, 'open');
+    for (const next of edges.get(node) ?? []) visit(next, [...trail, node]);
+    state.set(node, 'done');
   }
-  state.set(room, 'open');
-  for (const next of featureEdges.get(room) ?? []) visit(next, [...trail, room]);
-  state.set(room, 'done');
+  for (const node of edges.keys()) visit(node, []);
 }
-for (const room of featureEdges.keys()) visit(room, []);
+findCircles(featureEdges, 'features');
+findCircles(fileEdges, 'files');
 
 if (problems.length > 0) {
   console.error(`floors: ${problems.length} import(s) break the layering\n  ${problems.join('\n  ')}`);
   process.exit(1);
 }
-console.log('floors: no import runs back up; no circle among features');
+console.log('floors: no import runs back up; no circle among features or files');

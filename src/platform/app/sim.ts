@@ -1,5 +1,5 @@
 import { createRecorder, exposeSimulator } from '../sim';
-import { pressBack } from './web';
+import { pressBack } from './back-press';
 
 /** The web stand-in for process exit; `back()` presses the phone's back button. */
 const sim = {

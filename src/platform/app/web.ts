@@ -1,13 +1,7 @@
 import { settings } from '../../settings';
 import { onFirstUse } from '../lazy';
+import { clearBackListener, setBackListener } from './back-press';
 import type { AppShell } from './types';
-
-let backListener: (() => void) | null = null;
-
-/** Presses back as the phone's button would (the simulator's control). */
-export function pressBack(): void {
-  backListener?.();
-}
 
 /** History entries kept behind the current one, so quick presses of the browser's back stay in the app. */
 const SPARE_ENTRIES = 4;
@@ -38,7 +32,7 @@ export const webShell: AppShell = {
    * or key: pushed earlier, they would shift a back that is already on its way.
    */
   onBackButton(listener) {
-    backListener = listener;
+    setBackListener(listener);
     history.replaceState(backEntry(0), '');
     for (let n = 1; n <= SPARE_ENTRIES; n++) history.pushState(backEntry(n), '');
     let at = SPARE_ENTRIES;
@@ -71,7 +65,7 @@ export const webShell: AppShell = {
     window.addEventListener('pointerdown', onPress, true);
     window.addEventListener('keydown', onPress, true);
     return () => {
-      if (backListener === listener) backListener = null;
+      clearBackListener(listener);
       clearTimeout(timer);
       window.removeEventListener('popstate', onPop);
       window.removeEventListener('pointerdown', onPress, true);
