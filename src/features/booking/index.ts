@@ -1,4 +1,12 @@
-export { cancelPayment, judgeAlipayOrder, judgeWeChatOrder, payOrder, payWithAlipay } from './api';
+export {
+  type AlipayPayOrder,
+  cancelPayment,
+  judgeAlipayOrder,
+  judgeWeChatOrder,
+  PAY_NOT_STARTED,
+  payOrder,
+  payWithAlipay,
+} from './api';
 export {
   BookingCouponSheet,
   type PayMethod,
