@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  alterAnswers,
   atRest,
   callSim,
   expect,
@@ -64,6 +65,25 @@ async function bookThreeDays(page: Page, standIn: StandInControls, openApp: (o?:
 }
 
 const pagesAbove = (page: Page) => page.locator('[data-nav-page]');
+
+/** Alipay in the pay-method sheet; the sheet closes. */
+async function chooseAlipay(page: Page) {
+  await page.locator('.booking-pay-method').click();
+  const methods = page.locator('.pay-method-sheet');
+  await atRest(methods);
+  await methods.getByText('支付宝支付').click();
+  await expect(methods).toHaveCount(0);
+}
+
+const COUPONS = '/app/v1/coupon';
+
+/** Every point detail the page reads, changed by `change`. */
+const alterPoint = (page: Page, change: (point: Record<string, unknown>) => void) =>
+  alterAnswers(page, '/app/v1/marker/detail', (answer) =>
+    change((answer.data as { detail: Record<string, unknown> }).detail),
+  );
+const PAY_NOT_STARTED = '支付未能发起，请稍后重试';
+const spaceFailed = (page: Page) => page.getByRole('button', { name: '剩余空间加载失败，点击重试' });
 
 const payCalls = async (page: Page) =>
   ((await readSim<Call[]>(page, 'wechat', 'calls')) ?? []).filter((c) => c.method === 'pay');
@@ -295,6 +315,111 @@ test.describe('booking a storage point', () => {
     await page.locator('.point-book').click();
     await expect(page.locator('.booking-coupon-row')).toContainText('邀请好友领券');
   });
+
+  test('a space load that failed says so, keeps the usual limits, and loads again on a tap or new days', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await openBooking(page, standIn, openApp, 'NJ0101');
+    // A good load shows no failure.
+    await chooseDays(page, '2027.01.20', '2027.01.21');
+    await expect(row(page, 1).locator('.booking-count')).toHaveText('0件');
+    await expect.poll(async () => (await standIn.requests(SPACE)).length).toBe(1);
+    await expect(spaceFailed(page)).toHaveCount(0);
+
+    // The coming week keeps 2 suitcases, but its space does not load: 3 can be chosen, the server decides.
+    await standIn.script({ path: SPACE, httpStatus: 500 });
+    await chooseDays(page, '2027.01.07', '2027.01.08');
+    await expect(spaceFailed(page)).toBeVisible();
+    await expect(row(page, 1)).not.toContainText('仅剩');
+    await add(page, 1, 3);
+    await spaceFailed(page).click();
+    const dialog = page.locator('.confirm-dialog');
+    await expect(dialog).toContainText('01月07日 仅剩2件行李箱空间');
+    await expect(spaceFailed(page)).toHaveCount(0);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(row(page, 1).locator('.booking-count')).toHaveText('2件');
+    await expect(row(page, 1)).toContainText('（仅剩2件）');
+
+    // An answer other than "ok" is a failed load too: the space the other days had is not kept.
+    await standIn.script({ path: SPACE, code: 200, msg: 'busy', data: { large_space: 2, middle_space: 2 } });
+    await chooseDays(page, '2027.01.06', '2027.01.06');
+    await expect(spaceFailed(page)).toBeVisible();
+    await expect(row(page, 1)).not.toContainText('仅剩');
+    await chooseDays(page, '2027.01.20', '2027.01.21');
+    await expect(spaceFailed(page)).toHaveCount(0);
+    expect(await standIn.requests(SPACE)).toHaveLength(5);
+  });
+
+  test('a coupon load that failed says so (no invitation), and loads again with new days or a tap, then stays', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await standIn.script({ path: COUPONS, httpStatus: 500, times: 2 });
+    await openBooking(page, standIn, openApp, 'NJ0101');
+    const coupons = page.locator('.booking-coupon-row');
+    await expect(coupons).toContainText('优惠券加载失败，点击重试');
+    await expect(coupons).not.toContainText('邀请好友领券');
+    await chooseDays(page, '2027.01.20', '2027.01.21');
+    await expect.poll(async () => (await standIn.requests(COUPONS)).length).toBe(2);
+    await expect(coupons).toContainText('优惠券加载失败，点击重试');
+    // The tap loads them; it opens neither the invitation nor the coupon sheet.
+    await coupons.click();
+    await expect(coupons).toContainText('5张可用');
+    await expect(page.locator('.coupon-sheet')).toHaveCount(0);
+    await expect(page.locator('.booking-page')).toBeVisible();
+    await chooseDays(page, '2027.01.22', '2027.01.23');
+    await expect.poll(async () => (await standIn.requests(SPACE)).length).toBe(2);
+    expect(await standIn.requests(COUPONS)).toHaveLength(3);
+  });
+
+  test('a point whose business is missing is open: no "休息" in the calendar, and it books', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await alterPoint(page, (point) => {
+      delete point.business;
+    });
+    await openBooking(page, standIn, openApp, 'NJ0103');
+    await page.locator('.booking-dates').click();
+    await atRest(sheet(page));
+    await expect(day(page, '2027.01.08')).toBeVisible();
+    await expect(sheet(page).getByText('休息')).toHaveCount(0);
+    await day(page, '2027.01.08').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await add(page, 1, 1);
+    await callSim(page, 'wechat', 'setPayOutcome', 0);
+    await page.locator('.booking-pay').click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+  });
+
+  test('a booked size without a price: "寄存点异常" and no order; a size with its price books', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await alterPoint(page, (point) => {
+      delete (point.baggage as { large_sized: { price?: number } }).large_sized.price;
+    });
+    await openBooking(page, standIn, openApp, 'NJ0103');
+    await chooseDays(page, '2027.01.08');
+    await add(page, 1, 1);
+    await page.locator('.booking-pay').click();
+    await expect(toast(page, '寄存点异常')).toBeVisible();
+    expect(await standIn.requests(WECHAT_ORDER)).toHaveLength(0);
+
+    await row(page, 1).getByLabel('-').click();
+    await add(page, 2, 1);
+    await expect(bar(page)).toContainText('应付金额:12.50');
+    await callSim(page, 'wechat', 'setPayOutcome', 0);
+    await page.locator('.booking-pay').click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const [order] = await standIn.requests(WECHAT_ORDER);
+    expect(order?.body).toMatchObject({ largeNum: 0, middleNum: 1 });
+  });
 });
 
 test.describe('paying a booking', () => {
@@ -440,15 +565,8 @@ test.describe('paying a booking', () => {
   });
 
   test('left while the Alipay order is being created: nothing goes to Alipay', async ({ page, standIn, openApp }) => {
-    const chooseAlipay = async () => {
-      await page.locator('.booking-pay-method').click();
-      const methods = page.locator('.pay-method-sheet');
-      await atRest(methods);
-      await methods.getByText('支付宝支付').click();
-      await expect(methods).toHaveCount(0);
-    };
     await bookThreeDays(page, standIn, openApp);
-    await chooseAlipay();
+    await chooseAlipay(page);
     await callSim(page, 'alipay', 'setStatus', '9000');
     const held = await holdAnswers(page, ALIPAY_ORDER);
     await page.locator('.booking-pay').click();
@@ -462,7 +580,7 @@ test.describe('paying a booking', () => {
     await atRest(page.locator('.booking-alias'));
     await chooseDays(page, '2027.01.07', '2027.01.09');
     await add(page, 1, 1);
-    await chooseAlipay();
+    await chooseAlipay(page);
     await page.locator('.booking-pay').click();
     await expect(page.getByText('支付成功')).toBeVisible();
     expect(await standIn.requests(ALIPAY_ORDER)).toHaveLength(2);
@@ -485,17 +603,56 @@ test.describe('paying a booking', () => {
     await expect(page.getByText('支付成功')).toBeVisible();
   });
 
-  test('an order answer without its payment values shows the msg and pays nothing', async ({
+  test('an order that succeeds without its pay values: the payment did not start, never "ok", nothing paid', async ({
     page,
     standIn,
     openApp,
   }) => {
     await bookThreeDays(page, standIn, openApp);
-    await standIn.script({ path: WECHAT_ORDER, code: 200, msg: '订单信息不完整', data: {} });
-    await page.locator('.booking-pay').click();
-    await expect(toast(page, '订单信息不完整')).toBeVisible();
+    const answers = [
+      { path: WECHAT_ORDER, code: 200, msg: 'ok' },
+      { path: WECHAT_ORDER, code: 200, msg: '订单信息不完整', data: {} },
+      { path: WECHAT_ORDER, code: 200, msg: 'success', data: { result: { msg: 'success', orderNo: '1' } } },
+      { path: ALIPAY_ORDER, code: 200, msg: 'ok' },
+      { path: ALIPAY_ORDER, code: 200, msg: 'ok', data: { order_no: '1' } },
+    ];
+    for (const [i, answer] of answers.entries()) {
+      if (answer.path === ALIPAY_ORDER && answers[i - 1]?.path === WECHAT_ORDER) await chooseAlipay(page);
+      await standIn.script(answer);
+      await page.locator('.booking-pay').click();
+      await expect(toast(page, PAY_NOT_STARTED)).toBeVisible();
+      const sent = answers.slice(0, i + 1).filter((a) => a.path === answer.path).length;
+      expect(await standIn.requests(answer.path)).toHaveLength(sent);
+      await expect(page.locator('.adm-toast-main').getByText(/^(ok|success)$/)).toHaveCount(0);
+      // The toast goes; the next answer shows its own.
+      await expect(toast(page, PAY_NOT_STARTED)).toHaveCount(0);
+    }
     expect(await payCalls(page)).toHaveLength(0);
+    expect(await readSim<string[]>(page, 'alipay', 'orderStrings')).toEqual([]);
     await expect(page.locator('.booking-alias')).toBeVisible();
+  });
+
+  test('an Alipay order without its order number still pays; cancelled, there is nothing to undo', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await alterAnswers(page, ALIPAY_ORDER, (answer) => {
+      delete (answer.data as Record<string, unknown>).order_no;
+    });
+    await bookThreeDays(page, standIn, openApp);
+    await chooseAlipay(page);
+    await callSim(page, 'alipay', 'setStatus', '6001');
+    await page.locator('.booking-pay').click();
+    const metrics = async () => (await standIn.requests('/report')).map((r) => (r.body as { metrics: string }).metrics);
+    await expect.poll(metrics).toContain('vemra_pay_cancel');
+    await expect(page.locator('.booking-alias')).toBeVisible();
+
+    await callSim(page, 'alipay', 'setStatus', '9000');
+    await page.locator('.booking-pay').click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    expect(await readSim<string[]>(page, 'alipay', 'orderStrings')).toHaveLength(2);
+    expect(await standIn.requests(CANCEL)).toHaveLength(0);
   });
 
   test('closing time on the stand-in clock: asked within two hours, refused after closing', async ({

@@ -168,6 +168,22 @@ export async function holdAnswers(page: Page, path: string) {
 }
 
 /**
+ * Changes every answer to `path` (the stand-in's real one) before the page reads it: `change` gets
+ * the answer's JSON and alters it in place. For server data the stand-in never sends.
+ */
+export async function alterAnswers(page: Page, path: string, change: (answer: Record<string, unknown>) => void) {
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as Record<string, unknown>;
+      change(answer);
+      await route.fulfill({ response, json: answer });
+    },
+  );
+}
+
+/**
  * Stops the page's clock (installed with `page.clock.install()`) where it stands, give or take a few
  * ms; from here on only `page.clock.runFor` moves it.
  */

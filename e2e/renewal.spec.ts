@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  alterAnswers,
   atRest,
   callSim,
   detailPage,
@@ -310,7 +311,7 @@ test.describe('renewing an order', () => {
     expect(await readSim<string[]>(page, 'alipay', 'orderStrings')).toHaveLength(1);
   });
 
-  test('a failed detail load leaves the page at its start and never renews the order held before', async ({
+  test('while the order loads the page keeps its lines; a failed load shows the retry view, never the order held before', async ({
     page,
     standIn,
     openApp,
@@ -320,27 +321,84 @@ test.describe('renewing an order', () => {
     await expect(page.locator('.renewal-page')).toHaveCount(0);
     await expect(detailPage(page, WEEKEND)).toContainText('2026.12.29 - 2027.01.01');
 
-    await standIn.script({ path: DETAIL, code: 500, msg: '订单查询失败' });
+    // On its way, the order held for the number is not shown: empty, the point's name and the two
+    // days still take their lines, so nothing jumps once they arrive.
+    const held = await holdAnswers(page, DETAIL);
     await renewFromDetail(page, WEEKEND);
-    await expect(toast(page, '订单查询失败')).toBeVisible();
-    await atRest(renewalPage(page));
-    await expect(summary(page)).toContainText('订单号');
+    await expect.poll(held.arrived).toBe(1);
     await expect(summary(page)).not.toContainText(WEEKEND);
     await expect(renewalPage(page).locator('.booking-alias')).toHaveText('');
-    // Empty, the point's name and the two days still take their lines: nothing jumps once they arrive.
     for (const text of ['.booking-alias', '.booking-date b']) {
       for (const box of await renewalPage(page).locator(text).all()) {
         expect((await box.boundingBox())?.height).toBeGreaterThan(15);
       }
     }
-    await expect(bar(page).locator('.booking-pay-text')).toHaveText('0.00');
-    // No date page without dates, and nothing to pay.
-    await renewalPage(page).getByText('修改日期').click();
-    await frames(page);
-    await expect(sheet(page)).toHaveCount(0);
     await bar(page).getByRole('button', { name: '确认支付' }).click();
     await expect(toast(page, '寄存日期错误')).toBeVisible();
+    held.release();
+    await expect(summary(page)).toContainText(WEEKEND);
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page.locator('.renewal-page')).toHaveCount(0);
+
+    // A refusal: its msg and the retry view; a lost answer: the same view.
+    const retry = renewalPage(page).getByRole('button', { name: '点击重试' });
+    await standIn.script({ path: DETAIL, code: 500, msg: '订单查询失败' });
+    await renewFromDetail(page, WEEKEND);
+    await expect(toast(page, '订单查询失败')).toBeVisible();
+    await expect(renewalPage(page).locator('.load-failed')).toContainText('订单查询失败');
+    await standIn.script({ path: DETAIL, httpStatus: 500 });
+    await retry.click();
+    await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(5);
+    await expect(retry).toBeVisible();
+    await expect(renewalPage(page).locator('.load-failed')).not.toContainText('订单查询失败');
+    await expect(renewalPage(page)).not.toContainText(WEEKEND);
+    await expect(bar(page)).toHaveCount(0);
+
+    // The retry loads this page's own order, and that one is renewed.
+    await retry.click();
+    await expect(summary(page)).toContainText(`订单号${WEEKEND}`);
+    await expect(bar(page)).toContainText('应付金额:60.00');
+    await callSim(page, 'wechat', 'setPayOutcome', 0);
+    await bar(page).getByRole('button', { name: '确认支付' }).click();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const orders = await standIn.requests(RENEW_WECHAT);
+    expect(orders.map((r) => (r.body as { orderNo: string }).orderNo)).toEqual([WEEKEND]);
+    expect(new Set((await standIn.requests(DETAIL)).map((r) => r.query.orderNo))).toEqual(new Set([WEEKEND]));
+  });
+
+  test('a coupon load that failed says so and loads again on a tap', async ({ page, standIn, openApp }) => {
+    await standIn.script({ path: COUPONS, httpStatus: 500 });
+    await start(page, standIn, openApp, RUNNING);
+    const coupons = renewalPage(page).locator('.booking-coupon-row');
+    await expect(coupons).toContainText('优惠券加载失败，点击重试');
+    await expect(coupons).not.toContainText('邀请好友领券');
+    await coupons.click();
+    await expect(coupons).toContainText('5张可用');
+    await expect(page.locator('.coupon-sheet')).toHaveCount(0);
+    expect(await standIn.requests(COUPONS)).toHaveLength(2);
+  });
+
+  test('a renewal order that succeeds without its pay values: the payment did not start, never "ok"', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await start(page, standIn, openApp, RUNNING);
+    await standIn.script({ path: RENEW_WECHAT, code: 200, msg: 'ok', data: {} });
+    await bar(page).getByRole('button', { name: '确认支付' }).click();
+    await expect(toast(page, '支付未能发起，请稍后重试')).toBeVisible();
+    await expect(page.locator('.adm-toast-main').getByText('ok', { exact: true })).toHaveCount(0);
+    expect(await payCalls(page)).toHaveLength(0);
+    await expect(renewalPage(page)).toBeVisible();
+  });
+
+  test('a size with bags but no price: "寄存点异常" and no renewal', async ({ page, standIn, openApp }) => {
+    await alterAnswers(page, DETAIL, (answer) => {
+      delete (answer.data as Record<string, unknown>).large_price;
+    });
+    await start(page, standIn, openApp, RUNNING);
+    await bar(page).getByRole('button', { name: '确认支付' }).click();
+    await expect(toast(page, '寄存点异常')).toBeVisible();
     expect(await standIn.requests(RENEW_WECHAT)).toHaveLength(0);
-    expect((await standIn.requests(DETAIL)).map((r) => r.query.orderNo)).toEqual([WEEKEND, WEEKEND, WEEKEND]);
   });
 });

@@ -97,6 +97,7 @@ describe('how a coupon is shown', () => {
   it('shows the expiry with "/" and the coupon row by what there is', () => {
     expect(couponExpiryText({ expired_at: '2024.12.31' })).toBe('2024/12/31到期');
     expect(couponRow([], '')).toEqual({ kind: 'invite', text: '邀请好友领券' });
+    expect(couponRow([], '', true)).toEqual({ kind: 'failed', text: '优惠券加载失败，点击重试' });
     expect(couponRow([full, full, full], '')).toEqual({ kind: 'count', text: '3张可用' });
     expect(couponRow([full], '-￥5.0')).toEqual({ kind: 'chosen', text: '-￥5.0' });
     expect(chooseOfferedCoupon({ ...full, usable: false })).toEqual({ toast: '金额未达到使用条件' });

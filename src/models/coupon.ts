@@ -112,11 +112,19 @@ export function couponUseStateText(c: Coupon): string {
 
 /** What the coupon row of a paying page shows. */
 export type CouponRow =
-  { kind: 'invite'; text: '邀请好友领券' } | { kind: 'count'; text: string } | { kind: 'chosen'; text: string };
+  | { kind: 'invite'; text: '邀请好友领券' }
+  | { kind: 'failed'; text: '优惠券加载失败，点击重试' }
+  | { kind: 'count'; text: string }
+  | { kind: 'chosen'; text: string };
 
-/** No coupons: the invitation; a chosen coupon: its text; otherwise the count pill ("3张可用"). */
-export function couponRow(coupons: readonly Coupon[], couponText: string): CouponRow {
-  if (coupons.length === 0) return { kind: 'invite', text: '邀请好友领券' };
+/**
+ * No coupons: the invitation, or after a failed load that it failed (a tap loads again); a chosen
+ * coupon: its text; otherwise the count pill ("3张可用").
+ */
+export function couponRow(coupons: readonly Coupon[], couponText: string, loadFailed = false): CouponRow {
+  if (coupons.length === 0) {
+    return loadFailed ? { kind: 'failed', text: '优惠券加载失败，点击重试' } : { kind: 'invite', text: '邀请好友领券' };
+  }
   return couponText === '' ? { kind: 'count', text: `${coupons.length}张可用` } : { kind: 'chosen', text: couponText };
 }
 

@@ -6,8 +6,11 @@ const days = (months: BookingDay[][]) => months.flat().filter(isCalendarDay);
 const find = (months: BookingDay[][], y: number, m: number, d: number): CalendarDay =>
   days(months).find((c) => c.year === y && Number(c.monthText) === m && c.day === d)!;
 
+/** A point in business every day. */
+const OPEN = { business: 1 };
+
 describe('buildMonthCalendars', () => {
-  const march = buildMonthCalendars(1, seconds(2024, 3, 15, 15), '', '', '');
+  const march = buildMonthCalendars(OPEN, seconds(2024, 3, 15, 15));
 
   it('gives six months from the start month, each led by blanks up to its first week day', () => {
     expect(
@@ -21,7 +24,7 @@ describe('buildMonthCalendars', () => {
       ['08', 4],
     ]);
     // September and December 2024 start on a Sunday; the year rolls over.
-    const autumn = buildMonthCalendars(1, seconds(2024, 9, 1), '', '', '');
+    const autumn = buildMonthCalendars(OPEN, seconds(2024, 9, 1));
     expect(
       autumn.map((cells) => [days([cells])[0]?.year, days([cells])[0]?.monthText, cells.length - days([cells]).length]),
     ).toEqual([
@@ -59,6 +62,7 @@ describe('buildMonthCalendars', () => {
 
   it.each([
     ['business 0 closes every day', 0, '', '', '', 184],
+    ['an absent business counts as in business', undefined, '', '', '', 0],
     ['closed weekends include Sunday', 1, '', '星期六,星期日', '', 53],
     [
       'closed days and dates by their midnight seconds',
@@ -69,9 +73,12 @@ describe('buildMonthCalendars', () => {
       2,
     ],
   ])('%s', (_, business, closeDay, closeWeek, closeDate, closedCount) => {
-    const closed = days(buildMonthCalendars(business, seconds(2024, 3, 15), closeDay, closeWeek, closeDate)).filter(
-      (c) => c.isClosed,
-    );
+    const closed = days(
+      buildMonthCalendars(
+        { business, close_day: closeDay, close_week: closeWeek, close_date: closeDate },
+        seconds(2024, 3, 15),
+      ),
+    ).filter((c) => c.isClosed);
     expect(closed).toHaveLength(closedCount);
     if (closeWeek) expect(new Set(closed.map((c) => c.weekday))).toEqual(new Set([6, 7]));
     if (closeDay) expect(closed.map((c) => `${c.monthText}/${c.dayText}`)).toEqual(['03/20', '04/02']);
@@ -83,14 +90,14 @@ describe('buildMonthCalendars', () => {
     [2030, [2, 1, ''], [2, 2, '除夕'], [2, 3, '春节'], [2, 17, '元宵节']],
     [2025, [1, 27, ''], [1, 28, '除夕'], [1, 29, '春节'], [2, 12, '元宵节']],
   ])('puts the Spring Festival of %i on the lunar New Year and 除夕 on the day before', (year, ...expected) => {
-    const winter = buildMonthCalendars(1, seconds(year, 1, 1), '', '', '');
+    const winter = buildMonthCalendars(OPEN, seconds(year, 1, 1));
     expect(expected.map(([m, d]) => [m, d, find(winter, year, m as number, d as number).festival])).toEqual(expected);
   });
 
   it('gives no lunar festival to a leap month and only solar ones past the tables', () => {
-    const summer2028 = buildMonthCalendars(1, seconds(2028, 5, 1), '', '', '');
+    const summer2028 = buildMonthCalendars(OPEN, seconds(2028, 5, 1));
     expect([find(summer2028, 2028, 5, 28).festival, find(summer2028, 2028, 6, 27).festival]).toEqual(['端午', '']);
-    const late = days(buildMonthCalendars(1, seconds(2112, 1, 1), '', '', '')).filter((c) => c.festival);
+    const late = days(buildMonthCalendars(OPEN, seconds(2112, 1, 1))).filter((c) => c.festival);
     expect(late.map((c) => `${c.monthText}/${c.dayText} ${c.festival}`)).toEqual([
       '01/01 元旦',
       // The last day of the tables is the last of a twelfth month.

@@ -63,18 +63,25 @@ function listOf(text: string): string[] {
   return text === '' ? [] : text.split(',');
 }
 
+/** A point's closing rules as the server gives them; each may be absent. */
+export interface ClosingRules {
+  business?: number | undefined;
+  close_day?: string | undefined;
+  close_week?: string | undefined;
+  close_date?: string | undefined;
+}
+
+/** `closedDayTest` of a point's rules: an absent `business` counts as in business, an absent list as empty. */
+export function pointClosedDayTest(rules: ClosingRules): (day: Date) => boolean {
+  return closedDayTest(rules.business, rules.close_day ?? '', rules.close_week ?? '', rules.close_date ?? '');
+}
+
 /**
  * Six month grids from the month of `startSeconds`, each starting on Sunday, with past and closed days
- * and festivals. The close lists are the point's "close_day", "close_week" and "close_date" texts.
+ * (by the point's closing rules) and festivals.
  */
-export function buildMonthCalendars(
-  business: number,
-  startSeconds: number,
-  closeDay: string,
-  closeWeek: string,
-  closeDate: string,
-): BookingDay[][] {
-  const isClosed = closedDayTest(business, closeDay, closeWeek, closeDate);
+export function buildMonthCalendars(rules: ClosingRules, startSeconds: number): BookingDay[][] {
+  const isClosed = pointClosedDayTest(rules);
   const now = new Date(startSeconds * 1000);
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const startDay = Math.floor(start.getTime() / 1000);

@@ -19,13 +19,11 @@ import { lightImpact } from '../../platform/haptics';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
-import { fetchCoupons } from '../coupon';
 import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
 import { fetchFreeSpace, payCancelled, payWithAlipay, requestAlipayOrder, requestWeChatPayOrder } from './api';
 import { BookingCouponSheet, type PayMethod, PayMethodSheet, PaymentBreakdownSheet } from './BookingSheets';
 import {
-  applyFreeSpace,
   bookingDays,
   type ChosenDate,
   cancellationPolicy,
@@ -38,13 +36,16 @@ import {
   isChosen,
   type LuggageKind,
   orderAmountFen,
-  type Spaces,
+  type SpaceState,
+  START_SPACES,
   spaceLabel,
   spaceLimitText,
+  spacesAfterLoad,
   validateBooking,
 } from './booking-rules';
 import { CouponRow, DatesCard, PayBar, PointHeader } from './PayingParts';
 import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
+import { usePayingCoupons } from './paying-coupons';
 import './booking.css';
 import { startSoon } from '../../util/soon';
 
@@ -93,26 +94,19 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
   const nav = useNavigator();
   const mounted = useMounted();
   // The calendar and "today" are the server clock's, set up once with the page.
-  const [calendar] = useState(() =>
-    buildMonthCalendars(
-      point.business ?? 0,
-      serverNow(),
-      point.close_day ?? '',
-      point.close_week ?? '',
-      point.close_date ?? '',
-    ),
-  );
+  const [calendar] = useState(() => buildMonthCalendars(point, serverNow()));
   const [today] = useState(() => formatDayStamp(serverNow() * 1000));
   const [dates, setDates] = useState<Dates>({ storageDate: emptyChosenDate(), pickupDate: emptyChosenDate() });
   const [counts, setCounts] = useState<Counts>({ suitcaseCount: 0, backpackCount: 0 });
-  const [spaces, setSpaces] = useState<Spaces>({ suitcaseSpace: 80, backpackSpace: 80 });
-  const [loadedCoupons, setLoadedCoupons] = useState<Coupon[]>([]);
+  const [spaces, setSpaces] = useState<SpaceState>({ ...START_SPACES, unknown: false });
+  const coupons = usePayingCoupons();
   const [chosenCoupon, setChosenCoupon] = useState<Coupon>(BLANK_COUPON);
   const [payMethod, setPayMethod] = useState<PayMethod>(1);
 
   const days = bookingDays(dates.storageDate, dates.pickupDate);
-  const amountFen = orderAmountFen(point.baggage, counts.suitcaseCount, counts.backpackCount, days) ?? 0;
-  const price = computeBookingPrice(amountFen, chosenCoupon, loadedCoupons);
+  // Unknown when a booked size has no price: shown as 0, and the pay tap refuses.
+  const amountFen = orderAmountFen(point.baggage, counts.suitcaseCount, counts.backpackCount, days);
+  const price = computeBookingPrice(amountFen ?? 0, chosenCoupon, coupons.coupons);
   const datesChosen = isChosen(dates.storageDate) && isChosen(dates.pickupDate);
 
   // A chosen coupon whose threshold the amount fell below is dropped, not kept for later.
@@ -120,13 +114,15 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
     if (price.chosenCoupon !== chosenCoupon) setChosenCoupon(BLANK_COUPON);
   }, [price.chosenCoupon, chosenCoupon]);
 
-  const now = useRef({ dates, counts, spaces, price, payMethod, point });
-  now.current = { dates, counts, spaces, price, payMethod, point };
+  const now = useRef({ dates, counts, spaces, amountFen, price, payMethod, point });
+  now.current = { dates, counts, spaces, amountFen, price, payMethod, point };
 
   /** The order number of the WeChat payment this page handed over; only its response counts. */
   const sentOrderNo = useRef<string | undefined>(undefined);
   const [gate, payState] = useSubmitGate();
   const spaceAsk = useRef(0);
+  /** The space load on its way, if any (its ask number). */
+  const spaceLoading = useRef<number | undefined>(undefined);
 
   const paid = () => {
     const p = now.current.point;
@@ -149,18 +145,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
   }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(
-    () =>
-      startSoon(
-        () =>
-          void fetchCoupons().then((coupons) => {
-            if (!mounted.current) return;
-            if (coupons) setLoadedCoupons(coupons.filter((c) => c.use_state === 1));
-            else print('==========>', 'the coupon list did not load');
-          }),
-      ),
-    [],
-  );
+  useEffect(() => startSoon(() => void coupons.load()), []);
 
   const showSpaceLimit = async (dayLabel: string, space: number, kind: LuggageKind) => {
     const keep = await confirm({
@@ -177,21 +162,32 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
 
   const checkFreeSpace = async (chosen: Dates) => {
     const ask = ++spaceAsk.current;
+    spaceLoading.current = ask;
     const answer = await fetchFreeSpace({
       start_date: chosen.storageDate.date,
       end_date: chosen.pickupDate.date,
       mid: point.merchant_id ?? mid,
     });
     // An answer for dates the user has changed since is dropped.
-    if (!answer || !mounted.current || ask !== spaceAsk.current) return;
+    if (!mounted.current || ask !== spaceAsk.current) return;
+    spaceLoading.current = undefined;
     const { counts: c, spaces: previous } = now.current;
-    const applied = applyFreeSpace(previous, answer.space, c.suitcaseCount, c.backpackCount);
-    setSpaces({ suitcaseSpace: applied.suitcaseSpace, backpackSpace: applied.backpackSpace });
-    for (const limit of applied.limits) void showSpaceLimit(chosen.storageDate.label, limit.space, limit.kind);
+    const { limits, ...loaded } = spacesAfterLoad(previous, answer, c.suitcaseCount, c.backpackCount);
+    if (!answer) print('==========>', 'the free space did not load');
+    setSpaces(loaded);
+    for (const limit of limits) void showSpaceLimit(chosen.storageDate.label, limit.space, limit.kind);
+  };
+
+  /** A tap on the failed space load's row: asked again for the chosen dates, unless an ask is on its way. */
+  const reloadSpace = () => {
+    const chosen = now.current.dates;
+    if (spaceLoading.current !== undefined || !isChosen(chosen.storageDate) || !isChosen(chosen.pickupDate)) return;
+    void checkFreeSpace(chosen);
   };
 
   const clearDates = () => {
     spaceAsk.current++;
+    spaceLoading.current = undefined;
     setDates({ storageDate: emptyChosenDate(), pickupDate: emptyChosenDate() });
   };
 
@@ -218,6 +214,8 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
     const chosen = { storageDate: answer.save, pickupDate: answer.get };
     setDates(chosen);
     void checkFreeSpace(chosen);
+    // Coupons that failed to load are asked for again with new dates; loaded ones stay.
+    void coupons.load();
   };
 
   const changeCount = (kind: LuggageKind, change: 'add' | 'minus') => {
@@ -293,6 +291,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
       s.counts.suitcaseCount,
       s.counts.backpackCount,
       s.point.merchant_id,
+      s.amountFen,
     );
     if (invalid) {
       void (invalid.toast === 'error' ? showErrorToast : showInfoToast)(invalid.text);
@@ -367,11 +366,22 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
               </div>
             );
           })}
+          {spaces.unknown && datesChosen && (
+            <TapArea className="booking-space-failed" role="button" onTap={reloadSpace}>
+              剩余空间加载失败，点击重试
+            </TapArea>
+          )}
           <div className="booking-luggage-note">注：超大行李(三边之和&gt;158cm)，预定1件行李箱+1件背包</div>
         </div>
 
         <div className="booking-card">
-          <CouponRow coupons={price.coupons} couponText={price.couponText} onOpen={() => void openCoupons()} />
+          <CouponRow
+            coupons={price.coupons}
+            couponText={price.couponText}
+            loadFailed={coupons.failed}
+            onOpen={() => void openCoupons()}
+            onReload={() => void coupons.load()}
+          />
           <TapArea className="booking-row booking-pay-method" onTap={() => void openPayMethods()}>
             <b>支付方式</b>
             <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>

@@ -4,6 +4,7 @@ import {
   type BookingOrderParams,
   cancelPayment,
   fetchFreeSpace,
+  PAY_NOT_STARTED,
   requestAlipayOrder,
   requestWeChatPayOrder,
 } from './api';
@@ -88,28 +89,34 @@ describe('requestWeChatPayOrder', () => {
   const { orderNo: _no, ...withoutOrderNo } = RESULT;
   it.each([
     ['a refusal shows its msg', { code: 400, msg: '优惠券已使用' }, '优惠券已使用'],
+    ['a refusal whose msg says nothing', { code: 400, msg: 'ok' }, PAY_NOT_STARTED],
     [
       'a result not "success" shows its own msg',
-      { msg: 'success', data: { result: { ...RESULT, msg: '库存不足' } } },
+      { code: 200, msg: 'success', data: { result: { ...RESULT, msg: '库存不足' } } },
       '库存不足',
     ],
     [
       'a result without msg shows the envelope msg',
-      { msg: '下单失败', data: { result: { ...RESULT, msg: undefined } } },
+      { code: 200, msg: '下单失败', data: { result: { ...RESULT, msg: undefined } } },
       '下单失败',
     ],
-    ['no data shows the envelope msg', { msg: '下单失败' }, '下单失败'],
-  ])('%s and starts no payment', async (_case, answer, text) => {
-    await h.standIn.script({ path: WECHAT, code: 200, ...answer });
+    [
+      'a result without msg under an "ok" envelope',
+      { code: 200, msg: 'ok', data: { result: { ...RESULT, msg: undefined } } },
+      PAY_NOT_STARTED,
+    ],
+    ['code 200 without data', { code: 200, msg: 'ok' }, PAY_NOT_STARTED],
+    ['code 200 without data.result, whatever its msg', { code: 200, msg: '订单信息不完整', data: {} }, PAY_NOT_STARTED],
+    ['a result that is no record', { code: 200, msg: 'ok', data: { result: 'success' } }, PAY_NOT_STARTED],
+    [
+      'a "success" result missing a pay value',
+      { code: 200, msg: 'success', data: { result: withoutOrderNo } },
+      PAY_NOT_STARTED,
+    ],
+  ])('%s: the toast, and no payment', async (_case, answer, text) => {
+    await h.standIn.script({ path: WECHAT, ...answer });
     expect(await requestWeChatPayOrder(params)).toBeUndefined();
     expect(shown()).toEqual([{ kind: 'toast', text }]);
-  });
-
-  it('a "success" result missing a pay value ends without a message and starts no payment', async () => {
-    await h.standIn.script({ path: WECHAT, code: 200, msg: 'success', data: { result: withoutOrderNo } });
-    expect(await requestWeChatPayOrder(params)).toBeUndefined();
-    expect(shown()).toEqual([]);
-    expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
   });
 
   it('a dropped connection ends the overlay and starts nothing', async () => {
@@ -125,15 +132,22 @@ describe('requestAlipayOrder', () => {
     expect(await requestAlipayOrder(params)).toEqual({ payParam: 'a=1', orderNo: '42' });
   });
 
+  it('without the order number it still pays', async () => {
+    await h.standIn.script({ path: ALIPAY, code: 200, msg: 'ok', data: { pay_param: 'a=1' } });
+    expect(await requestAlipayOrder(params)).toEqual({ payParam: 'a=1', orderNo: undefined });
+    expect(shown()).toEqual([]);
+  });
+
   it.each([
     ['no data', {}],
     ['no order string', { data: { order_no: '42' } }],
-    ['no order number', { data: { pay_param: 'a=1' } }],
-  ])('%s: no message, no payment', async (_case, answer) => {
+    ['an empty order string', { data: { pay_param: '', order_no: '42' } }],
+    ['an order string that is no text', { data: { pay_param: 7, order_no: '42' } }],
+    ['data that is no record', { data: 'a=1' }],
+  ])('%s: the payment did not start, and nothing goes to Alipay', async (_case, answer) => {
     await h.standIn.script({ path: ALIPAY, code: 200, msg: 'ok', ...answer });
     expect(await requestAlipayOrder(params)).toBeUndefined();
-    expect(shown()).toEqual([]);
-    expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
+    expect(shown()).toEqual([{ kind: 'toast', text: PAY_NOT_STARTED }]);
   });
 
   it('a refusal shows its msg', async () => {

@@ -1,8 +1,9 @@
 import { runOperation } from '../../components/operation';
 import { showToast } from '../../components/overlay';
-import { type Answer, always, byCode, byMsgOk, noData, request, resultValue } from '../../core/net';
+import { type Answer, always, byCode, byMsgOk, failureLine, noData, request, resultValue } from '../../core/net';
 import { reportEvent } from '../../core/report/report';
-import { readObj } from '../../models/json';
+import { print } from '../../log';
+import { type JsonObject, readObj } from '../../models/json';
 import {
   alipayOrderData,
   type PointFreeSpace,
@@ -78,33 +79,58 @@ export function weChatPayRequestOf(p: WeChatPayParams): WeChatPayRequest | undef
   };
 }
 
-/** What a pay-order answer came to for the screen: the payment to start, or the msg to show. */
-export type PayOrderOutcome<T> = { pay: T } | { msg: string | undefined };
+/** What a pay-order answer came to for the screen: the payment to start, or the text to show. */
+export type PayOrderOutcome<T> = { pay: T } | { msg: string };
+
+/** The text of a pay order that starts no payment and says nothing telling of its own. */
+export const PAY_NOT_STARTED = '支付未能发起，请稍后重试';
+
+/** The first of the server's texts that tells the user something: "ok" and "success" never do. */
+function toldText(...texts: (string | undefined)[]): string {
+  return texts.find((t) => t !== undefined && t !== '' && t !== 'ok' && t !== 'success') ?? PAY_NOT_STARTED;
+}
+
+/** The pay values of a successful answer; a `data` that cannot be read counts as none. */
+function readPayData<T>(answer: Answer, reader: (o: JsonObject) => T): T | undefined {
+  try {
+    return readObj({ data: answer.data }, 'data', reader);
+  } catch (error) {
+    print(failureLine(error));
+    return undefined;
+  }
+}
 
 /**
  * Judges a WeChat pay-order answer: code 200, `data.result.msg` "success" and all eight pay values.
- * A successful answer missing a pay value ends without a message.
+ * A refusal shows its msg; an answer that succeeds without its pay values tells that nothing started.
  */
 export function judgeWeChatOrder(answer: Answer): PayOrderOutcome<WeChatPayRequest> {
-  if (answer.code !== 200) return { msg: answer.msg };
-  const result = readObj({ data: answer.data }, 'data', weChatPayOrderData.read)?.result;
-  if (result?.msg !== 'success') return { msg: result?.msg ?? answer.msg };
+  if (answer.code !== 200) return { msg: toldText(answer.msg) };
+  const result = readPayData(answer, weChatPayOrderData.read)?.result;
+  if (result === undefined) return { msg: PAY_NOT_STARTED };
+  if (result.msg !== 'success') return { msg: toldText(result.msg, answer.msg) };
   const pay = weChatPayRequestOf(result);
-  return pay ? { pay } : { msg: undefined };
+  return pay ? { pay } : { msg: PAY_NOT_STARTED };
+}
+
+/** An Alipay order to pay; without `orderNo` it still pays, but a cancel cannot be undone. */
+export interface AlipayPayOrder {
+  payParam: string;
+  orderNo: string | undefined;
 }
 
 /**
- * Judges an Alipay pay-order answer: code 200 with the order string and the order number. A
- * successful answer without them ends without a message.
+ * Judges an Alipay pay-order answer: code 200 with the order string. An answer that succeeds without
+ * it tells that nothing started; one without the order number still pays.
  */
-export function judgeAlipayOrder(answer: Answer): PayOrderOutcome<{ payParam: string; orderNo: string }> {
-  if (answer.code !== 200) return { msg: answer.msg };
-  const data = readObj({ data: answer.data }, 'data', alipayOrderData.read);
-  if (data?.pay_param === undefined || data.order_no === undefined) return { msg: undefined };
+export function judgeAlipayOrder(answer: Answer): PayOrderOutcome<AlipayPayOrder> {
+  if (answer.code !== 200) return { msg: toldText(answer.msg) };
+  const data = readPayData(answer, alipayOrderData.read);
+  if (!data?.pay_param) return { msg: PAY_NOT_STARTED };
   return { pay: { payParam: data.pay_param, orderNo: data.order_no } };
 }
 
-/** Sends a pay-order request under "订单创建中"; shows the msg of an answer that starts no payment. */
+/** Sends a pay-order request under "订单创建中"; an answer that starts no payment shows its text. */
 export async function payOrder<T>(
   path: string,
   params: object,
@@ -116,7 +142,7 @@ export async function payOrder<T>(
   );
   if (!result.ok) return undefined;
   if ('pay' in result.value) return result.value.pay;
-  if (result.value.msg) void showToast(result.value.msg);
+  void showToast(result.value.msg);
   return undefined;
 }
 
@@ -126,9 +152,7 @@ export function requestWeChatPayOrder(params: BookingOrderParams): Promise<WeCha
 }
 
 /** Creates the booking's order for Alipay; the order string and number, or undefined. */
-export function requestAlipayOrder(
-  params: BookingOrderParams,
-): Promise<{ payParam: string; orderNo: string } | undefined> {
+export function requestAlipayOrder(params: BookingOrderParams): Promise<AlipayPayOrder | undefined> {
   return payOrder('/app/v2/app/pay/alipay', params, judgeAlipayOrder);
 }
 
@@ -142,9 +166,15 @@ export async function cancelPayment(orderNo: string): Promise<boolean | undefine
 }
 
 /** A payment the user gave up on: reported, and undone on the server (neither awaited). */
-export function payCancelled(orderNo: string): void {
+export function payCancelled(orderNo: string | undefined): void {
   void reportEvent('vemra_pay_cancel');
-  void cancelPayment(orderNo);
+  undoPayment(orderNo);
+}
+
+/** Undoes a cancelled payment on the server, not awaited; without its order number there is nothing to undo. */
+function undoPayment(orderNo: string | undefined): void {
+  if (orderNo === undefined) print('a cancelled payment without its order number is not undone');
+  else void cancelPayment(orderNo);
 }
 
 /**
@@ -152,13 +182,13 @@ export function payCancelled(orderNo: string): void {
  * `reportCancel` is false (a renewal reports nothing).
  */
 export async function payWithAlipay(
-  order: { payParam: string; orderNo: string },
+  order: AlipayPayOrder,
   { reportCancel = true }: { reportCancel?: boolean } = {},
 ): Promise<boolean> {
   const { resultStatus } = await payAlipayOrder(order.payParam);
   if (resultStatus === '6001' || resultStatus === '6002') {
     if (reportCancel) payCancelled(order.orderNo);
-    else void cancelPayment(order.orderNo);
+    else undoPayment(order.orderNo);
     return false;
   }
   return resultStatus === '9000';

@@ -21,6 +21,7 @@ import {
   savedText,
   spaceLabel,
   spaceLimitText,
+  spacesAfterLoad,
   tapCalendarDay,
   validateBooking,
 } from './booking-rules';
@@ -28,7 +29,7 @@ import {
 const seconds = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime() / 1000;
 
 /** The calendar of a point seen on 2024-05-30 at 10:00, and a chosen day from it. */
-const calendar = buildMonthCalendars(1, seconds(2024, 5, 30, 10), '', '', '')
+const calendar = buildMonthCalendars({ business: 1 }, seconds(2024, 5, 30, 10))
   .flat()
   .filter(isCalendarDay);
 const cell = (m: number, d: number): CalendarDay =>
@@ -96,6 +97,19 @@ describe('booking dates', () => {
     ['a day text that is no day', point, '2024-06-01', false],
   ])('isPointClosedOn: %s', (_name, p, date, closed) => {
     expect(isPointClosedOn(p, date)).toBe(closed);
+  });
+
+  // The date sheet's calendar and the pay-time test read the point alike: a missing business is open.
+  it.each([
+    ['a missing business', {}, false],
+    ['business 1', { business: 1 }, false],
+    ['business 0', { business: 0 }, true],
+  ])('the calendar and the closed-day test agree on %s', (_name, p, closed) => {
+    const days = buildMonthCalendars(p, seconds(2024, 5, 30, 10))
+      .flat()
+      .filter(isCalendarDay);
+    expect(days.filter((d) => d.isClosed)).toHaveLength(closed ? days.length : 0);
+    expect(isPointClosedOn(p, '2024.06.04')).toBe(closed);
   });
 });
 
@@ -231,13 +245,40 @@ describe('luggage and free space', () => {
     });
   });
 
+  it('after a failed space load the space is unknown: the usual limits, whatever was known before, and no dialog', () => {
+    const known = { suitcaseSpace: 2, backpackSpace: 0 };
+    expect(spacesAfterLoad(known, undefined, 3, 1)).toEqual({
+      suitcaseSpace: 80,
+      backpackSpace: 80,
+      unknown: true,
+      limits: [],
+    });
+    expect(spacesAfterLoad(known, { space: { large_space: 1 } }, 3, 0)).toEqual({
+      suitcaseSpace: 1,
+      backpackSpace: 0,
+      unknown: false,
+      limits: [{ kind: 1, space: 1 }],
+    });
+  });
+
   it.each([
     ['no dates', emptyChosenDate(), 1, 'm1', { toast: 'info', text: '请先选择存/取件日期' }],
     ['no bags', chosen(6, 1), 0, 'm1', { toast: 'info', text: '请填写需要寄存的行李数量' }],
     ['no merchant id', chosen(6, 1), 1, '', { toast: 'error', text: '寄存点异常' }],
     ['all there', chosen(6, 1), 1, 'm1', undefined],
   ])('validateBooking: %s', (_name, day, count, mid, result) => {
-    expect(validateBooking(day, day, count, 0, mid)).toEqual(result);
+    expect(validateBooking(day, day, count, 0, mid, 2000)).toEqual(result);
+  });
+
+  it('validateBooking: a booked size without a price makes the point unreadable, after the bags are asked for', () => {
+    const day = chosen(6, 1);
+    const sizes = { middle_sized: { price: 5 } };
+    const amount = (large: number) => orderAmountFen(sizes, large, 0, 1);
+    expect(validateBooking(day, day, 1, 0, 'm1', amount(1))).toEqual({ toast: 'error', text: '寄存点异常' });
+    expect(validateBooking(day, day, 0, 0, 'm1', amount(0))).toEqual({
+      toast: 'info',
+      text: '请填写需要寄存的行李数量',
+    });
   });
 });
 

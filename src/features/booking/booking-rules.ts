@@ -6,7 +6,7 @@ import {
   type OfferedCoupon,
 } from '../../models/coupon';
 import type { LuggageSizes, StoragePointDetail } from '../../models/storage-point-detail';
-import { type CalendarDay, closedDayTest } from '../../util/calendar';
+import { type CalendarDay, type ClosingRules, pointClosedDayTest } from '../../util/calendar';
 import {
   addDays,
   dayText,
@@ -138,13 +138,10 @@ export function cancellationPolicy(storageDate: ChosenDate, today: string): Text
   return [{ text: `${freeCancelDay(storageDate).label} 23:59前` }, { text: '免费取消', red: true }, ...feeDay];
 }
 
-type ClosingRules = Pick<StoragePointDetail, 'business' | 'close_day' | 'close_week' | 'close_date'>;
-
 /** Whether the point takes no luggage on a "YYYY.MM.DD" day; false for a text that is no day. */
 export function isPointClosedOn(point: ClosingRules, date: string): boolean {
   const day = parseDayText(date);
-  const isClosed = closedDayTest(point.business, point.close_day ?? '', point.close_week ?? '', point.close_date ?? '');
-  return day !== undefined && isClosed(day);
+  return day !== undefined && pointClosedDayTest(point)(day);
 }
 
 // ---- Closing time
@@ -228,6 +225,28 @@ export interface Spaces {
   backpackSpace: number;
 }
 
+/** The spaces before any answer, and while the space is unknown: the steppers' usual limits. */
+export const START_SPACES: Spaces = { suitcaseSpace: 80, backpackSpace: 80 };
+
+/** The spaces the page holds, and whether the last load failed (the space is then unknown). */
+export interface SpaceState extends Spaces {
+  unknown: boolean;
+}
+
+/**
+ * What a free-space load leaves: a good answer applied (`applyFreeSpace`); after a failed one the
+ * start values, marked unknown, with no limit to ask about (the server decides at the pay order).
+ */
+export function spacesAfterLoad(
+  previous: Spaces,
+  answer: { space: { large_space?: number; middle_space?: number } | undefined } | undefined,
+  suitcaseCount: number,
+  backpackCount: number,
+): SpaceState & { limits: { kind: LuggageKind; space: number }[] } {
+  if (!answer) return { ...START_SPACES, unknown: true, limits: [] };
+  return { ...applyFreeSpace(previous, answer.space, suitcaseCount, backpackCount), unknown: false };
+}
+
 /**
  * A good free-space answer applied: each space below 1 counts as 0, an absent one keeps its previous
  * value; `limits` lists, suitcases first, the kinds whose chosen count is above the new space.
@@ -247,37 +266,60 @@ export function applyFreeSpace(
   return { suitcaseSpace, backpackSpace, limits };
 }
 
-/** The first reason the booking cannot be paid yet, with its toast kind; undefined when it can. */
+/**
+ * The first reason the booking cannot be paid yet, with its toast kind; undefined when it can. An
+ * order amount that cannot be worked out (a booked size without a price) makes the point unreadable.
+ */
 export function validateBooking(
   storageDate: ChosenDate,
   pickupDate: ChosenDate,
   suitcaseCount: number,
   backpackCount: number,
   merchantId: string | undefined,
+  amountFen: number | undefined,
 ): { toast: 'info' | 'error'; text: string } | undefined {
   if (!isChosen(storageDate) || !isChosen(pickupDate)) return { toast: 'info', text: '请先选择存/取件日期' };
   if (suitcaseCount === 0 && backpackCount === 0) return { toast: 'info', text: '请填写需要寄存的行李数量' };
-  if (!merchantId) return { toast: 'error', text: '寄存点异常' };
+  if (!merchantId || amountFen === undefined) return { toast: 'error', text: '寄存点异常' };
   return undefined;
 }
 
 // ---- Price and coupons
 
+/** A booked size: the price of one bag for one day (undefined when not given) and the count. */
+export interface BookedSize {
+  price: number | undefined;
+  count: number;
+}
+
 /**
- * The order amount in fen: each size's price for one day × its count × the days. Undefined when a
- * size is booked whose price the point does not give.
+ * A stay's amount in fen: each size's price for one day × its count × the days. Undefined when a
+ * size is booked whose price is not given; a size not booked needs none.
  */
+export function stayAmountFen(sizes: readonly BookedSize[], days: number): number | undefined {
+  let fen = 0;
+  for (const { price, count } of sizes) {
+    if (count === 0) continue;
+    if (price === undefined) return undefined;
+    fen += toFen(price) * count * days;
+  }
+  return fen;
+}
+
+/** A booking's order amount in fen from the point's sizes; undefined when a booked size has no price. */
 export function orderAmountFen(
   baggage: LuggageSizes | undefined,
   suitcaseCount: number,
   backpackCount: number,
   days: number,
 ): number | undefined {
-  const part = (price: number | undefined, count: number) =>
-    count === 0 ? 0 : price === undefined ? undefined : toFen(price) * count * days;
-  const suitcases = part(baggage?.large_sized?.price, suitcaseCount);
-  const backpacks = part(baggage?.middle_sized?.price, backpackCount);
-  return suitcases === undefined || backpacks === undefined ? undefined : suitcases + backpacks;
+  return stayAmountFen(
+    [
+      { price: baggage?.large_sized?.price, count: suitcaseCount },
+      { price: baggage?.middle_sized?.price, count: backpackCount },
+    ],
+    days,
+  );
 }
 
 /** A coupon can be used while the order amount before any deduction reaches its threshold. */

@@ -1,4 +1,12 @@
-export { cancelPayment, judgeAlipayOrder, judgeWeChatOrder, payOrder, payWithAlipay } from './api';
+export {
+  type AlipayPayOrder,
+  cancelPayment,
+  judgeAlipayOrder,
+  judgeWeChatOrder,
+  PAY_NOT_STARTED,
+  payOrder,
+  payWithAlipay,
+} from './api';
 export {
   BookingCouponSheet,
   type PayMethod,
@@ -6,6 +14,7 @@ export {
   PaymentBreakdownSheet,
   type PaymentBreakdownSheetProps,
 } from './BookingSheets';
-export type { BookingPrice } from './booking-rules';
+export { type BookingPrice, stayAmountFen } from './booking-rules';
 export { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from './CalendarMonths';
 export { CouponRow, DatesCard, PayBar, PointHeader } from './PayingParts';
+export { type PayingCoupons, usePayingCoupons } from './paying-coupons';

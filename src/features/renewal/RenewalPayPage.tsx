@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import { LoadFailed } from '../../components/LoadFailed';
 import { showErrorToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
-import { serverNow, useOrderEntry } from '../../core/server-data';
-import { print } from '../../log';
+import { type OrderLoadFailure, serverNow, useOrderEntry } from '../../core/server-data';
 import { BLANK_COUPON, type Coupon } from '../../models/coupon';
 import { openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
@@ -20,8 +20,8 @@ import {
   PaymentBreakdownSheet,
   PointHeader,
   payWithAlipay,
+  usePayingCoupons,
 } from '../booking';
-import { fetchCoupons } from '../coupon';
 import { fetchOrderDetail } from '../orders';
 import { type RenewalOrderParams, renewWithAlipay, renewWithWechat } from './api';
 import { RenewDatePage } from './RenewDatePage';
@@ -49,30 +49,33 @@ interface Opened {
 
 /**
  * Renews order `orderNo`: later pick-up day, coupon, pay method, then pays. Nothing is shown as
- * payable until this page's own load of that order has succeeded.
+ * payable until this page's own load of that order has succeeded; a failed load shows the failure
+ * with a retry, never an order held from before.
  */
 export function RenewalPayPage({ orderNo }: { orderNo: string }) {
   const nav = useNavigator();
   const mounted = useMounted();
   const entry = useOrderEntry(orderNo);
   const [opened, setOpened] = useState<Opened | undefined>(undefined);
-  const [loadedCoupons, setLoadedCoupons] = useState<Coupon[]>([]);
+  const [failure, setFailure] = useState<OrderLoadFailure | undefined>(undefined);
+  const coupons = usePayingCoupons();
   const [chosenCoupon, setChosenCoupon] = useState<Coupon>(BLANK_COUPON);
   const [payMethod, setPayMethod] = useState<PayMethod>(1);
 
   // The order held for this number, only once this page has loaded it.
   const order = opened ? entry?.detail : undefined;
   const dates = order ? opened?.dates : undefined;
-  const amountFen = order && dates ? (renewAmountFen(order, dates.days) ?? 0) : 0;
-  const price = computeRenewPrice(amountFen, chosenCoupon, loadedCoupons);
+  // Unknown when a size with bags has no price: shown as 0, and the pay tap refuses.
+  const amountFen = order && dates ? renewAmountFen(order, dates.days) : undefined;
+  const price = computeRenewPrice(amountFen ?? 0, chosenCoupon, coupons.coupons);
 
   // A chosen coupon whose threshold the amount fell below is dropped, not kept for later.
   useEffect(() => {
     if (price.chosenCoupon !== chosenCoupon) setChosenCoupon(BLANK_COUPON);
   }, [price.chosenCoupon, chosenCoupon]);
 
-  const now = useRef({ order, dates, price, payMethod });
-  now.current = { order, dates, price, payMethod };
+  const now = useRef({ order, dates, amountFen, price, payMethod });
+  now.current = { order, dates, amountFen, price, payMethod };
   const [gate, payState] = useSubmitGate();
   const done = useRef(false);
 
@@ -96,28 +99,31 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
     return () => listeners.close();
   }, [orderNo]);
 
+  const opening = useRef(false);
+  /** Loads this page's order, then the coupons, and works out the renewal; once at a time. */
+  const openOrder = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    setFailure(undefined);
+    const loaded = await fetchOrderDetail(orderNo);
+    opening.current = false;
+    if (!mounted.current) return;
+    // A failed load shows the failure, whatever was held for the number before.
+    if (!loaded.ok) {
+      setFailure(loaded.reason.kind === 'refused' && loaded.reason.msg !== undefined ? { msg: loaded.reason.msg } : {});
+      return;
+    }
+    await coupons.load();
+    if (!mounted.current) return;
+    const nowSeconds = serverNow();
+    setOpened({
+      dates: computeRenewDates(loaded.value, nowSeconds),
+      calendar: buildRenewCalendar(loaded.value, nowSeconds),
+    });
+  };
+
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(
-    () =>
-      startSoon(() => {
-        void (async () => {
-          const loaded = await fetchOrderDetail(orderNo);
-          // A failed load leaves the page as it started, whatever was held for the number before.
-          if (!loaded.ok || !mounted.current) return;
-          const coupons = await fetchCoupons();
-          if (!mounted.current) return;
-          if (coupons) setLoadedCoupons(coupons);
-          else print('==========>', 'the coupon list did not load');
-          const nowSeconds = serverNow();
-          setOpened({
-            dates: computeRenewDates(loaded.value, nowSeconds),
-            calendar: buildRenewCalendar(loaded.value, nowSeconds),
-          });
-        })();
-        return undefined;
-      }),
-    [orderNo],
-  );
+  useEffect(() => startSoon(() => void openOrder()), [orderNo]);
 
   const openRenewDatePage = async () => {
     const s = now.current;
@@ -129,6 +135,8 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
     );
     if (!answer || !mounted.current) return;
     setOpened((o) => o && { ...o, dates: answer });
+    // Coupons that failed to load are asked for again with new dates; loaded ones stay.
+    void coupons.load();
   };
 
   const openCoupons = async () => {
@@ -179,12 +187,20 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
     if (done.current) return;
     await gate.run(async () => {
       const s = now.current;
-      const refusal = validateRenewal(s.dates, s.order?.merchant_id);
+      const refusal = validateRenewal(s.dates, s.order?.merchant_id, s.amountFen);
       if (refusal) void showErrorToast(refusal);
       else if (s.dates) await renewAndPay(s.dates.endDate);
       return false;
     });
   };
+
+  if (failure && !opened) {
+    return (
+      <PageFrame title="" className="booking-page renewal-page">
+        <LoadFailed msg={failure.msg} onRetry={() => void openOrder()} />
+      </PageFrame>
+    );
+  }
 
   return (
     <PageFrame title="" className="booking-page renewal-page">
@@ -214,7 +230,13 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
         </div>
 
         <div className="booking-card">
-          <CouponRow coupons={price.coupons} couponText={price.couponText} onOpen={() => void openCoupons()} />
+          <CouponRow
+            coupons={price.coupons}
+            couponText={price.couponText}
+            loadFailed={coupons.failed}
+            onOpen={() => void openCoupons()}
+            onReload={() => void coupons.load()}
+          />
         </div>
 
         <div className="booking-card renewal-pay-methods">

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '../../test/api-harness';
+import { PAY_NOT_STARTED } from '../booking';
 import { type RenewalOrderParams, renewWithAlipay, renewWithWechat } from './api';
 
 const h = setUpApiHarness();
@@ -41,20 +42,36 @@ describe('renewal pay orders', () => {
   it.each([
     ['WeChat, a refusal: its msg', WECHAT, { code: 400, msg: '当前订单不可续存' }, ['当前订单不可续存']],
     ['Alipay, a refusal: its msg', ALIPAY, { code: 400, msg: '当前订单不可续存' }, ['当前订单不可续存']],
-    ['WeChat, a result not "success": a msg', WECHAT, { code: 200, msg: '下单失败', data: {} }, ['下单失败']],
     [
-      'WeChat, "success" without its pay values: no message',
+      'WeChat, a result not "success": its msg',
+      WECHAT,
+      { code: 200, msg: 'ok', data: { result: { msg: '订单已过期' } } },
+      ['订单已过期'],
+    ],
+    [
+      'WeChat, "ok" without a result: the payment did not start',
+      WECHAT,
+      { code: 200, msg: 'ok', data: {} },
+      [PAY_NOT_STARTED],
+    ],
+    [
+      'WeChat, "success" without its pay values: the payment did not start',
       WECHAT,
       { code: 200, msg: 'success', data: { result: { msg: 'success', orderNo: RUNNING } } },
-      [],
+      [PAY_NOT_STARTED],
     ],
-    ['Alipay, no order string: no message', ALIPAY, { code: 200, msg: 'ok', data: { order_no: RUNNING } }, []],
+    [
+      'Alipay, no order string: the payment did not start',
+      ALIPAY,
+      { code: 200, msg: 'ok', data: { order_no: RUNNING } },
+      [PAY_NOT_STARTED],
+    ],
   ] as const)('%s, and nothing to pay', async (_case, path, answer, texts) => {
     await h.standIn.script({ path, ...answer });
     const renew = path === WECHAT ? renewWithWechat : renewWithAlipay;
     expect(await renew(params)).toBeUndefined();
+    // The message takes the loading overlay's place.
     expect(shown()).toEqual(texts.map((text) => ({ kind: 'toast', text })));
-    // The loading overlay ends either way: dismissed, or replaced by the message.
-    expect(h.toasts.at(-1)?.kind).toBe(texts.length === 0 ? 'dismiss' : 'toast');
+    expect(h.toasts.at(-1)?.kind).toBe('toast');
   });
 });

@@ -1,5 +1,5 @@
 import type { WeChatPayRequest } from '../../platform/wechat';
-import { judgeAlipayOrder, judgeWeChatOrder, payOrder } from '../booking';
+import { type AlipayPayOrder, judgeAlipayOrder, judgeWeChatOrder, payOrder } from '../booking';
 
 /** The body of a renewal's pay-order request, keys in the order the server documents. */
 export interface RenewalOrderParams {
@@ -17,8 +17,6 @@ export function renewWithWechat(params: RenewalOrderParams): Promise<WeChatPayRe
 }
 
 /** Renews the order for Alipay; the order string and number, or undefined. */
-export function renewWithAlipay(
-  params: RenewalOrderParams,
-): Promise<{ payParam: string; orderNo: string } | undefined> {
+export function renewWithAlipay(params: RenewalOrderParams): Promise<AlipayPayOrder | undefined> {
   return payOrder('/app/v2/app/renew/alipay', params, judgeAlipayOrder);
 }

@@ -86,14 +86,15 @@ describe('buildRenewCalendar', () => {
     expect(calendar[2]?.filter((c) => !isCalendarDay(c))).toHaveLength(6);
   });
 
-  it('closes every day of a point out of business; nothing for an order without its days', () => {
-    const calendar = buildRenewCalendar({ ...ORDER, business: 0 }, NOW);
-    expect(
-      calendar
+  it('closes every day of a point out of business, none of one whose business is missing; nothing for an order without its days', () => {
+    const closed = (business: number | undefined) => {
+      const days = buildRenewCalendar({ ...ORDER, close_week: '', business }, NOW)
         .flat()
-        .filter(isCalendarDay)
-        .every((c) => c.isClosed),
-    ).toBe(true);
+        .filter(isCalendarDay);
+      const count = days.filter((c) => c.isClosed).length;
+      return count === days.length ? 'all' : count;
+    };
+    expect([closed(0), closed(undefined), closed(1)]).toEqual(['all', 0, 0]);
     expect(buildRenewCalendar({ ...ORDER, end_date: undefined }, NOW)).toEqual([]);
   });
 });
@@ -173,9 +174,13 @@ describe('renewAmountFen', () => {
     expect(renewAmountFen({ large_price: 10, middle_price: 5, ...over }, days)).toBe(fen);
   });
 
-  it('is unknown without the counts or prices', () => {
-    expect(renewAmountFen({ large_num: 1, middle_num: 1, large_price: 10 }, 1)).toBeUndefined();
-    expect(renewAmountFen({ middle_num: 1, large_price: 10, middle_price: 5 }, 1)).toBeUndefined();
+  it.each([
+    ['a backpack without its price', { large_num: 1, middle_num: 1, large_price: 10 }, undefined],
+    ['a suitcase without its price', { large_num: 2, middle_num: 0, middle_price: 5 }, undefined],
+    ['a size without bags needs no price', { large_num: 0, middle_num: 2, middle_price: 5 }, 1000],
+    ['an absent count is no bag, as the summary shows it', { middle_num: 1, large_price: 10, middle_price: 5 }, 500],
+  ])('%s', (_name, order, fen) => {
+    expect(renewAmountFen(order, 1)).toBe(fen);
   });
 });
 
@@ -221,6 +226,13 @@ describe('validateRenewal', () => {
     ['an empty point', { startDate: '2024.05.04', endDate: '2024.05.04' }, '', '寄存点异常'],
     ['ready', { startDate: '2024.05.04', endDate: '2024.05.04' }, 'SH0002', undefined],
   ])('%s', (_name, dates, mid, refusal) => {
-    expect(validateRenewal(dates, mid)).toBe(refusal);
+    expect(validateRenewal(dates, mid, 3750)).toBe(refusal);
+  });
+
+  it('an amount that cannot be worked out makes the point unreadable, once the dates are there', () => {
+    const dates = { startDate: '2024.05.04', endDate: '2024.05.04' };
+    const amount = renewAmountFen({ large_num: 1, middle_num: 0 }, 1);
+    expect(validateRenewal(dates, 'SH0002', amount)).toBe('寄存点异常');
+    expect(validateRenewal(undefined, 'SH0002', amount)).toBe('寄存日期错误');
   });
 });

@@ -9,7 +9,7 @@ import {
 } from '../../util/calendar';
 import { addDays, dayDifference, dayText, monthDayLabel, parseDayText, toSeconds } from '../../util/dates';
 import { toFen } from '../../util/money';
-import type { BookingPrice } from '../booking';
+import { type BookingPrice, stayAmountFen } from '../booking';
 
 // ---- Dates
 
@@ -69,13 +69,9 @@ export function buildRenewCalendar(order: CalendarRules, nowSeconds: number): Bo
   if (!start || !end) return [];
   const osd = toSeconds(start);
   const oed = toSeconds(end);
-  return buildMonthCalendars(
-    order.business ?? 1,
-    nowSeconds,
-    order.close_day ?? '',
-    order.close_week ?? '',
-    order.close_date ?? '',
-  ).map((month) => month.map((cell) => (isCalendarDay(cell) ? { ...cell, osd, oed } : cell)));
+  return buildMonthCalendars(order, nowSeconds).map((month) =>
+    month.map((cell) => (isCalendarDay(cell) ? { ...cell, osd, oed } : cell)),
+  );
 }
 
 /**
@@ -126,15 +122,21 @@ export function renewDaysText(days: number): string {
 
 // ---- Price and coupons
 
-/** The renewal's amount in fen: each size's day price × its count × the days; undefined without them. */
+/**
+ * The renewal's amount in fen: each size's day price × its count × the days. An absent count is 0 (as
+ * the summary shows it); undefined when a size with bags has no price.
+ */
 export function renewAmountFen(
   order: Pick<OrderDetail, 'large_num' | 'middle_num' | 'large_price' | 'middle_price'>,
   days: number,
 ): number | undefined {
-  const { large_num, middle_num, large_price, middle_price } = order;
-  if (large_num === undefined || middle_num === undefined || large_price === undefined || middle_price === undefined)
-    return undefined;
-  return (toFen(large_price) * large_num + toFen(middle_price) * middle_num) * days;
+  return stayAmountFen(
+    [
+      { price: order.large_price, count: order.large_num ?? 0 },
+      { price: order.middle_price, count: order.middle_num ?? 0 },
+    ],
+    days,
+  );
 }
 
 /** A renewal's price: the same parts as a booking's; `payFen` is never below 0. */
@@ -160,12 +162,16 @@ export function computeRenewPrice(amountFen: number, chosenCoupon: Coupon, coupo
   };
 }
 
-/** The first reason the renewal cannot be paid, or undefined. */
+/**
+ * The first reason the renewal cannot be paid, or undefined. An amount that cannot be worked out (a
+ * size with bags but no price) makes the point unreadable.
+ */
 export function validateRenewal(
   dates: Pick<RenewDates, 'startDate' | 'endDate'> | undefined,
   merchantId: string | undefined,
+  amountFen: number | undefined,
 ): '寄存日期错误' | '寄存点异常' | undefined {
   if (!dates?.startDate || !dates.endDate) return '寄存日期错误';
-  if (!merchantId) return '寄存点异常';
+  if (!merchantId || amountFen === undefined) return '寄存点异常';
   return undefined;
 }
