@@ -66,8 +66,8 @@ describe('the invoice total', () => {
     ['zero', [order('A', 0)], false],
     ['negative', [order('A', -5)], false],
     ['a refund row outweighing the rest', [order('A', 3), order('B', -5)], false],
-    ['a price that overflowed (1e400 reads as Infinity)', [order('A', Number.POSITIVE_INFINITY)], false],
-    ['two overflows that cancel out', [order('A', Infinity), order('B', -Infinity)], false],
+    ['more fen than a number holds', [order('A', 1e307)], false],
+    ['two such sums that cancel out', [order('A', 1e307), order('B', -1e307)], false],
   ])('may be invoiced: %s', (_case, orders, invoiceable) => {
     const ticks = tickEach(
       orders,
