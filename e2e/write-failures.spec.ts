@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   type AppFixtures,
   atRest,
@@ -44,12 +44,18 @@ const title = (page: Page) => top(page).locator('.adm-nav-bar-title');
 const navPages = (page: Page) => page.locator('[data-nav-page]');
 const loadingOverlay = (page: Page) => page.locator('.adm-toast-loading');
 
-/** Back on the order list tab, the order's card showing `status`. */
-async function onOrderList(page: Page, orderNo: string, status: string) {
+/** "退款申请成功", then the order list tab with the order's card "退款中". */
+const refunded = (orderNo: string) => async (page: Page) => {
+  await expect(toast(page, '退款申请成功')).toBeVisible();
   await expect(navPages(page)).toHaveCount(0);
   await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
-  await expect(orderCard(page, orderNo).locator('.orders-status')).toHaveText(status);
-}
+  await expect(orderCard(page, orderNo).locator('.orders-status')).toHaveText('退款中');
+};
+
+/** The button that sent takes taps again. */
+const usableAgain = (button: (page: Page) => Locator) => async (page: Page) => {
+  await expect(button(page)).not.toHaveAttribute('aria-disabled');
+};
 
 const localTiles = (page: Page) => page.locator('[data-local-photo]');
 const handInButton = (page: Page) => detailPage(page, HAND_IN).locator('.detail-main-button');
@@ -142,10 +148,7 @@ const WRITES: readonly Write[] = [
     async kept(page) {
       await expect(detailBadge(page, RUNNING)).toHaveText('寄存中');
     },
-    async undone(page) {
-      await expect(detailBadge(page, RUNNING)).toHaveText('寄存中');
-      await expect(pickUpButton(page)).not.toHaveAttribute('aria-disabled');
-    },
+    undone: usableAgain(pickUpButton),
     async done(page) {
       await expect(toast(page, '取件成功')).toBeVisible();
       await expect(detailPage(page, RUNNING).locator('.detail-status')).toHaveText('已完成');
@@ -172,13 +175,8 @@ const WRITES: readonly Write[] = [
       await expect(title(page)).toHaveText('取消原因');
       await expect(top(page).getByRole('radio', { name: '行程有变' })).toHaveAttribute('aria-checked', 'true');
     },
-    async undone(page) {
-      await expect(reasonSubmit(page)).not.toHaveAttribute('aria-disabled');
-    },
-    async done(page) {
-      await expect(toast(page, '退款申请成功')).toBeVisible();
-      await onOrderList(page, CANCELLABLE, '退款中');
-    },
+    undone: usableAgain(reasonSubmit),
+    done: refunded(CANCELLABLE),
   },
   {
     name: 'the full refund',
@@ -204,13 +202,8 @@ const WRITES: readonly Write[] = [
       await expect(top(page).locator('[data-reason-row]')).toContainText('订单没问题，商家拒接');
       await expect(describeBox(page)).toHaveValue(DESCRIPTION);
     },
-    async undone(page) {
-      await expect(fullRefundSubmit(page)).not.toHaveAttribute('aria-disabled');
-    },
-    async done(page) {
-      await expect(toast(page, '退款申请成功')).toBeVisible();
-      await onOrderList(page, HAND_IN, '退款中');
-    },
+    undone: usableAgain(fullRefundSubmit),
+    done: refunded(HAND_IN),
   },
   {
     name: 'the evaluation',
@@ -238,9 +231,7 @@ const WRITES: readonly Write[] = [
       await expect(page.locator('.evaluate-label', { hasText: '位置偏僻' })).toHaveAttribute('aria-pressed', 'true');
       await expect(evaluationText(page)).toHaveValue(EVALUATION_TEXT);
     },
-    async undone(page) {
-      await expect(evaluateSubmit(page)).not.toHaveAttribute('aria-disabled');
-    },
+    undone: usableAgain(evaluateSubmit),
     async done(page) {
       await expect(toast(page, '评价成功')).toBeVisible();
       await expect(navPages(page)).toHaveCount(0);
