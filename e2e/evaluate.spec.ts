@@ -167,7 +167,7 @@ test.describe('evaluating an order', () => {
     await expect(pagesAbove(page)).toHaveCount(0);
   });
 
-  test('each evaluation shows its own order; a failed load stays loading and rates nothing', async ({
+  test('each evaluation shows its own order; a failed load offers a retry in the card’s place and rates nothing', async ({
     page,
     openApp,
     standIn,
@@ -180,12 +180,27 @@ test.describe('evaluating an order', () => {
 
     await standIn.script({ path: DETAIL, malformed: 'not-json' });
     await openEvaluation(page, FINISHED);
-    await expect(page.locator('.evaluate-card-loading')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests(DETAIL)).length).toBe(2);
+    const failed = page.locator('.evaluate-card-failed');
+    await expect(failed).toContainText('无网络连接');
+    await expect(page.locator('.evaluate-card-loading')).toHaveCount(0);
     await expect(page.locator('.evaluate-card')).toHaveCount(0);
+    // the rest of the page is drawn as before the load
     await expect(scoreText(page)).toHaveText('期待点评');
+    await expect(labels(page)).toHaveText(['环境糟糕', '位置偏僻', '态度恶劣', '存在安全隐患']);
     await submit(page).click();
     await expect(page.getByText('您忘记打分啦~')).toBeVisible();
     expect(await standIn.requests(EVALUATE)).toEqual([]);
+
+    // a refusal shows its msg in the card's place
+    await standIn.script({ path: DETAIL, code: 500, msg: '服务繁忙' });
+    await failed.getByRole('button', { name: '点击重试' }).click();
+    await expect(failed).toContainText('服务繁忙');
+
+    await failed.getByRole('button', { name: '点击重试' }).click();
+    await expect(page.locator('.evaluate-card-name')).toHaveText('静安寺寄存点');
+    await expect(failed).toHaveCount(0);
+    await expect.poll(() => shownScore(page)).toBe(5);
+    await expect(scoreText(page)).toHaveText(PRAISE);
+    expect(await standIn.requests(DETAIL)).toHaveLength(4);
   });
 });

@@ -167,6 +167,37 @@ export async function holdAnswers(page: Page, path: string) {
   return { arrived: () => arrived, release };
 }
 
+/** The next request to `path` fails as a dropped connection does: the stand-in never sees it. */
+export async function dropNextRequest(page: Page, path: string): Promise<void> {
+  await page.route(
+    (url) => url.pathname === path,
+    (route) => route.abort('connectionreset'),
+    { times: 1 },
+  );
+}
+
+/**
+ * The next request to `path` reaches the stand-in, which does its work and answers, but the answer never
+ * reaches the page, which waits for it until its own time-out. `served` settles once the stand-in has
+ * answered.
+ */
+export async function loseNextAnswer(page: Page, path: string): Promise<{ served: Promise<void> }> {
+  let answered!: () => void;
+  const served = new Promise<void>((resolve) => {
+    answered = resolve;
+  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      await route.fetch();
+      answered();
+      // the answer is kept from the page for good: once the page has given up, it has nowhere to go
+    },
+    { times: 1 },
+  );
+  return { served };
+}
+
 /**
  * Changes every answer to `path` (the stand-in's real one) before the page reads it: `change` gets
  * the answer's JSON and alters it in place. For server data the stand-in never sends.

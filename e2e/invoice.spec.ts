@@ -130,6 +130,30 @@ test.describe('choosing orders', () => {
     await expect(top(page).getByText('发票金额')).toHaveCount(0);
   });
 
+  // rows of the server's own data whose sum is no amount to invoice: refused as a total of 0 is
+  for (const [name, prices] of [
+    ['negative', '10, -15.5'],
+    ['non-finite (1e307 yuan is more fen than a number holds)', '1e307, 15.5'],
+  ] as const) {
+    test(`a ${name} total is refused as no total is; nothing is sent`, async ({ page, openApp, standIn }) => {
+      const rows = prices
+        .split(', ')
+        .map((price, i) => `{"order_num":"${[TEN, FIFTEEN_HALF][i]}","status":2,"pay_price":${price}}`);
+      await standIn.script({
+        path: '/app/v1/order/invoice',
+        rawBody: `{"code":200,"msg":"ok","currentTime":${Math.floor(Date.now() / 1000)},"data":{"order":[${rows.join(',')}]}}`,
+      });
+      await openApp(FIRST_USER);
+      await chooseOrders(page);
+      await orderRow(page, TEN).click();
+      await orderRow(page, FIFTEEN_HALF).click();
+      await nextButton(page).click();
+      await expect(page.getByText('请勾选需要开具发票的订单（可多选）')).toBeVisible();
+      await expect(top(page).getByText('发票金额')).toHaveCount(0);
+      expect(await standIn.requests(APPLY)).toEqual([]);
+    });
+  }
+
   test('the empty views of a user with nothing to invoice', async ({ page, openApp }) => {
     await openApp(NOTHING_YET);
     await openHubFromUserCentre(page);

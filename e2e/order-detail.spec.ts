@@ -402,6 +402,32 @@ test.describe('hand-in and pick-up', () => {
     });
   }
 
+  test('while "提交中..." the photos can neither be deleted nor added; the ones sent are the proof', async ({
+    page,
+    standIn,
+  }) => {
+    await openWithPhoto(page);
+    await addPhoto(page);
+    const names = await localTiles(page).evaluateAll((tiles) => tiles.map((t) => t.getAttribute('data-local-photo')));
+    const upload = await holdAnswers(page, UPLOAD);
+    await page.locator('.detail-main-button', { hasText: '确认寄存' }).click();
+    await expect.poll(upload.arrived).toBe(1);
+    // a photo ready in the camera would come at once if the add tile took the tap
+    await callSim(page, 'camera', 'photo');
+    for (const target of [localTiles(page).first().getByText('删除'), addTile(page)]) {
+      await expect(target).toHaveAttribute('aria-disabled', 'true');
+      await tapAt(page, target);
+    }
+    await expect(localTiles(page)).toHaveCount(2);
+    expect(await readSim<unknown[]>(page, 'camera', 'calls')).toHaveLength(2);
+    upload.release();
+    await expect(toast(page, '寄存成功')).toBeVisible();
+    const [handIn] = (await standIn.requests(HAND_IN)).map((r) => r.body as { images: string });
+    const saved = handIn?.images.split(',') ?? [];
+    expect(saved.map((url, i) => url.endsWith(`-${names[i]}`))).toEqual([true, true]);
+    await expect(detailPage(page, WAITING).locator('[data-stored-photo]')).toHaveCount(2);
+  });
+
   test('a refused hand-in shows its msg and keeps the photos; the next try sends again', async ({ page, standIn }) => {
     await openWithPhoto(page);
     await standIn.script({ path: HAND_IN, code: 500, msg: '服务繁忙，请稍后再试' });

@@ -1,7 +1,7 @@
 import { readApiResponse } from '../../models/api-response';
 import type { JsonObject } from '../../models/json';
 import { type ApiClient, createApiClient } from './api-client';
-import { AppException, NoNetworkException } from './errors';
+import { AppException, NoNetworkException, TransportException } from './errors';
 
 /** Why an operation gave no value: the server said no, or the request or its answer failed. */
 export type Reason =
@@ -59,6 +59,25 @@ export async function request<T>(
   } catch (error) {
     return failed(error);
   }
+}
+
+/**
+ * How a request failed: nothing was sent (no network), no answer came (a dropped connection or a
+ * time-out), or the answer could not be read (an HTTP status, not JSON, a malformed head).
+ */
+export type FailureKind = 'noNetwork' | 'noAnswer' | 'badAnswer';
+
+export function failureKind(error: unknown): FailureKind {
+  if (error instanceof NoNetworkException) return 'noNetwork';
+  return error instanceof TransportException ? 'noAnswer' : 'badAnswer';
+}
+
+/**
+ * A write that failed after it may have reached the server: the answer was lost or unreadable, so only
+ * a fresh read of the record tells whether the server did it. Not a refusal, nor a request never sent.
+ */
+export function outcomeUnknown(result: Result<unknown>): boolean {
+  return !result.ok && result.reason.kind === 'failed' && !result.reason.noNetwork;
 }
 
 /** Runs work that is not an API request (a remote file, storage); a throw is the failure. */

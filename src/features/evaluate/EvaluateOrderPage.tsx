@@ -1,12 +1,13 @@
 import { Rate, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
+import { LoadFailed } from '../../components/LoadFailed';
 import { NetImage } from '../../components/NetImage';
 import { showInfoToast, showSuccessToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
-import { useOrderEntry } from '../../core/server-data';
+import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
 import { backToTab, useMounted } from '../../navigation';
 import { startSoon } from '../../util/soon';
@@ -52,12 +53,14 @@ function OrderCard({ order }: { order: OrderDetail }) {
 
 /**
  * "订单评价" for order `orderNo`: the point it was stored at, stars in halves, labels that match the
- * rating and a text. Until the order has arrived its card is a spinner (also after a failed load).
- * Once it has, the stars start at five unless the user has rated already. One evaluation is sent per
- * decision; after "评价成功" the app returns to the order list.
+ * rating and a text. Until the order has arrived its card is a spinner, after a failed load the failure
+ * with a retry; the rest of the page is there all along. Once the order has arrived, the stars start at
+ * five unless the user has rated already. One evaluation is sent per decision; after "评价成功" the app
+ * returns to the order list.
  */
 export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
   const order = useOrderEntry(orderNo)?.detail;
+  const failure = useOrderFailure(orderNo);
   const mounted = useMounted();
   const [rating, setRating] = useState({ score: 0, text: UNRATED_TEXT });
   const score = useRef(0);
@@ -65,16 +68,15 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
   const typed = useRef('');
   const [gate, sendState] = useSubmitGate();
 
-  useEffect(() => {
-    const loadEvaluatedOrder = async () => {
-      const loaded = await fetchOrderDetail(orderNo);
-      // Five stars only while the user has not rated meanwhile.
-      if (!loaded.ok || !mounted.current || score.current !== 0) return;
-      score.current = START_SCORE;
-      setRating({ score: START_SCORE, text: pickPraiseText() });
-    };
-    return startSoon(() => void loadEvaluatedOrder());
-  }, [orderNo, mounted]);
+  const loadEvaluatedOrder = async () => {
+    const loaded = await fetchOrderDetail(orderNo);
+    // Five stars only while the user has not rated meanwhile.
+    if (!loaded.ok || !mounted.current || score.current !== 0) return;
+    score.current = START_SCORE;
+    setRating({ score: START_SCORE, text: pickPraiseText() });
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per order; a retry loads again
+  useEffect(() => startSoon(() => void loadEvaluatedOrder()), [orderNo]);
 
   const onScoreChanged = (value: number) => {
     const v = boundScore(value);
@@ -102,7 +104,7 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
         content: evaluationContent(typed.current, rating.text),
         label: joinedLabels(rating.score, selected),
       });
-      if (sent !== true) return false;
+      if (!sent) return false;
       // The button stays locked: the order is evaluated.
       void showSuccessToast('评价成功');
       void reloadOrderList();
@@ -116,6 +118,10 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
     <PageFrame title="订单评价" className="evaluate-page">
       {order?.merchant_id ? (
         <OrderCard order={order} />
+      ) : failure ? (
+        <div className="evaluate-card-failed">
+          <LoadFailed msg={failure.msg} onRetry={() => void loadEvaluatedOrder()} />
+        </div>
       ) : (
         <div className="evaluate-card-loading">
           <SpinLoading color="primary" style={{ '--size': '20px' }} />

@@ -29,10 +29,14 @@ describe('sending the evaluation', () => {
     ]);
   });
 
-  it('a broken answer ends the overlay, is logged and gives nothing', async () => {
+  it('a broken answer is told and logged; the order asked again is not evaluated, so false', async () => {
     await h.standIn.script({ path: EVALUATE, malformed: 'no-currentTime' });
-    expect(await postEvaluation(evaluation)).toBeUndefined();
-    expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
+    expect(await postEvaluation(evaluation)).toBe(false);
+    expect(h.toasts).toEqual([
+      { kind: 'loading', text: '' },
+      { kind: 'toast', text: '提交失败，请重试' },
+    ]);
     expect(h.logs.some((l) => l.includes('Something really unknown: '))).toBe(true);
+    expect((await h.standIn.requests('/app/v1/order/detail')).map((r) => r.query)).toEqual([{ orderNo: FINISHED }]);
   });
 });

@@ -1,5 +1,6 @@
-import { holdLoadingOverlay, reportOutcome } from '../../components/operation';
+import { runWrite } from '../../components/operation';
 import { noData, request } from '../../core/net';
+import { orderNowShows } from '../orders';
 
 export interface Evaluation {
   orderNo: string;
@@ -11,13 +12,12 @@ export interface Evaluation {
 }
 
 /**
- * Sends the evaluation under a loading overlay without text. True on code 200; a refusal shows its
- * msg in the plain toast and gives false; a failure is logged and gives undefined.
+ * Sends the evaluation under a loading overlay without text. True on code 200, and when the order,
+ * loaded again after a lost answer, is evaluated; a refusal shows its msg in the plain toast.
  */
-export async function postEvaluation(evaluation: Evaluation): Promise<boolean | undefined> {
-  const overlay = holdLoadingOverlay();
-  const sent = await request((c) => c.post('/app/v2/order/evaluate', { ...evaluation }), { read: noData });
-  if (!reportOutcome(sent, 'plain')) overlay.end();
-  if (sent.ok) return true;
-  return sent.reason.kind === 'refused' ? false : undefined;
+export function postEvaluation(evaluation: Evaluation): Promise<boolean> {
+  return runWrite(() => request((c) => c.post('/app/v2/order/evaluate', { ...evaluation }), { read: noData }), {
+    loading: '',
+    recheck: () => orderNowShows(evaluation.orderNo, (o) => o.is_evaluate === 1),
+  });
 }

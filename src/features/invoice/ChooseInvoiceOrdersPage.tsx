@@ -11,6 +11,7 @@ import {
   allTicked,
   chosenOrderNumbers,
   invoiceTotalText,
+  isInvoiceableTotal,
   isTicked,
   selectedInvoiceTotalFen,
   type Ticks,
@@ -47,7 +48,7 @@ export function ChooseInvoiceOrdersPage() {
 
   const next = () => {
     if (orders.length === 0) return;
-    if (totalFen === 0) {
+    if (!isInvoiceableTotal(totalFen)) {
       void showInfoToast('请勾选需要开具发票的订单（可多选）');
       return;
     }

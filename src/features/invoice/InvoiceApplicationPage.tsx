@@ -123,7 +123,7 @@ export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceAppli
     hideKeyboard();
     await gate.run(async () => {
       const done = await applyInvoice(applicationBody(f, amountFen, orderNumbers));
-      if (done !== true) return false;
+      if (!done) return false;
       void showSuccessToast('申请成功！电子发票将在3个工作日内发送至预留邮箱，请注意查收！');
       return true;
     });

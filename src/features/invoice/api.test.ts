@@ -101,7 +101,7 @@ describe('applyInvoice', () => {
     expect((await fetchInvoiceableOrders()).map((o) => o.order_num)).not.toContain(TEN);
   });
 
-  it('a refusal gives false with its msg in place of the overlay; a failure gives nothing', async () => {
+  it('a refusal gives false with its msg in place of the overlay; a failure is told, the orders asked again', async () => {
     await h.login();
     expect(await applyInvoice(applicationBody(form, 2500, [TEN, FIFTEEN_HALF]))).toBe(false);
     expect(h.toasts).toEqual([
@@ -110,11 +110,23 @@ describe('applyInvoice', () => {
     ]);
     h.toasts = [];
     await h.standIn.script({ path: '/app/v2/invoice/apply', httpStatus: 502 });
-    expect(await applyInvoice(applicationBody(form, 2550, [TEN, FIFTEEN_HALF]))).toBeUndefined();
+    expect(await applyInvoice(applicationBody(form, 2550, [TEN, FIFTEEN_HALF]))).toBe(false);
     expect(h.toasts).toEqual([
       { kind: 'loading', text: '' },
-      { kind: 'dismiss', text: '' },
+      { kind: 'toast', text: '提交失败，请重试' },
     ]);
     expect(h.logs.some((l) => l.includes('Unknown exception: '))).toBe(true);
+    // the orders are still open, so the application was not taken
+    expect(await h.standIn.requests('/app/v1/order/invoice')).toHaveLength(1);
+
+    // an application taken by the server whose answer went missing counts as done
+    h.toasts = [];
+    await h.standIn.script({ path: '/app/v1/order/invoice', data: { order: [] } });
+    await h.standIn.script({ path: '/app/v2/invoice/apply', httpStatus: 500 });
+    expect(await applyInvoice(applicationBody(form, 2550, [TEN, FIFTEEN_HALF]))).toBe(true);
+    expect(h.toasts).toEqual([
+      { kind: 'loading', text: '' },
+      { kind: 'toast', text: '提交失败，请重试' },
+    ]);
   });
 });

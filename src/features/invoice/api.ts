@@ -1,4 +1,4 @@
-import { loadForUser, reportOutcome, runOperation } from '../../components/operation';
+import { loadForUser, reportOutcome, runWrite } from '../../components/operation';
 import { noData, type Result, request } from '../../core/net';
 import {
   hasData,
@@ -31,16 +31,21 @@ export async function removeInvoiceTitle(id: number): Promise<boolean> {
   return removed.ok;
 }
 
-/** The paid orders not yet invoiced; a success without "data" counts as a failure. */
-export function fetchInvoiceableOrders(): Promise<InvoiceableOrder[]> {
-  return userList('invoiceable orders', () =>
+/** The paid orders not yet invoiced, undefined when they could not be loaded; a success without "data" fails. */
+function loadInvoiceableOrders(): Promise<InvoiceableOrder[] | undefined> {
+  return loadForUser('invoiceable orders', () =>
     request((c) => c.get('/app/v1/order/invoice'), {
       read: (data) => {
         if (!hasData(data)) throw new TypeError('the invoiceable orders answer has no "data"');
-        return readInvoiceableOrders(data);
+        return readInvoiceableOrders(data) ?? [];
       },
     }),
   );
+}
+
+/** The paid orders not yet invoiced; empty when they could not be loaded. */
+export async function fetchInvoiceableOrders(): Promise<InvoiceableOrder[]> {
+  return (await loadInvoiceableOrders()) ?? [];
 }
 
 /** Every invoice the user applied for, as the server orders them. */
@@ -48,14 +53,20 @@ export function fetchInvoiceRecords(): Promise<Invoice[]> {
   return userList('invoice records', () => request((c) => c.get('/app/v2/invoice/record'), { read: readInvoices }));
 }
 
+/** After a lost answer: the application went through when none of its orders is invoiceable any more. */
+async function invoicedMeanwhile(orderNumbers: readonly string[]): Promise<boolean> {
+  const open = await loadInvoiceableOrders();
+  return open !== undefined && !open.some((o) => o.order_num !== undefined && orderNumbers.includes(o.order_num));
+}
+
 /**
- * Sends an application under a loading overlay without text: true when accepted, false on a refusal
- * (its msg in a plain toast), undefined when the request failed.
+ * Sends an application under a loading overlay without text: true when accepted (also when the
+ * invoiceable orders, asked again after a lost answer, show it taken); a refusal shows its msg in a
+ * plain toast.
  */
-export async function applyInvoice(body: ApplicationBody): Promise<boolean | undefined> {
-  const sent = await runOperation(() => request((c) => c.post('/app/v2/invoice/apply', body), { read: noData }), {
+export function applyInvoice(body: ApplicationBody): Promise<boolean> {
+  return runWrite(() => request((c) => c.post('/app/v2/invoice/apply', body), { read: noData }), {
     loading: '',
+    recheck: () => invoicedMeanwhile(body.order_list),
   });
-  if (sent.ok) return true;
-  return sent.reason.kind === 'refused' ? false : undefined;
 }

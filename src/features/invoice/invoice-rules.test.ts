@@ -10,6 +10,7 @@ import {
   invoiceFormProblem,
   invoiceOrderNumbers,
   invoiceTotalText,
+  isInvoiceableTotal,
   isValidEmail,
   selectedInvoiceTotalFen,
   type Ticks,
@@ -57,6 +58,22 @@ describe('the invoice total', () => {
     expect(selectedInvoiceTotalFen(orders, ticks)).toBe(fen);
     expect(invoiceTotalText(fen)).toBe(text);
     expect(chosenOrderNumbers(orders, ticks)).toEqual(numbers);
+  });
+
+  it.each([
+    ['a positive total', [order('A', 10), order('B', 15.5)], true],
+    ['a fen', [order('A', 0.01)], true],
+    ['zero', [order('A', 0)], false],
+    ['negative', [order('A', -5)], false],
+    ['a refund row outweighing the rest', [order('A', 3), order('B', -5)], false],
+    ['more fen than a number holds', [order('A', 1e307)], false],
+    ['two such sums that cancel out', [order('A', 1e307), order('B', -1e307)], false],
+  ])('may be invoiced: %s', (_case, orders, invoiceable) => {
+    const ticks = tickEach(
+      orders,
+      orders.map((_, i) => i),
+    );
+    expect(isInvoiceableTotal(selectedInvoiceTotalFen(orders, ticks))).toBe(invoiceable);
   });
 
   it('"全选" ticks every row, a second time none; ticking each row one by one ticks "全选"', () => {

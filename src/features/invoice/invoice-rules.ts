@@ -58,6 +58,14 @@ export function selectedInvoiceTotalFen(orders: readonly InvoiceableOrder[], tic
   return chosenOrders(orders, ticks).reduce((sum, o) => sum + toFen(o.pay_price ?? 0), 0);
 }
 
+/**
+ * Whether a total may be invoiced: more than nothing and a real amount. A negative or non-finite sum
+ * (rows of odd server data) is refused as an empty one is.
+ */
+export function isInvoiceableTotal(fen: number): boolean {
+  return Number.isFinite(fen) && fen > 0;
+}
+
 /** The total on the "下一步" button: 2550 → "25.5", 2500 → "25.0". */
 export function invoiceTotalText(fen: number): string {
   return realText(fromFen(fen));

@@ -37,7 +37,7 @@ function ReasonForm({ order }: { order: OrderDetail }) {
     if (!sure || !mounted.current) return;
     await gate.run(async () => {
       const sent = await requestRefund({ order_num: orderNum, reason: chosen.text });
-      if (!sent.ok) return false;
+      if (!sent) return false;
       finishRefund(() => mounted.current);
       return true;
     });

@@ -84,7 +84,7 @@ function RefundForm({ order }: { order: OrderDetail }) {
       }
       if (!mounted.current) return false;
       const sent = await requestFullRefund(fullRefundBody(orderNum, reason, urls, description));
-      if (!sent.ok) return false;
+      if (!sent) return false;
       finishRefund(() => mounted.current);
       return true;
     });

@@ -1,13 +1,13 @@
-import { runOperation } from '../../components/operation';
+import { runWrite } from '../../components/operation';
 import { showSuccessToast } from '../../components/overlay';
-import { noData, type Result, request } from '../../core/net';
+import { noData, request } from '../../core/net';
 import { reportEvent } from '../../core/report/report';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { backToTab } from '../../navigation';
 import { miniProgramShareMessage, shareToWeChat } from '../../platform/wechat';
 import { settings } from '../../settings';
-import { reloadOrderList } from '../orders';
+import { orderNowShows, reloadOrderList } from '../orders';
 import { orderSharePath } from './order-change-rules';
 
 const REFUND_DONE_TEXT = '退款申请成功';
@@ -25,18 +25,23 @@ export interface FullRefundBody extends RefundBody {
   describe: string;
 }
 
-/** Cancels with the server's fee; no overlay, a refusal's msg in the error toast. */
-export function requestRefund(body: RefundBody): Promise<Result<undefined>> {
-  return runOperation(() => request((c) => c.post('/app/v2/order/refund', { ...body }), { read: noData }), {
+/** A refund whose answer was lost went through when the order has become "退款中". */
+const refunding = (orderNum: string) => () => orderNowShows(orderNum, (o) => o.status === 4);
+
+/** Cancels with the server's fee; no overlay, a refusal's msg in the error toast. True when accepted. */
+export function requestRefund(body: RefundBody): Promise<boolean> {
+  return runWrite(() => request((c) => c.post('/app/v2/order/refund', { ...body }), { read: noData }), {
     refusal: 'error',
+    recheck: refunding(body.order_num),
   });
 }
 
-/** The merchant-fault full refund under "提交中"; a refusal's msg in the error toast. */
-export function requestFullRefund(body: FullRefundBody): Promise<Result<undefined>> {
-  return runOperation(() => request((c) => c.post('/app/v2/order/refund/full', { ...body }), { read: noData }), {
+/** The merchant-fault full refund under "提交中"; a refusal's msg in the error toast. True when accepted. */
+export function requestFullRefund(body: FullRefundBody): Promise<boolean> {
+  return runWrite(() => request((c) => c.post('/app/v2/order/refund/full', { ...body }), { read: noData }), {
     loading: '提交中',
     refusal: 'error',
+    recheck: refunding(body.order_num),
   });
 }
 

@@ -88,7 +88,7 @@ export async function uploadRefundVouchers(
     overlay.end();
     return uploaded.value;
   }
-  if (!reportOutcome(uploaded, 'error')) {
+  if (!reportOutcome(uploaded, 'error', UPLOAD_FAILED_TEXT)) {
     overlay.end();
     void showErrorToast(UPLOAD_FAILED_TEXT);
   }

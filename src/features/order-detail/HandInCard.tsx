@@ -39,6 +39,8 @@ export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: Hand
   const { title, hint, button } = handInTexts(order.status);
   const waiting = order.status === 0;
   const ready = handIn.photos.length > 0;
+  // the photos being sent stay as they are
+  const locked = handIn.submitState !== 'idle';
   return (
     <div className="detail-card detail-hand-in">
       <div className="detail-hand-in-head">
@@ -51,13 +53,18 @@ export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: Hand
             {handIn.photos.map((photo) => (
               <div key={photo.path} className="detail-tile" data-local-photo={fileName(photo.path)}>
                 <img className="detail-tile-img" src={photo.url} alt="" />
-                <TapArea className="detail-tile-delete" onTap={() => handIn.removePhoto(photo)}>
+                <TapArea className="detail-tile-delete" disabled={locked} onTap={() => handIn.removePhoto(photo)}>
                   删除
                 </TapArea>
               </div>
             ))}
             {handIn.photos.length < MAX_HAND_IN_PHOTOS && (
-              <TapArea className="detail-tile detail-tile-add" aria-label="拍照上传" onTap={handIn.addPhoto}>
+              <TapArea
+                className="detail-tile detail-tile-add"
+                aria-label="拍照上传"
+                disabled={locked}
+                onTap={handIn.addPhoto}
+              >
                 <img className="detail-tile-img" src={uploadPic} alt="" />
               </TapArea>
             )}

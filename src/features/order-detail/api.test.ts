@@ -32,12 +32,12 @@ describe('the hand-in and pick-up requests', () => {
   it('the hand-in sends the addresses joined by "," in their order', async () => {
     await h.login();
     const urls = ['http://127.0.0.1/img/a.jpg', 'http://127.0.0.1/img/b.jpg'];
-    expect((await saveHandInImages(WAITING, urls)).ok).toBe(true);
+    expect(await saveHandInImages(WAITING, urls)).toBe(true);
     expect((await h.standIn.requests('/app/v2/order/uploadimg')).map((r) => r.body)).toEqual([
       { orderNo: WAITING, images: 'http://127.0.0.1/img/a.jpg,http://127.0.0.1/img/b.jpg' },
     ]);
     // the order now holds them
-    expect((await saveHandInImages(WAITING, urls)).ok).toBe(false);
+    expect(await saveHandInImages(WAITING, urls)).toBe(false);
     expect(h.toasts.at(-1)).toEqual({ kind: 'toast', text: '当前订单不可寄存' });
   });
 });

@@ -37,12 +37,12 @@ async function submitHandInPhotos(
   // Every photo needs its stored address: a short answer is a failed upload, and the photos stay.
   if (!uploaded.ok) {
     overlay.end();
-    if (!reportOutcome(uploaded, 'info')) void showInfoToast(UPLOAD_FAILED);
+    if (!reportOutcome(uploaded, 'info', UPLOAD_FAILED)) void showInfoToast(UPLOAD_FAILED);
     return false;
   }
   const saved = await saveHandInImages(orderNo, uploaded.value);
   overlay.end();
-  if (!saved.ok) return false;
+  if (!saved) return false;
   void showSuccessToast('寄存成功');
   void fetchOrderDetail(orderNo);
   return true;
@@ -53,7 +53,7 @@ export interface HandIn {
   /** The add tile: the lock check, the camera permission, the arrival question, the camera. */
   addPhoto(): void;
   removePhoto(photo: LocalPhoto): void;
-  /** "确认寄存". */
+  /** "确认寄存"; from the tap on, the photos can neither be added nor removed. */
   submit(): void;
   /** "结束寄存". */
   pickUp(): void;
@@ -70,8 +70,11 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
   const [submitGate, submitState] = useSubmitGate();
   const [pickUpGate, pickUpState] = useSubmitGate();
 
+  // The photos sent are the ones shown: none comes or goes from "确认寄存" on.
+  const photosLocked = () => submitGate.state !== 'idle';
+
   const addPhoto = async () => {
-    if (adding.current) return;
+    if (adding.current || photosLocked()) return;
     adding.current = true;
     try {
       if (!checkOrderFeature(order, orderNo, 'upload')) return;
@@ -90,7 +93,7 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
         arrived.current = true;
       }
       const photo = await captureLuggagePhoto();
-      if (photo && mounted.current)
+      if (photo && mounted.current && !photosLocked())
         setPhotos((shown) => (shown.length < MAX_HAND_IN_PHOTOS ? [...shown, photo] : shown));
     } catch (error) {
       print(failureLine(error));
@@ -102,7 +105,9 @@ export function useHandIn(order: OrderDetail, orderNo: string): HandIn {
   return {
     photos,
     addPhoto: () => void addPhoto(),
-    removePhoto: (photo) => setPhotos((shown) => shown.filter((p) => p !== photo)),
+    removePhoto: (photo) => {
+      if (!photosLocked()) setPhotos((shown) => shown.filter((p) => p !== photo));
+    },
     submit: () => void submitGate.run(() => submitHandInPhotos(order, orderNo, photos)),
     pickUp: () =>
       void pickUpGate.run(async () => {

@@ -39,3 +39,12 @@ export async function fetchOrderDetail(orderNo: string): Promise<Result<OrderDet
   }
   return loaded.ok ? { ok: true, value: loaded.value.detail } : loaded;
 }
+
+/**
+ * Loads the order again after a write whose outcome is unknown; true when it loaded and `shows` finds
+ * the write in it (the refund under way, the evaluation kept …).
+ */
+export async function orderNowShows(orderNo: string, shows: (order: OrderDetail) => boolean): Promise<boolean> {
+  const loaded = await fetchOrderDetail(orderNo);
+  return loaded.ok && shows(loaded.value);
+}

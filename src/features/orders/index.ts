@@ -1,3 +1,3 @@
 export { fetchAllOrders, reloadOrderList } from './api';
-export { fetchOrderDetail } from './detail-api';
+export { fetchOrderDetail, orderNowShows } from './detail-api';
 export { copyOrderNo } from './order-actions';
