@@ -34,6 +34,24 @@ test.describe('dialog sizes', () => {
     expect(await dialogBox(page, consent)).toMatchObject({ width: 300, height: 430 });
   });
 
+  test('the update dialog is 300 × 400', async ({ page, openApp, standIn }) => {
+    const release = { version: '1.1.0', number: 99, address: 'https://127.0.0.1/config/vemra_v1.1.0.apk' };
+    await standIn.script({
+      path: '/config/version.json',
+      data: { env: 'prod', android: { ...release, mandatory: false, content: ['1. 新增城市切换'] }, white_list: [] },
+    });
+    await openApp();
+    expect(await dialogBox(page, page.locator('.update-dialog'))).toMatchObject({ width: 300, height: 400 });
+  });
+
+  test('the order list’s overdue dialog is 325 × 183', async ({ page, openApp, standIn }) => {
+    await standIn.setClock(DEMO_NOW);
+    await openOrderList(page, openApp);
+    await page.locator('[data-order-no="202612271106331024"]').getByText('查看详情').click();
+    const text = page.getByText('订单已超时，请补缴费用。若您已取走行李，请点击“已取走”');
+    expect(await dialogBox(page, text)).toMatchObject({ width: 325, height: 183 });
+  });
+
   test('logout 325 × 163, log-off 325 × 160', async ({ page, openApp }) => {
     await openApp(LOGGED_IN);
     await tab(page, '我的').click();
