@@ -4,11 +4,14 @@ import {
   expect,
   holdAnswers,
   LOGGED_IN,
+  logIn,
   readSim,
   runClockUntilVisible,
   stopClock,
   tab,
+  tapAt,
   test,
+  toast,
 } from './fixtures';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -84,7 +87,7 @@ test.describe('SMS-code login', () => {
     expect(await stored(page, 'token')).toBeNull();
   });
 
-  test('closing the page while the code request runs leaves no countdown; reopened it shows the number', async ({
+  test('closing the page while the code request runs leaves no countdown; reopened it starts empty', async ({
     page,
     openApp,
   }) => {
@@ -101,9 +104,37 @@ test.describe('SMS-code login', () => {
     await answered;
     await page.getByText('点击登录').click();
     await expect(page.getByText('获取验证码')).toBeVisible();
-    await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('13812345678');
+    await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('');
     // the answer came while the page was closed: no toast for it either
     await expect(page.getByText('发送成功')).toHaveCount(0);
+  });
+
+  test('after a logout the page starts empty: the last number is neither shown nor sent, and stays stored', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openApp();
+    await openLogin(page);
+    await logIn(page);
+    await expect(page.getByText('138****5678')).toBeVisible();
+    await page.getByText('设置').click();
+    await page.getByText('退出登录').click();
+    await page.getByRole('button', { name: '确认' }).click();
+    await page.getByText('点击登录').click();
+
+    const phone = page.getByPlaceholder('请输入手机号码');
+    await expect(phone).toHaveValue('');
+    await page.getByPlaceholder('请输入6位验证码').fill('123456');
+    await page.getByRole('checkbox', { name: '同意协议' }).click();
+    const login = page.getByRole('button', { name: '登 录' });
+    await expect(login).toHaveAttribute('aria-disabled', 'true');
+    await tapAt(page, login);
+    await page.getByText('获取验证码').click();
+    await expect(toast(page, '手机号不能为空')).toBeVisible();
+    expect(await standIn.requests('/app/v1/code')).toEqual([]);
+    expect((await standIn.requests('/app/v1/authcodelogin')).length).toBe(1);
+    expect(await stored(page, 'phone')).toBe('13812345678');
   });
 
   test('the dialling-code picker filters by initials and number; a pick shows its code', async ({ page, openApp }) => {
@@ -186,6 +217,38 @@ test.describe('user centre and settings', () => {
     await page.clock.runFor(300);
     await page.clock.resume();
     await expect.poll(() => readSim<boolean>(page, 'app', 'exited')).toBe(true);
+  });
+
+  test('after a successful log-off the page stays shut: "下一步" opens nothing and nothing is sent again', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openApp(LOGGED_IN);
+    await tab(page, '我的').click();
+    await page.getByText('设置').click();
+    await page.getByText('注销账号').click();
+    const next = page.getByText('下一步');
+    await next.click();
+    const confirm = page.getByRole('button', { name: '确认' });
+    await atRest(confirm);
+    await stopClock(page);
+    await confirm.click();
+    await runClockUntilVisible(page, page.getByText('注销完成！即将退出APP'));
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(16);
+        return page.getByRole('dialog').count();
+      })
+      .toBe(0);
+    // within the three seconds before the app ends, the user tries again
+    await next.click();
+    await page.clock.runFor(3100);
+    await page.clock.resume();
+    await expect.poll(() => readSim<boolean>(page, 'app', 'exited')).toBe(true);
+    await expect(page.getByText('注销账号会清空所有信息和数据，您是否确认注销？')).toHaveCount(0);
+    expect(await standIn.requests('/app/v2/user/logoff')).toHaveLength(1);
   });
 
   test('"关于我们" shows the logo picture, the version and the contacts', async ({ page, openApp }) => {

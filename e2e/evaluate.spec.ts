@@ -141,6 +141,11 @@ test.describe('evaluating an order', () => {
     await textBox(page).fill('好'.repeat(101));
     await expect(page.locator('.evaluate-text-count')).toHaveText('100/100');
     await expect(textBox(page)).toHaveValue('好'.repeat(100));
+    // an emoji family is one character, never cut apart
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+    await textBox(page).fill(`${'a'.repeat(99)}${family}${family}`);
+    await expect(textBox(page)).toHaveValue(`${'a'.repeat(99)}${family}`);
+    await expect(page.locator('.evaluate-text-count')).toHaveText('100/100');
     // typing into the middle of a nearly full box takes what fits and pushes nothing out
     await textBox(page).fill('好'.repeat(99));
     await textBox(page).evaluate((box: HTMLTextAreaElement) => box.setSelectionRange(10, 10));

@@ -1,5 +1,7 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { LoggedRequest, ScriptedAnswer } from '../stand-in/control-client';
+import { DEMO_DAY } from '../stand-in/data/orders';
+import { midnightOf } from '../stand-in/days';
 import { type StandIn, startStandIn } from '../stand-in/testing';
 
 /** The stand-in's test controls, reset before every test. */
@@ -277,6 +279,12 @@ export async function touchPath(
 export function touchLine(from: TouchPoint, dx: number, dy: number, steps: number): TouchPoint[] {
   return Array.from({ length: steps + 1 }, (_, i) => ({ x: from.x + (dx * i) / steps, y: from.y + (dy * i) / steps }));
 }
+
+/**
+ * 10:00 in Shanghai on the day the stand-in's demo orders are written for. The stand-in dates them from
+ * its clock's day, so a test that names their days sets its clock here before the app's first request.
+ */
+export const DEMO_NOW = midnightOf(DEMO_DAY) + 10 * 3600;
 
 /** The demo user 10001, logged in with a stored user and phone. */
 export const LOGGED_IN = {

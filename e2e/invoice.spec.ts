@@ -1,5 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, expect, holdAnswers, logIn, tab, test, touchLine, touchPath } from './fixtures';
+import { atRest, DEMO_NOW, expect, holdAnswers, logIn, tab, test, touchLine, touchPath } from './fixtures';
+
+// The demo orders' days as the texts here name them: the stand-in dates them from its clock's day.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.setClock(DEMO_NOW);
+});
 
 const userPrefs = (userId: string, phone: string) => ({
   token: userId,

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   atRest,
   callSim,
+  DEMO_NOW,
   detailPage,
   expect,
   holdAnswers,
@@ -14,6 +15,11 @@ import {
   test,
   toast,
 } from './fixtures';
+
+// The demo orders' days as the texts here name them: the stand-in dates them from its clock's day.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.setClock(DEMO_NOW);
+});
 
 const REFUND = '/app/v2/order/refund';
 const FULL = '/app/v2/order/refund/full';

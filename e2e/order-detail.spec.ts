@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   atRest,
   callSim,
+  DEMO_NOW,
   detailPage,
   expect,
   holdAnswers,
@@ -13,6 +14,11 @@ import {
   touchLine,
   touchPath,
 } from './fixtures';
+
+// The demo orders' days as the texts here name them: the stand-in dates them from its clock's day.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.setClock(DEMO_NOW);
+});
 
 const DETAIL = '/app/v1/order/detail';
 /** The demo user's orders: waiting at 外滩 with two suitcases, booked ahead at 虹桥, running at 人民广场. */
@@ -339,9 +345,11 @@ test.describe('hand-in and pick-up', () => {
   });
 
   test('the arrival and pick-up dialogs are 325 × 190; "确认到达" is bold', async ({ page }) => {
+    // the white box around the dialog's content, as the user sees it
     const size = async (dialog: Locator) => {
-      await atRest(dialog);
-      const box = await dialog.boundingBox();
+      const whole = page.locator('.adm-center-popup-body', { has: dialog });
+      await atRest(whole);
+      const box = await whole.boundingBox();
       return box && { width: Math.round(box.width), height: Math.round(box.height) };
     };
     await callSim(page, 'permissions', 'set', 'camera', 'granted');

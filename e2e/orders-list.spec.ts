@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   atRest,
   callSim,
+  DEMO_NOW,
   expect,
   frames,
   holdAnswers,
@@ -14,6 +15,11 @@ import {
   test,
   toast,
 } from './fixtures';
+
+// The demo orders' days as the texts here name them: the stand-in dates them from its clock's day.
+test.beforeEach(async ({ standIn }) => {
+  await standIn.setClock(DEMO_NOW);
+});
 
 const ORDERS = '/app/v1/order/all';
 const REMOVE = '/app/v1/order/remove';

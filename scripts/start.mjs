@@ -5,9 +5,21 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const APP_URL = 'http://127.0.0.1:5173/';
+// APP_PORT moves the dev server, STAND_IN_PORT the stand-in.
+const appPort = process.env.APP_PORT || '5173';
+const APP_URL = `http://127.0.0.1:${appPort}/`;
 const standInPort = process.env.STAND_IN_PORT || '8787';
 const STAND_IN_URL = `http://127.0.0.1:${standInPort}`;
+
+for (const [name, port] of [
+  ['APP_PORT', appPort],
+  ['STAND_IN_PORT', standInPort],
+]) {
+  if (!/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    console.error(`${name} must be a port number, got "${port}"`);
+    process.exit(1);
+  }
+}
 
 if (!existsSync(join(root, 'node_modules'))) {
   console.log('node_modules is missing: running npm ci');
@@ -84,7 +96,7 @@ async function waitFor(url, timeoutMs) {
 }
 
 run('stand-in', ['tsx', 'stand-in/main.ts'], { ...process.env, STAND_IN_PORT: standInPort });
-run('vite', ['vite', '--host', '127.0.0.1', '--port', '5173', '--strictPort'], appEnv);
+run('vite', ['vite', '--host', '127.0.0.1', '--port', appPort, '--strictPort'], appEnv);
 
 const [standInReady, appReady] = await Promise.all([
   waitFor(`${STAND_IN_URL}/__control/requests`, 60_000),

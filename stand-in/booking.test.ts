@@ -1,6 +1,8 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { seed } from './data/index.ts';
 import { buildServer } from './server.ts';
+import { DEMO_NOW } from './test-client.ts';
 
 const USER = { 'x-access-token': '10001' };
 const OTHER = { 'x-access-token': '10002' };
@@ -28,7 +30,8 @@ const booking = (over: Record<string, unknown> = {}) => ({
 
 let app: FastifyInstance;
 beforeAll(async () => {
-  app = await buildServer();
+  // The demo orders as written (their "today" is 2026.12.31) while the clock reads two days later.
+  app = await buildServer({ seed: () => seed(DEMO_NOW) });
 });
 afterAll(() => app.close());
 beforeEach(async () => {

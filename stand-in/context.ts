@@ -28,7 +28,7 @@ export interface RouteModule {
 const HOST_TEXT = /^[A-Za-z0-9.\-[\]:]{1,255}$/;
 
 export class Ctx {
-  private data: DemoData;
+  private data: DemoData | undefined;
   private fixedTime: number | null = null;
   private readonly shapes = new Map<string, Shape>();
   private readonly prefixShapes: [string, (path: string) => Shape][] = [];
@@ -36,19 +36,22 @@ export class Ctx {
 
   constructor(
     readonly app: FastifyInstance,
-    private readonly seedData: () => DemoData,
+    private readonly seedData: (now: number) => DemoData,
     private readonly publicBase?: string,
-  ) {
-    this.data = seedData();
-  }
+  ) {}
 
-  /** The mutable demo data; read it through `ctx.state` every time, as a reset replaces it. */
+  /**
+   * The mutable demo data; read it through `ctx.state` every time, as a reset replaces it. It is laid
+   * out at its first use after a start or a reset, dated from the server clock then (so a clock set
+   * right after a reset dates the demo orders from its day).
+   */
   get state(): DemoData {
+    this.data ??= this.seedData(this.now());
     return this.data;
   }
 
   resetState(): void {
-    this.data = this.seedData();
+    this.data = undefined;
   }
 
   /** Server clock in whole seconds. */

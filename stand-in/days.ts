@@ -32,6 +32,25 @@ export function dotted(day: number): string {
   return `${at.getUTCFullYear()}.${two(at.getUTCMonth() + 1)}.${two(at.getUTCDate())}`;
 }
 
+const CLOCK = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+
+/** The moment of a "YYYY-MM-DD hh:mm:ss" text (seconds since the epoch), or undefined for another text. */
+export function parseClockText(text: string): number | undefined {
+  const match = CLOCK.exec(text);
+  if (!match) return undefined;
+  const day = parseDotted(`${match[1]}.${match[2]}.${match[3]}`);
+  if (day === undefined) return undefined;
+  return midnightOf(day) + Number(match[4]) * 3600 + Number(match[5]) * 60 + Number(match[6]);
+}
+
+/** A "YYYY.MM.DD" or "YYYY-MM-DD hh:mm:ss" text moved by whole days; any other text (say "") as it is. */
+export function shiftDayText(text: string, days: number): string {
+  const day = parseDotted(text);
+  if (day !== undefined) return dotted(day + days);
+  const moment = parseClockText(text);
+  return moment === undefined ? text : clockText(moment + days * DAY_S);
+}
+
 /** Local wall-clock parts of a moment. */
 function parts(seconds: number) {
   const at = new Date((seconds + ZONE_S) * 1000);

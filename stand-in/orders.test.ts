@@ -1,6 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { ORDER_DETAIL_KEYS } from './data/orders.ts';
-import { DEMO_ORDERS, type FormPart, jpeg, multipartForm, OTHER, serverForTests, USER } from './test-client.ts';
+import { dayOf, dotted } from './days.ts';
+import {
+  DEMO_NOW,
+  DEMO_ORDERS,
+  type FormPart,
+  jpeg,
+  multipartForm,
+  OTHER,
+  serverForTests,
+  USER,
+} from './test-client.ts';
 
 const DETAIL = '/app/v1/order/detail';
 const UPLOAD = '/app/v1/images/upload';
@@ -314,5 +324,36 @@ describe('hand-in and pick-up', () => {
     expect(await post(`/app/v2/order/${path}`, { orderNo: N.running, images: photo }, OTHER)).toMatchObject({
       msg: '订单不存在',
     });
+  });
+});
+
+describe('demo dates', () => {
+  const clock = (time: number | null) => app().inject({ method: 'POST', url: '/__control/clock', payload: { time } });
+  const dates = (o: Record<string, unknown> | undefined) => o && [o.order_date, o.start_date, o.end_date];
+  const find = async (orderNo: string) => (await listed()).find((o) => o.order_num === orderNo);
+
+  it('as written on the demo day: the hand-in order today, the booked one three days on', async () => {
+    expect(dates(await find(N.handIn))).toEqual(['2026-12-31 08:05:12', '2026.12.31', '2027.01.01']);
+    expect(dates(await find(N.booked))).toEqual(['2026-12-30 18:45:22', '2027.01.03', '2027.01.05']);
+    expect(await detail(N.revoked)).toMatchObject({ cancel_at: '2026-12-30 20:11:05' });
+  });
+
+  it('a clock set after a reset dates every order from its day; the numbers stay', async () => {
+    await reset();
+    await clock(DEMO_NOW + 40 * 86400);
+    expect(dates(await find(N.handIn))).toEqual(['2027-02-09 08:05:12', '2027.02.09', '2027.02.10']);
+    expect(dates(await find(N.booked))).toEqual(['2027-02-08 18:45:22', '2027.02.12', '2027.02.14']);
+    expect(await detail(N.bookedChanged)).toMatchObject({ update_at: '2027-02-08 08:30:00' });
+    const invoices = (await get('/app/v2/invoice/record', { page: '1', pageSize: '10' })).data;
+    expect(JSON.stringify(invoices)).toContain('2027-02-06 14:20:05');
+    // once laid out, the demo keeps its days while the clock moves on
+    await clock(DEMO_NOW + 41 * 86400);
+    expect(dates(await find(N.handIn))).toEqual(['2027-02-09 08:05:12', '2027.02.09', '2027.02.10']);
+  });
+
+  it('without a clock the orders are dated from the real today', async () => {
+    await app().inject({ method: 'POST', url: '/__control/reset', payload: {} });
+    const today = dotted(dayOf(Date.now() / 1000));
+    expect((await find(N.handIn))?.start_date).toBe(today);
   });
 });

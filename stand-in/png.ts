@@ -1,4 +1,4 @@
-// Minimal PNG writer for solid-colour placeholder pictures (8-bit RGB, no interlace).
+// Minimal PNG writer for the image store's drawings (8-bit RGB, no interlace).
 
 import { deflateSync } from 'node:zlib';
 
@@ -33,12 +33,13 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** Encodes a width × height picture filled with one colour. */
-export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer {
+/** Encodes a width × height picture from its RGB bytes, row by row. */
+export function rgbPng(width: number, height: number, pixels: Uint8Array): Buffer {
   if (!Number.isInteger(width) || !Number.isInteger(height) || width < 1 || height < 1) {
     throw new RangeError('picture size must be positive integers');
   }
   if (width > MAX_SIDE || height > MAX_SIDE) throw new RangeError('picture too large');
+  if (pixels.length !== width * height * 3) throw new RangeError('picture bytes do not match its size');
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(width, 0);
   ihdr.writeUInt32BE(height, 4);
@@ -47,13 +48,8 @@ export function solidPng(width: number, height: number, [r, g, b]: Rgb): Buffer 
   // compression, filter and interlace methods stay 0
   const stride = 1 + width * 3;
   const raw = Buffer.alloc(stride * height);
-  for (let x = 0; x < width; x++) {
-    raw[1 + x * 3] = r;
-    raw[2 + x * 3] = g;
-    raw[3 + x * 3] = b;
-  }
-  const firstRow = raw.subarray(0, stride);
-  for (let y = 1; y < height; y++) firstRow.copy(raw, y * stride);
+  // each row: filter type 0, then its bytes
+  for (let y = 0; y < height; y++) raw.set(pixels.subarray(y * width * 3, (y + 1) * width * 3), y * stride + 1);
   return Buffer.concat([
     SIGNATURE,
     chunk('IHDR', ihdr),

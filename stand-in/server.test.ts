@@ -5,6 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RouteModule } from './context.ts';
 import { ORDER_SUMMARY_KEYS } from './data/orders.ts';
 import { crc32 } from './png.ts';
+import { pictureFor } from './routes/images.ts';
 import { buildServer } from './server.ts';
 import { type StandIn, startStandIn } from './testing.ts';
 
@@ -177,8 +178,41 @@ describe('image store', () => {
     const pixels = inflateSync(Buffer.concat(chunks.filter((c) => c.type === 'IDAT').map((c) => c.data)));
     expect(pixels.length).toBe(height * (1 + width * 3));
     expect(chunks.map((c) => c.type)).toEqual(['IHDR', 'IDAT', 'IEND']);
-    return { width, height };
+    return { width, height, pixels };
   }
+
+  /** How many colours a picture holds, and the colour at (x, y) in shares of its size. */
+  function colours(png: Buffer) {
+    const { width, height, pixels } = readPng(png);
+    const at = (x: number, y: number) => {
+      const i = Math.floor(y * height) * (1 + width * 3) + 1 + Math.floor(x * width) * 3;
+      return [...pixels.subarray(i, i + 3)].join(',');
+    };
+    const seen = new Set<string>();
+    for (let y = 0; y < height; y++) for (let x = 0; x < width; x++) seen.add(at(x / width, y / height));
+    return { count: seen.size, at };
+  }
+
+  it.each([
+    ['a point’s cover, a shopfront', '/img/merchant/SH0001/cover.jpg/swiper', 'shop'],
+    ['a hand-in photo, a suitcase', '/img/luggage/202612301105301234/photo-1-3x4.jpg', 'bag'],
+    ['an avatar, a person', '/img/users/10001/avatar.png/avatar', 'person'],
+    ['a note’s cover, a landscape', '/img/notes/3/cover-300x400.png', 'landscape'],
+  ])('draws %s, not a flat tile', async (_name, url, kind) => {
+    expect(pictureFor(url.slice('/img/'.length).split('/')).kind).toBe(kind);
+    const res = await app.inject({ url });
+    const { count, at } = colours(res.rawPayload);
+    expect(count).toBeGreaterThanOrEqual(4);
+    // the subject differs from the ground around it
+    expect(at(0.5, 0.6)).not.toBe(at(0.02, 0.02));
+  });
+
+  it('pictures side by side differ; the same path is the same picture', async () => {
+    const png = async (url: string) => (await app.inject({ url })).rawPayload;
+    const first = await png('/img/merchant/SH0001/banner-1.jpg');
+    expect(await png('/img/merchant/SH0001/banner-1.jpg')).toEqual(first);
+    expect(await png('/img/merchant/SH0001/banner-2.jpg')).not.toEqual(first);
+  });
 
   it.each([
     ['/img/default/avatar.png/avatar', 200, 200],
@@ -192,7 +226,7 @@ describe('image store', () => {
     expect(res.statusCode).toBe(200);
     expect(res.headers['content-type']).toBe('image/png');
     expect(res.headers['cache-control']).toContain('max-age');
-    expect(readPng(res.rawPayload)).toEqual({ width, height });
+    expect(readPng(res.rawPayload)).toMatchObject({ width, height });
   });
 
   it('answers 304 to a matching If-None-Match', async () => {

@@ -26,8 +26,8 @@ import * as site from './routes/site.ts';
 import * as startup from './routes/startup.ts';
 
 export interface StandInOptions {
-  /** Demo data to start from and to reset to; the built-in seed unless given. */
-  seed?: () => DemoData;
+  /** Demo data to start from and to reset to, for a server clock at `now` (seconds); the built-in seed unless given. */
+  seed?: (now: number) => DemoData;
   /** Origin put in front of image-store paths in answers; the request's own host unless given. */
   publicBase?: string;
   /** More route modules, registered after the built-in ones. */

@@ -2,6 +2,8 @@
 
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { DEMO_DAY } from './data/orders.ts';
+import { midnightOf } from './days.ts';
 import { buildServer } from './server.ts';
 
 export const USER = { 'x-access-token': '10001' };
@@ -28,7 +30,10 @@ export const DEMO_ORDERS = {
   unknownState: '202611101133580600',
 } as const;
 
-/** A stand-in for the file's tests, back to its seed before each test. */
+/** 10:00 in China on the day the demo orders are written for. */
+export const DEMO_NOW = midnightOf(DEMO_DAY) + 10 * 3600;
+
+/** A stand-in for the file's tests, back to its seed before each test, its clock at `DEMO_NOW`. */
 export function serverForTests() {
   let app: FastifyInstance;
   beforeAll(async () => {
@@ -53,7 +58,10 @@ export function client(app: () => FastifyInstance) {
       json({ url: `${url}?${new URLSearchParams(query)}`, headers }),
     post: (url: string, payload: unknown, headers: Record<string, string> = USER) =>
       json({ method: 'POST', url, payload: payload as Record<string, unknown>, headers }),
-    reset: () => app().inject({ method: 'POST', url: '/__control/reset', payload: {} }),
+    reset: async () => {
+      await app().inject({ method: 'POST', url: '/__control/reset', payload: {} });
+      return app().inject({ method: 'POST', url: '/__control/clock', payload: { time: DEMO_NOW } });
+    },
   };
 }
 

@@ -1,5 +1,6 @@
 // The stand-in's demo data; `seed()` gives a fresh copy that the server may change freely.
 
+import { dayOf, shiftDayText } from '../days.ts';
 import {
   COUPONS,
   type DemoCoupon,
@@ -12,6 +13,7 @@ import {
 import { type DemoInvoice, type DemoInvoiceTitle, INVOICE_TITLES, INVOICES } from './invoices.ts';
 import { type DemoNote, NOTES } from './notes.ts';
 import {
+  DEMO_DAY,
   type DemoOrder,
   type DemoPoint,
   type DemoPointContact,
@@ -83,7 +85,33 @@ function withSettings(p: DemoStoragePoint, extras: Record<string, DemoPointExtra
   return { ...p, ...fields };
 }
 
-export function seed(): DemoData {
+/** An order with its days moved by `days`; its number stays. */
+function movedOrder(order: DemoOrder, days: number): DemoOrder {
+  const move = (text: string) => shiftDayText(text, days);
+  return {
+    ...order,
+    order_date: move(order.order_date),
+    start_date: move(order.start_date),
+    end_date: move(order.end_date),
+    update_at: move(order.update_at),
+    cancel_at: move(order.cancel_at),
+  };
+}
+
+function movedInvoice(invoice: DemoInvoice, days: number): DemoInvoice {
+  return {
+    ...invoice,
+    created_on: shiftDayText(invoice.created_on, days),
+    update_on: shiftDayText(invoice.update_on, days),
+  };
+}
+
+/**
+ * Fresh demo data for a server whose clock reads `now` (seconds): the orders and invoices, written as
+ * on `DEMO_DAY`, are dated from that day instead, so "today", "booked ahead" and "overdue" stay true.
+ */
+export function seed(now: number = Math.floor(Date.now() / 1000)): DemoData {
+  const days = dayOf(now) - DEMO_DAY;
   const pointExtras = { ...POINT_EXTRAS };
   const pointContacts: Record<string, DemoPointContact> = {};
   for (const [mid, own] of Object.entries(ORDER_POINT_SETTINGS)) {
@@ -101,7 +129,7 @@ export function seed(): DemoData {
   return structuredClone({
     users: [...USERS],
     points: [...POINTS],
-    orders: [...ORDERS],
+    orders: ORDERS.map((o) => movedOrder(o, days)),
     invites: { ...INVITES },
     enrolments: [],
     notes: [...NOTES],
@@ -116,7 +144,7 @@ export function seed(): DemoData {
     nextOrderId: Math.max(...ORDERS.map((o) => o.id)) + 1,
     pointContacts,
     invoiceTitles: [...INVOICE_TITLES],
-    invoices: [...INVOICES],
+    invoices: INVOICES.map((i) => movedInvoice(i, days)),
     uploads: {},
     nextId: 1000,
   });

@@ -1,4 +1,10 @@
-// Demo orders: every list and detail state and flag, in Shanghai and two other cities.
+// Demo orders: every list and detail state and flag, in Shanghai and two other cities. They are written
+// as on `DEMO_DAY`; each seed moves their days to the server's today (see `seed`).
+
+import { parseDotted } from '../days.ts';
+
+/** The day the demo orders and invoices are written for: "today" in their dates. */
+export const DEMO_DAY = parseDotted('2026.12.31') ?? 0;
 
 export interface DemoPoint {
   merchant_id: string;

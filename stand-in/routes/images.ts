@@ -1,9 +1,11 @@
-// Image store: uploaded pictures as sent, and a solid-colour PNG of our own for any other picture path.
+// Image store: uploaded pictures as sent, and a PNG drawing of our own for any other picture path: a
+// shopfront for the points, a suitcase for the luggage photos, a person for avatars, a landscape for notes.
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Ctx } from '../context.ts';
 import { pathOf } from '../control.ts';
-import { crc32, hslToRgb, MAX_SIDE, type Rgb, solidPng } from '../png.ts';
+import { type DrawingKind, drawPicture } from '../drawing.ts';
+import { crc32, MAX_SIDE, rgbPng } from '../png.ts';
 
 const PREFIX = '/img/';
 const MAX_PATH = 300;
@@ -21,7 +23,19 @@ const STYLE_SIZES: Record<string, readonly [number, number]> = {
 export interface Picture {
   width: number;
   height: number;
-  colour: Rgb;
+  kind: DrawingKind;
+  /** Degrees, from the path, so that pictures side by side differ. */
+  hue: number;
+  /** Washed out: the blurred avatar style. */
+  pale: boolean;
+}
+
+/** What a path shows, from the folders it names. */
+function kindOf(name: string, style: string | undefined): DrawingKind {
+  if (/(^|\/)(luggage|vemra-luggage-image|vemra-refund)\//.test(name)) return 'bag';
+  if (style === 'avatar' || style === 'avatar_blur' || /(^|\/)(users|default)\//.test(name)) return 'person';
+  if (/(^|\/)notes\//.test(name)) return 'landscape';
+  return 'shop';
 }
 
 /** Path segments after "/img/", decoded; undefined when the path is unsafe or unreadable. */
@@ -73,19 +87,18 @@ export function pictureFor(segments: readonly string[]): Picture {
   const style = hasStyle ? last : undefined;
   const name = (hasStyle ? segments.slice(0, -1) : segments).join('/');
   const [width, height] = sizeOf(name, style);
-  const hue = hash(name) % 360;
-  const colour = style === 'avatar_blur' ? hslToRgb(hue, 0.15, 0.85) : hslToRgb(hue, 0.45, 0.72);
-  return { width, height, colour };
+  return { width, height, kind: kindOf(name, style), hue: hash(name) % 360, pale: style === 'avatar_blur' };
 }
 
 const CACHE_CAP = 256;
 const cache = new Map<string, { png: Buffer; etag: string }>();
 
 function encoded(picture: Picture): { png: Buffer; etag: string } {
-  const key = `${picture.width}x${picture.height}:${picture.colour.join(',')}`;
+  const { width, height, kind, hue, pale } = picture;
+  const key = `${width}x${height}:${kind}:${hue}:${pale}`;
   const hit = cache.get(key);
   if (hit) return hit;
-  const png = solidPng(picture.width, picture.height, picture.colour);
+  const png = rgbPng(width, height, drawPicture(kind, width, height, hue, pale));
   const made = { png, etag: `"png-${crc32(png).toString(16)}"` };
   if (cache.size >= CACHE_CAP) cache.delete(cache.keys().next().value ?? '');
   cache.set(key, made);

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { confirm } from '../../components/ConfirmDialog';
 import { PageFrame } from '../../components/PageFrame';
+import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import { useMounted } from '../../navigation';
 import { maskPhone } from '../../util/phone';
@@ -18,7 +19,7 @@ const ERASED = [
 export function AccountLogoffPage() {
   const mounted = useMounted();
   const [logoffPhone, setLogoffPhone] = useState('');
-  const busy = useRef(false);
+  const [gate] = useSubmitGate();
 
   useEffect(() => {
     getStoredPhone().then(
@@ -27,13 +28,17 @@ export function AccountLogoffPage() {
     );
   }, [mounted]);
 
-  const onNext = async () => {
-    const confirmed = await confirm({ content: '注销账号会清空所有信息和数据，您是否确认注销？', confirmText: '确认' });
-    if (!confirmed || busy.current) return;
-    busy.current = true;
-    await logOffAccount();
-    busy.current = false;
-  };
+  // One log-off per decision; after a success the page stays shut until the app ends.
+  const onNext = () =>
+    gate.run(async () => {
+      const confirmed = await confirm({
+        content: '注销账号会清空所有信息和数据，您是否确认注销？',
+        confirmText: '确认',
+        width: 325,
+        height: 160,
+      });
+      return confirmed && (await logOffAccount());
+    });
 
   return (
     <PageFrame title="注销账号" className="account-logoff">

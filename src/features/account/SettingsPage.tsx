@@ -36,7 +36,14 @@ export function SettingsPage() {
   }, [mounted]);
 
   const askLogout = async () => {
-    if (!(await confirm({ title: '温馨提示', content: '您确定要退出?', confirmText: '确认' }))) return;
+    const sure = await confirm({
+      title: '温馨提示',
+      content: '您确定要退出?',
+      confirmText: '确认',
+      width: 325,
+      height: 163,
+    });
+    if (!sure) return;
     await logout();
     if (mounted.current) nav.close('logout');
   };
@@ -49,7 +56,7 @@ export function SettingsPage() {
       <SettingsRow label="寄存服务条款" onTap={() => void open('webPage', agreementPage())} />
       <SettingsRow label="隐私协议" onTap={() => void open('webPage', privacyPage())} />
       <div className="account-settings-line" />
-      {/* The update check comes with the app update; until then the row shows the version. */}
+      {/* The installed version; a tap asks for the latest: up to date it says so, else the download starts at once. */}
       <SettingsRow label="版本更新" value={versionText} onTap={() => void checkAppUpdate(() => mounted.current)} />
       {loggedIn && (
         <>

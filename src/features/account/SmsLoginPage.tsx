@@ -1,4 +1,4 @@
-import { type PointerEvent, useEffect, useRef, useState } from 'react';
+import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { hideKeyboard, showErrorToast, showSuccessToast, showToast } from '../../components/overlay';
 import { PhoneNumberField } from '../../components/PhoneNumberField';
@@ -39,8 +39,6 @@ export function SmsLoginPage() {
   const mounted = useMounted();
   const areaCode = useAppState((s) => s.selectedAreaCode);
   const phone = useAppState((s) => s.loginPhoneInput);
-  // The field shows the number the login will send.
-  const [initialPhone] = useState(() => appState().loginPhoneInput);
   const [agreed, setAgreed] = useState(false);
   const [smsCode, setSmsCode] = useState('');
   const [countdown, startCountdown] = useResendCountdown();
@@ -48,6 +46,9 @@ export function SmsLoginPage() {
   const sending = useRef(false);
   const loggingIn = useRef(false);
 
+  // The field starts empty on every opening, and so does the number the login sends: an earlier
+  // user's number is neither shown nor used. The stored preference "phone" is left alone.
+  useLayoutEffect(() => appState().setLoginPhoneInput(''), []);
   useEffect(() => startSoon(() => void loadAreaCodes()), []);
 
   const onGetCodeTap = async () => {
@@ -110,7 +111,6 @@ export function SmsLoginPage() {
             maxLength={17}
             hint="请输入手机号码"
             aria-label="手机号码"
-            initialText={initialPhone}
             onChange={onPhoneChange}
           />
         </div>

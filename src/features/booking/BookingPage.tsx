@@ -154,6 +154,8 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
       cancelText: '取消',
       confirmText: '确定',
       dismissible: false,
+      width: 325,
+      height: 183,
     });
     if (!mounted.current) return;
     const count = keep ? space : 0;
@@ -304,7 +306,14 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
       return;
     }
     if (check.kind === 'confirm') {
-      const go = await confirm({ title: '温馨提示', content: check.text, cancelText: '取消', confirmText: '确认' });
+      const go = await confirm({
+        title: '温馨提示',
+        content: check.text,
+        cancelText: '取消',
+        confirmText: '确认',
+        width: 325,
+        height: 163,
+      });
       if (!go || !mounted.current) return;
     }
     await createOrderAndPay();

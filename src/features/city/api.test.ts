@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readPrefString, setPlatformPrefs } from '../../core/store/prefs';
-import { appState } from '../../models/state';
+import { appState, useAppState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import { loadCities, selectCity } from './api';
 
@@ -50,7 +50,10 @@ describe('selectCity', () => {
     expect(h.toasts.at(-1)).toEqual({ kind: 'dismiss', text: '' });
   });
 
-  it('a location that cannot be saved loads nothing and yields false', async () => {
+  it('a location that cannot be saved loads nothing, yields false and never shows the new city', async () => {
+    appState().setSearchFocus('外滩', '上海', '156310000', 'site', 31.2, 121.4);
+    const seen: string[] = [];
+    const stop = useAppState.subscribe((s) => seen.push(s.city));
     setPlatformPrefs({
       keys: () => Promise.reject(new Error('storage unavailable')),
       get: async () => null,
@@ -58,6 +61,9 @@ describe('selectCity', () => {
       remove: async () => {},
     });
     expect(await selectCity(hangzhou)).toBe(false);
+    stop();
+    expect(seen).not.toContain('杭州');
+    expect(appState()).toMatchObject({ city: '上海', cityCode: '156310000', focusName: '外滩', latitude: 31.2 });
     expect(await h.standIn.requests()).toEqual([]);
     expect(h.logs.some((l) => l.includes('city not saved:'))).toBe(true);
   });

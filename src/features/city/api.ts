@@ -18,12 +18,12 @@ export async function loadCities(): Promise<void> {
 }
 
 /**
- * Makes the city current: state, saved location, then its points, hot places and first page of
- * notes, under the loading overlay. False (nothing loaded) when the location could not be saved.
+ * Makes the city current: saved location, then state, then its points, hot places and first page of
+ * notes, under the loading overlay. False (nothing changed, nothing loaded) when the location could
+ * not be saved: the app never shows a city it does not keep.
  */
 export async function selectCity(c: PickedCity): Promise<boolean> {
   const overlay = holdLoadingOverlay();
-  appState().setCity(c.city, c.code, c.latitude, c.longitude);
   try {
     await saveLocation({
       city: c.city,
@@ -37,6 +37,7 @@ export async function selectCity(c: PickedCity): Promise<boolean> {
     overlay.end();
     return false;
   }
+  appState().setCity(c.city, c.code, c.latitude, c.longitude);
   await loadCityPoints();
   await loadHotPlaces();
   await loadFirstNotesPage();

@@ -80,12 +80,19 @@ describe('the labels sent', () => {
   });
 });
 
+/** Man, woman and girl joined by zero-width joiners: one character to the user, eight UTF-16 units. */
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+
 describe('the text box', () => {
   it.each([
     ['', 0],
     ['很好', 2],
     ['a😀b', 3],
     ['👍'.repeat(100), 100],
+    [FAMILY, 1],
+    ['🇨🇳好', 2],
+    ['e\u0301', 1],
+    ['👍🏽', 1],
   ])('%j counts %s characters', (text, count) => {
     expect(characterCount(text)).toBe(count);
   });
@@ -95,6 +102,8 @@ describe('the text box', () => {
     expect(limitContent('😀'.repeat(60))).toBe('😀'.repeat(60));
     expect(characterCount(limitContent(`${'a'.repeat(99)}😀😀`))).toBe(100);
     expect(limitContent(`${'a'.repeat(99)}😀😀`).endsWith('😀')).toBe(true);
+    expect(limitContent(`${'a'.repeat(99)}${FAMILY}${FAMILY}`)).toBe(`${'a'.repeat(99)}${FAMILY}`);
+    expect(limitContent(FAMILY.repeat(101))).toBe(FAMILY.repeat(100));
   });
 
   const full = `${'a'.repeat(50)}${'b'.repeat(50)}`;
@@ -121,6 +130,18 @@ describe('the text box', () => {
       { text: `${'a'.repeat(99)}😀`, caret: 101 },
     ],
     ['a paste into an empty box is cut at the limit', '', '好'.repeat(101), { text: '好'.repeat(100), caret: 100 }],
+    [
+      'an emoji family is kept whole or left out whole',
+      'a'.repeat(99),
+      `${'a'.repeat(99)}${FAMILY}${FAMILY}`,
+      { text: `${'a'.repeat(99)}${FAMILY}`, caret: 99 + FAMILY.length },
+    ],
+    [
+      'a flag pasted into a box with room for one character stays whole',
+      `${'a'.repeat(50)}${'b'.repeat(49)}`,
+      `${'a'.repeat(50)}🇨🇳🇯🇵${'b'.repeat(49)}`,
+      { text: `${'a'.repeat(50)}🇨🇳${'b'.repeat(49)}`, caret: 54 },
+    ],
   ])('%s', (_name, previous, edited, next) => {
     expect(nextContent(previous, edited)).toEqual(next);
   });

@@ -60,17 +60,22 @@ export function joinedLabels(score: number, selected: ReadonlySet<number>): stri
     .join(',');
 }
 
-/** Characters as the counter and the limit count them: code points, so an emoji is one. */
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+/** The characters as the user sees them: an emoji family, a flag or a letter with its accent is one. */
+function characters(text: string): string[] {
+  return Array.from(graphemes.segment(text), (part) => part.segment);
+}
+
+/** Characters as the counter and the limit count them. */
 export function characterCount(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
+  return characters(text).length;
 }
 
 /** The text box's text after an edit: at most `MAX_CONTENT` characters, the rest cut. */
 export function limitContent(text: string): string {
   if (text.length <= MAX_CONTENT) return text;
-  return Array.from(text).slice(0, MAX_CONTENT).join('');
+  return characters(text).slice(0, MAX_CONTENT).join('');
 }
 
 /** The text box after an edit, with the caret (in UTF-16 units) when the edit had to be cut. */
@@ -85,8 +90,8 @@ export interface ContentEdit {
  */
 export function nextContent(previous: string, edited: string): ContentEdit {
   if (characterCount(edited) <= MAX_CONTENT) return { text: edited };
-  const before = Array.from(previous);
-  const after = Array.from(edited);
+  const before = characters(previous);
+  const after = characters(edited);
   let start = 0;
   while (start < before.length && start < after.length && before[start] === after[start]) start += 1;
   let end = 0;

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import locationIcon from '../../assets/images/location.png';
 import markerIcon from '../../assets/images/marker.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
+import { ClippedText } from '../../components/ClippedText';
 import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
@@ -99,7 +100,7 @@ export function MapHomePage() {
           <TapArea className="map-city" onTap={() => void chooseCity()}>
             <div className="map-city-label">目的地</div>
             <div className="map-city-row">
-              <span className="map-city-name">{city}</span>
+              <ClippedText className="map-city-name" text={city} />
               <Glyph code={59321} font="Iconfont" size={8} />
             </div>
           </TapArea>
