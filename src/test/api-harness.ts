@@ -6,6 +6,7 @@ import { savePrefString, setPlatformPrefs } from '../core/store/prefs';
 import { setLogSink } from '../log';
 import { initialAppState, useAppState } from '../models/state';
 import { settings } from '../settings';
+import { resetAppStores } from './reset-stores';
 
 /**
  * API operations against a stand-in on an ephemeral port: fresh seed data, empty preferences,
@@ -37,6 +38,7 @@ export function setUpApiHarness() {
       remove: async (k) => void store.delete(k),
     });
     useAppState.setState(initialAppState());
+    resetAppStores();
     resetSession();
     harness.logs = [];
     setLogSink((line) => harness.logs.push(line));

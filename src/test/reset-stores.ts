@@ -1,0 +1,6 @@
+import { resetServerClock } from '../core/server-data';
+
+/** Every app-wide store as at start, for a test that begins afresh. */
+export function resetAppStores(): void {
+  resetServerClock();
+}
