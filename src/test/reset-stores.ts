@@ -1,6 +1,8 @@
 import { resetServerClock } from '../core/server-data';
+import { resetTabs } from '../navigation/tabs';
 
 /** Every app-wide store as at start, for a test that begins afresh. */
 export function resetAppStores(): void {
   resetServerClock();
+  resetTabs();
 }

@@ -11,7 +11,7 @@ import { GuaranteeSheet } from '../../components/GuaranteeSheet';
 import { TapArea } from '../../components/TapArea';
 import type { SearchPlace } from '../../models/hot-place';
 import { appState, useAppState } from '../../models/state';
-import { open, showSheet, switchTab } from '../../navigation';
+import { open, showSheet, switchTab, useTabs } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
 import { restoreCurrentCity, useNearby } from '../map';
 import { loadFirstNotesPage, NoteWaterfall } from '../notes';
@@ -182,7 +182,7 @@ export function HomeTab() {
   const scroller = useRef<HTMLDivElement>(null);
   const offset = useRef(0);
   const [opacity, setOpacity] = useState(0);
-  const tabIndex = useAppState((s) => s.currentTabIndex);
+  const tabIndex = useTabs((s) => s.currentTabIndex);
 
   // A hidden tab loses its scroll position; put it back when the tab shows again.
   useLayoutEffect(() => {
