@@ -85,11 +85,13 @@ describe('stored login', () => {
     await savePrefString('user', '{"phone":13812345678');
     await savePrefString('history', '[{"id":1,"alias":"外滩"}, 3]');
     useSession.setState({ user: { nickName: 'old' } });
+    appState().setSearchHistory([{ alias: '旧' }]);
     await loadUserCentre();
     expect(loggedIn()).toBe(true);
     expect(sessionUser()).toEqual({});
     expect(appState().appVersion).toBe('1.0.0');
-    expect(appState().searchHistory).toEqual([{ id: 1, alias: '外滩' }]);
+    // Read as the place search reads it: a list that does not read as entries is empty.
+    expect(appState().searchHistory).toEqual([]);
     expect(h.logs.join('\n')).not.toContain('13812345678');
   });
 

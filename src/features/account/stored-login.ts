@@ -1,20 +1,13 @@
 import { endSession, readSession, startSession } from '../../core/session';
-import { getStoredPhone, readPrefJson } from '../../core/store/prefs';
+import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
-import { isJsonObject } from '../../models/json';
-import type { MapPoint } from '../../models/map-point';
 import { appState } from '../../models/state';
 import type { UserInfo } from '../../models/user-info';
 import { getAppVersion } from '../../platform/app';
 import { maskDigitRun } from '../../util/phone';
+import { loadSearchHistory } from '../map';
 
 export { getStoredPhone };
-
-/** The search history; entries that are not records are left out. */
-export async function loadSearchHistory(): Promise<MapPoint[]> {
-  const stored = await readPrefJson('history');
-  return Array.isArray(stored) ? stored.filter(isJsonObject) : [];
-}
 
 /** Reads the stored login and phone for the user centre, settings, about and log-off pages. */
 export async function loadUserCentre(): Promise<void> {
@@ -24,7 +17,7 @@ export async function loadUserCentre(): Promise<void> {
     const phone = await getStoredPhone();
     if (phone !== '') state.setPhone(phone, maskDigitRun(phone));
     state.setAppVersion(await getAppVersion());
-    state.setSearchHistory(await loadSearchHistory());
+    await loadSearchHistory();
   } catch (error) {
     print('Something really unknown: loading the user centre:', error);
   }

@@ -185,7 +185,7 @@ describe('place search', () => {
   it('an unreadable history reads as empty and its text stays out of the log', async () => {
     await savePrefString('history', 'home 5 Sunny Lane');
     expect(await loadSearchHistory()).toEqual([]);
-    expect(h.logs.some((l) => l.includes('search history not readable'))).toBe(true);
+    expect(h.logs.some((l) => l.includes('stored "history" is not readable'))).toBe(true);
     expect(h.logs.join('\n')).not.toContain('Sunny Lane');
   });
 });

@@ -1,7 +1,7 @@
 import { runOperation } from '../../components/operation';
 import { type Params, type Result, request, resultValue } from '../../core/net';
 import { latest } from '../../core/server-data';
-import { readPrefString, removeStoredKey, savePrefString } from '../../core/store/prefs';
+import { readPref, removeStoredKey, savePref } from '../../core/store/prefs';
 import { hotPlacesDataFromJson } from '../../models/hot-place';
 import { readObj } from '../../models/json';
 import { type MapPoint, searchDataFromJson } from '../../models/map-point';
@@ -10,7 +10,7 @@ import { bool, type Infer, num, record, required, str } from '../../models/schem
 import { appState, type FocusSource } from '../../models/state';
 import { buildHotLists } from './hot-places';
 import { deriveDistanceTexts, sortNearbyPoints, topByWeight } from './point-rules';
-import { dedupeHistory, historyText, parseHistory } from './search-history';
+import { dedupeHistory } from './search-history';
 
 const FLAGS = ['camera', 'overnight', 'long_time', 'alone_space', 'keeper'] as const;
 
@@ -142,16 +142,16 @@ export async function reverseGeocode(
 
 /** The stored history into the app state (an unreadable one counts as empty). */
 export async function loadSearchHistory(): Promise<MapPoint[]> {
-  const list = parseHistory(await readPrefString('history'));
+  const list = (await readPref('history')) ?? [];
   appState().setSearchHistory(list);
   return list;
 }
 
 /** Appends an entry; an entry equal in all fields to an earlier one keeps the earlier place. */
 export async function addToSearchHistory(point: MapPoint): Promise<void> {
-  const list = dedupeHistory([...parseHistory(await readPrefString('history')), point]);
+  const list = dedupeHistory([...((await readPref('history')) ?? []), point]);
   appState().setSearchHistory(list);
-  await savePrefString('history', historyText(list));
+  await savePref('history', list);
 }
 
 export async function clearSearchHistory(): Promise<void> {
