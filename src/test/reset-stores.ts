@@ -1,4 +1,8 @@
+import { resetCurrentCity } from '../core/city';
 import { resetServerClock } from '../core/server-data';
+import { resetCityList } from '../features/city/city-list';
+import { resetMapState } from '../features/map/map-state';
+import { resetCollectedNotes, resetFeedNotes } from '../features/notes/note-lists';
 import { resetOrderList } from '../features/orders/order-list';
 import { resetTabs } from '../navigation/tabs';
 
@@ -6,5 +10,10 @@ import { resetTabs } from '../navigation/tabs';
 export function resetAppStores(): void {
   resetServerClock();
   resetTabs();
+  resetCurrentCity();
+  resetCityList();
+  resetMapState();
   resetOrderList();
+  resetFeedNotes();
+  resetCollectedNotes();
 }

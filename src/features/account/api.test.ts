@@ -4,6 +4,7 @@ import { readPrefString, savePrefString } from '../../core/store/prefs';
 import { appState } from '../../models/state';
 import { exitApp } from '../../platform/app';
 import { setUpApiHarness } from '../../test/api-harness';
+import { mapState } from '../map';
 import { fetchHelpQuestions, loadAreaCodes, loginWithSmsCode, requestLogoff, sendLoginCode } from './api';
 import { EXIT_DELAY_MS, logOffAccount } from './log-off';
 import { loadUserCentre, logout } from './stored-login';
@@ -85,13 +86,13 @@ describe('stored login', () => {
     await savePrefString('user', '{"phone":13812345678');
     await savePrefString('history', '[{"id":1,"alias":"外滩"}, 3]');
     useSession.setState({ user: { nickName: 'old' } });
-    appState().setSearchHistory([{ alias: '旧' }]);
+    mapState().setSearchHistory([{ alias: '旧' }]);
     await loadUserCentre();
     expect(loggedIn()).toBe(true);
     expect(sessionUser()).toEqual({});
     expect(appState().appVersion).toBe('1.0.0');
     // Read as the place search reads it: a list that does not read as entries is empty.
-    expect(appState().searchHistory).toEqual([]);
+    expect(mapState().searchHistory).toEqual([]);
     expect(h.logs.join('\n')).not.toContain('13812345678');
   });
 

@@ -1,7 +1,7 @@
+import { currentCity } from '../../core/city';
 import { readPref, savePref } from '../../core/store/prefs';
 import { print } from '../../log';
 import { DEFAULT_LOCATION, type SavedLocation } from '../../models/saved-location';
-import { appState } from '../../models/state';
 import type { LocationClient, LocationOption, LocationResult } from '../../platform/location';
 import type { LatLng } from '../../platform/map';
 
@@ -63,7 +63,7 @@ export function saveLocation(location: SavedLocation): Promise<void> {
 
 /**
  * The current city from the preference "location"; the default city when nothing (or nothing
- * readable) is stored, which is then stored. Written into the app state without notifying.
+ * readable) is stored, which is then stored. Written into the current city without notifying.
  */
 export async function loadSavedLocation(): Promise<void> {
   let location = await readPref('location');
@@ -71,12 +71,7 @@ export async function loadSavedLocation(): Promise<void> {
     location = { ...DEFAULT_LOCATION };
     await saveLocation(location);
   }
-  Object.assign(appState(), {
-    city: location.city,
-    cityCode: location.city_code,
-    longitude: location.longitude,
-    latitude: location.latitude,
-  });
+  currentCity().restoreCity(location.city, location.city_code, location.latitude, location.longitude);
 }
 
 /** Start-up's name for it. */
