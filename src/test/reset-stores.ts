@@ -1,5 +1,9 @@
 import { resetCurrentCity } from '../core/city';
 import { resetServerClock } from '../core/server-data';
+import { resetAppVersion } from '../features/account/app-version';
+import { resetDiallingCodes } from '../features/account/dialling-codes';
+import { resetLoginPhone } from '../features/account/login-phone';
+import { resetStoredPhone } from '../features/account/stored-phone';
 import { resetCityList } from '../features/city/city-list';
 import { resetMapState } from '../features/map/map-state';
 import { resetCollectedNotes, resetFeedNotes } from '../features/notes/note-lists';
@@ -14,6 +18,10 @@ export function resetAppStores(): void {
   resetCityList();
   resetMapState();
   resetOrderList();
+  resetDiallingCodes();
+  resetStoredPhone();
+  resetLoginPhone();
+  resetAppVersion();
   resetFeedNotes();
   resetCollectedNotes();
 }
