@@ -3,8 +3,7 @@ import { Glyph } from '../components/Glyph';
 import { lazyPage } from '../components/LazyPage';
 import { showToast } from '../components/overlay';
 import { HomeTab } from '../features/home';
-import { appState, useAppState } from '../models/state';
-import { setRootBackHandler, switchTab } from '../navigation';
+import { setRootBackHandler, switchTab, tabState, useTabs } from '../navigation';
 import { createBackPressGate } from './back-press';
 import './tab-frame.css';
 
@@ -21,7 +20,7 @@ const TABS = [
 
 /** The home screen: three pages kept mounted, and the bottom bar. */
 export function TabFrame() {
-  const current = useAppState((s) => s.currentTabIndex);
+  const current = useTabs((s) => s.currentTabIndex);
   // A tab is built when it is first shown and kept from then on.
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([current]));
   if (!visited.has(current)) setVisited(new Set([...visited, current]));
@@ -39,9 +38,9 @@ export function TabFrame() {
 
   useEffect(() => {
     // The pages are all mounted; jumping is showing the one the index names.
-    appState().setTabPageController({ jumpToPage: () => {} });
+    tabState().setTabPageController({ jumpToPage: () => {} });
     setRootBackHandler(() => {
-      const gate = gates[appState().currentTabIndex] ?? gates[0];
+      const gate = gates[tabState().currentTabIndex] ?? gates[0];
       if (gate?.press()) return true;
       void showToast('再按一次退出');
       return false;

@@ -13,4 +13,4 @@ export {
   type PointPageMode,
   registerPages,
 } from './pages';
-export { backToTab, switchTab } from './tabs';
+export { resetTabs, switchTab, type TabPageController, tabState, useTabs } from './tabs';

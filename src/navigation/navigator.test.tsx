@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { confirm } from '../components/ConfirmDialog';
 import { lazyPage } from '../components/LazyPage';
-import { appState } from '../models/state';
 import { useNavigator } from './context';
 import { NavigatorHost, preloadLayers } from './NavigatorHost';
 import {
@@ -19,6 +18,7 @@ import {
   showSheet,
 } from './navigator';
 import { navigationStack } from './store';
+import { tabState } from './tabs';
 
 vi.mock('../platform/app', () => ({ exitApp: vi.fn() }));
 const { exitApp } = await import('../platform/app');
@@ -229,7 +229,7 @@ describe('navigator', () => {
       ['the user pressed back', () => handleBackPress()],
       ['another page was opened', () => void push(<Page name="other" />, { transition: 'none' })],
       ['the page it was asked from closed', () => popUntilRoot()],
-      ['the user switched tabs', () => appState().setCurrentTabIndex(2)],
+      ['the user switched tabs', () => tabState().setCurrentTabIndex(2)],
     ];
 
     it.each(cases)('is dropped when meanwhile %s', async (_, meanwhile) => {
@@ -245,7 +245,7 @@ describe('navigator', () => {
       await act(async () => ready('code'));
       expect(opened).not.toHaveBeenCalled();
       expect(result).toBeUndefined();
-      appState().setCurrentTabIndex(0);
+      tabState().setCurrentTabIndex(0);
     });
 
     it('opens with what it waited for when the user stayed', async () => {

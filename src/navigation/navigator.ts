@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { appState } from '../models/state';
 import { exitApp } from '../platform/app';
 import { type DialogOptions, navigationStack, type SheetOptions, type Transition } from './store';
+import { switchTab, tabState } from './tabs';
 
 export type { DialogOptions, SheetOptions, Transition } from './store';
 
@@ -16,7 +16,7 @@ let backPresses = 0;
 
 /** Where the user is: it changes with every open, close, back press and tab switch. */
 function whereNow(): string {
-  return `${navigationStack.version()}/${backPresses}/${appState().currentTabIndex}`;
+  return `${navigationStack.version()}/${backPresses}/${tabState().currentTabIndex}`;
 }
 
 /**
@@ -65,6 +65,12 @@ export function replaceEntry(id: number, page: ReactNode, options: PushOptions =
 /** Closes every page, sheet and dialog above the tab frame. */
 export function popUntilRoot(): void {
   navigationStack.closeAll();
+}
+
+/** Back at the tab frame with nothing above it, on tab `index`. */
+export function backToTab(index: number): void {
+  popUntilRoot();
+  switchTab(index);
 }
 
 /** A bottom sheet with rounded top corners; settles with the value it is closed with. */

@@ -4,12 +4,12 @@ import * as overlay from '../components/overlay';
 import { resetSession } from '../core/session';
 import { savePrefString, setPlatformPrefs } from '../core/store/prefs';
 import { setLogSink } from '../log';
-import { initialAppState, useAppState } from '../models/state';
 import { settings } from '../settings';
+import { resetAppStores } from './reset-stores';
 
 /**
  * API operations against a stand-in on an ephemeral port: fresh seed data, empty preferences,
- * a fresh app state, captured log lines and recorded toasts for every test.
+ * fresh app stores, captured log lines and recorded toasts for every test.
  */
 export function setUpApiHarness() {
   const harness = {
@@ -36,7 +36,7 @@ export function setUpApiHarness() {
       set: async (k, v) => void store.set(k, v),
       remove: async (k) => void store.delete(k),
     });
-    useAppState.setState(initialAppState());
+    resetAppStores();
     resetSession();
     harness.logs = [];
     setLogSink((line) => harness.logs.push(line));

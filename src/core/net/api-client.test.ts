@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { holdLoadingOverlay, NO_NETWORK_NOTICE, runOperation } from '../../components/operation';
-import { appState } from '../../models/state';
 import { settings } from '../../settings';
 import { setUpApiHarness } from '../../test/api-harness';
+import { serverClock } from '../server-data/clock';
 import { savePrefString } from '../store/prefs';
 import { ApiClient } from './api-client';
 import { NoNetworkException } from './errors';
@@ -40,7 +40,7 @@ describe('ApiClient', () => {
   it('stores currentTime before the caller reads the answer', async () => {
     await h.standIn.setClock(1_735_600_000);
     const body = await client().get('/app/v1/order/all');
-    expect(appState().serverTime).toBe(1_735_600_000);
+    expect(serverClock().serverTime).toBe(1_735_600_000);
     expect(body.code).toBe(401);
   });
 

@@ -1,9 +1,9 @@
 import { print } from '../../log';
 import { isJsonObject, type JsonObject, readInt } from '../../models/json';
-import { appState } from '../../models/state/app-state';
 import { getAppVersion } from '../../platform/app';
 import { isConnected } from '../../platform/network';
 import { settings } from '../../settings';
+import { serverClock } from '../server-data/clock';
 import { sessionToken } from '../session/session';
 import { HttpStatusException, JsonFormatException, NoNetworkException } from './errors';
 import { httpRequest } from './http';
@@ -95,7 +95,7 @@ export class ApiClient {
     const body = parseBody(raw);
     const time = readInt(body, 'currentTime');
     if (time === undefined) throw new TypeError('"currentTime" is missing');
-    appState().setServerTime(time);
+    serverClock().setServerTime(time);
     return body;
   }
 }

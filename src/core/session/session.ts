@@ -1,8 +1,6 @@
 import { create } from 'zustand';
-import { print } from '../../log';
-import { isJsonObject } from '../../models/json';
-import { type UserInfo, userInfoFromJson, userInfoToJson } from '../../models/user-info';
-import { readPrefJson, readPrefString, removeStoredKey, savePrefString } from '../store/prefs';
+import type { UserInfo } from '../../models/user-info';
+import { readPref, removeStoredKey, savePref } from '../store/prefs';
 import { userChanged } from './user-change';
 
 /**
@@ -36,7 +34,7 @@ export function sessionUser(): UserInfo {
 
 /** The login token for a request header; absent when nobody is logged in. */
 export async function sessionToken(): Promise<string | undefined> {
-  const token = await readPrefString('token');
+  const token = await readPref('token');
   if (token !== useSession.getState().token) useSession.setState({ token });
   return token;
 }
@@ -48,19 +46,12 @@ export async function isLoggedIn(): Promise<boolean> {
 }
 
 async function readStoredUser(): Promise<UserInfo> {
-  const stored = await readPrefJson('user');
-  if (!isJsonObject(stored)) return {};
-  try {
-    return userInfoFromJson(stored);
-  } catch {
-    print('stored "user" is not readable');
-    return {};
-  }
+  return (await readPref('user')) ?? {};
 }
 
 /** Reads the stored login into the session (start-up, and whenever a view wants it fresh). */
 export async function readSession(): Promise<Session> {
-  const [token, user] = await Promise.all([readPrefString('token'), readStoredUser()]);
+  const [token, user] = await Promise.all([readPref('token'), readStoredUser()]);
   useSession.setState({ token, user });
   return useSession.getState();
 }
@@ -68,8 +59,8 @@ export async function readSession(): Promise<Session> {
 /** A new login: whatever the previous user's stores held is cleared first. */
 export async function startSession(user: UserInfo & { userId: string }): Promise<void> {
   userChanged();
-  await savePrefString('token', user.userId);
-  await savePrefString('user', JSON.stringify(userInfoToJson(user)));
+  await savePref('token', user.userId);
+  await savePref('user', user);
   useSession.setState({ token: user.userId, user });
 }
 

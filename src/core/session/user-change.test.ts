@@ -1,18 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { appState, initialAppState, useAppState } from '../../models/state';
+import { currentCity, resetCurrentCity } from '../city';
 import { setOrderEntry, useOrderDetails } from '../server-data/order-details';
 import { onUserChange, sameUserCheck, userChanged } from './user-change';
 
 describe('a change of user', () => {
-  beforeEach(() => useAppState.setState(initialAppState()));
+  beforeEach(resetCurrentCity);
 
   it("clears the held orders and leaves what is not the user's", () => {
-    appState().setNotes([{ id: 2 }], true);
-    appState().setCity('上海', '156310000', 31.2, 121.5);
+    currentCity().setCity('上海', '156310000', 31.2, 121.5);
     setOrderEntry('A1', { order_num: 'A1' }, 1_700_000_000);
     userChanged();
     expect(useOrderDetails.getState().details).toEqual({});
-    expect(appState()).toMatchObject({ notes: [{ id: 2 }], city: '上海' });
+    expect(currentCity().city).toBe('上海');
   });
 
   it('runs a registered clear until it is unregistered; checks taken before it turn false', () => {

@@ -1,8 +1,57 @@
 import { print } from '../../log';
+import { isJsonObject, type JsonObject } from '../../models/json';
+import { mapPointFromJson, mapPointToJson } from '../../models/map-point';
+import { savedLocationFromJson } from '../../models/saved-location';
+import { userInfoFromJson, userInfoToJson } from '../../models/user-info';
 import { deviceStore, type KeyValueStore } from '../../platform/preferences';
 
-/** The app's keys in the local preferences. */
-export type PrefKey = 'token' | 'user' | 'phone' | 'history' | 'location' | 'agree';
+/** How a value is kept: the platform stores texts only. `read` throws on a text it cannot read. */
+interface PrefForm<T> {
+  read(text: string): T;
+  write(value: T): string;
+}
+
+const text: PrefForm<string> = { read: (t) => t, write: (v) => v };
+
+/** A JSON text, read by `read` (which throws on a value of the wrong form) and written from `write`. */
+function json<T>(read: (value: unknown) => T, write: (value: T) => unknown = (v) => v): PrefForm<T> {
+  return { read: (t) => read(JSON.parse(t)), write: (v) => JSON.stringify(write(v)) };
+}
+
+function object<T>(read: (o: JsonObject) => T): (value: unknown) => T {
+  return (value) => {
+    if (!isJsonObject(value)) throw new TypeError('not an object');
+    return read(value);
+  };
+}
+
+function listOf<T>(read: (value: unknown) => T): (value: unknown) => T[] {
+  return (value) => {
+    if (!Array.isArray(value)) throw new TypeError('not a list');
+    return value.map(read);
+  };
+}
+
+/** Every key the app keeps in the local preferences, with the form of its value. */
+const PREFS = {
+  /** The login token (secure storage on a device, see platform/preferences). */
+  token: text,
+  /** The logged-in user, all five keys written. */
+  user: json(object(userInfoFromJson), userInfoToJson),
+  /** The phone number last typed at the login; it stays after a logout. */
+  phone: text,
+  /** The search history, oldest first, each entry in the writer's form (nulls included). */
+  history: json(listOf(object(mapPointFromJson)), (list) => list.map(mapPointToJson)),
+  /** The current city and its position. */
+  location: json(object(savedLocationFromJson)),
+  /** "1" once the privacy consent is given. */
+  agree: text,
+};
+
+export type PrefKey = keyof typeof PREFS;
+
+/** The value stored under `key`. */
+export type PrefValue<K extends PrefKey> = (typeof PREFS)[K] extends PrefForm<infer T> ? T : never;
 
 /** The memory copy over the platform store: a write is seen at once, before the platform has it. */
 export class LocalStore {
@@ -56,6 +105,7 @@ export function loadLocalStore(): Promise<LocalStore> {
   return loading;
 }
 
+/** The stored text as it is (tests write and inspect it; the app reads through `readPref`). */
 export async function readPrefString(key: PrefKey): Promise<string | undefined> {
   return (await loadLocalStore()).getString(key);
 }
@@ -64,36 +114,40 @@ export async function savePrefString(key: PrefKey, value: string): Promise<void>
   (await loadLocalStore()).setString(key, value);
 }
 
-export async function removeStoredKey(key: PrefKey): Promise<void> {
-  (await loadLocalStore()).remove(key);
-}
-
-/** Reads a stored JSON value; an unreadable one is logged (by key only) and reads as absent. */
-export async function readPrefJson(key: 'user' | 'history'): Promise<unknown> {
-  const text = await readPrefString(key);
-  if (text === undefined) return undefined;
+/** The value stored under `key`; an unreadable one is logged (by key only) and reads as absent. */
+export async function readPref<K extends PrefKey>(key: K): Promise<PrefValue<K> | undefined> {
+  const stored = await readPrefString(key);
+  if (stored === undefined) return undefined;
   try {
-    return JSON.parse(text);
+    return (PREFS[key] as PrefForm<PrefValue<K>>).read(stored);
   } catch {
-    // Only the key: the text holds the user's data.
+    // Only the key: the text, and a reader's message, hold the user's data.
     print(`stored "${key}" is not readable`);
     return undefined;
   }
 }
 
+export function savePref<K extends PrefKey>(key: K, value: PrefValue<K>): Promise<void> {
+  return savePrefString(key, (PREFS[key] as PrefForm<PrefValue<K>>).write(value));
+}
+
+export async function removeStoredKey(key: PrefKey): Promise<void> {
+  (await loadLocalStore()).remove(key);
+}
+
 /** The stored phone number; "" when none. */
 export async function getStoredPhone(): Promise<string> {
-  return (await readPrefString('phone')) ?? '';
+  return (await readPref('phone')) ?? '';
 }
 
 export function savePhone(phone: string): Promise<void> {
-  return savePrefString('phone', phone.trim());
+  return savePref('phone', phone.trim());
 }
 
 export async function readAgreeFlag(): Promise<boolean> {
-  return (await readPrefString('agree')) === '1';
+  return (await readPref('agree')) === '1';
 }
 
 export function saveAgreeFlag(): Promise<void> {
-  return savePrefString('agree', '1');
+  return savePref('agree', '1');
 }

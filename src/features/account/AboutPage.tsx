@@ -1,12 +1,12 @@
 import logoIcon from '../../assets/images/logo-icon.png';
 import { PageFrame } from '../../components/PageFrame';
-import { useAppState } from '../../models/state';
 import { settings } from '../../settings';
 import './account.css';
+import { useAppVersion } from './app-version';
 
 /** "关于我们": logo, version and the maker's contacts. */
 export function AboutPage() {
-  const appVersion = useAppState((s) => s.appVersion);
+  const appVersion = useAppVersion((s) => s.appVersion);
   const contacts = [
     ['微信公众号', settings.aboutWechat],
     ['微博', settings.aboutWeibo],

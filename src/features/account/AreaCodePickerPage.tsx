@@ -2,17 +2,17 @@ import { Glyph } from '../../components/Glyph';
 import { IndexedList } from '../../components/IndexedList';
 import { TapArea } from '../../components/TapArea';
 import type { AreaCode } from '../../models/area-code';
-import { appState, useAppState } from '../../models/state';
 import { useNavigator } from '../../navigation';
 import './account.css';
+import { diallingCodes, useDiallingCodes } from './dialling-codes';
 import { areaCodeHeader, areaCodeRowText, areaCodeTag, matchesAreaCode } from './login-rules';
 
 /** Picks the dialling code; closes with true after a pick. */
 export function AreaCodePickerPage() {
   const nav = useNavigator();
-  const codes = useAppState((s) => s.areaCodes);
+  const codes = useDiallingCodes((s) => s.areaCodes);
   const selectAreaCode = (code: AreaCode) => {
-    appState().setSelectedAreaCode(code.tel ?? '');
+    diallingCodes().setSelectedAreaCode(code.tel ?? '');
     nav.close(true);
   };
   return (

@@ -5,13 +5,14 @@ import { PhoneNumberField } from '../../components/PhoneNumberField';
 import { TapArea } from '../../components/TapArea';
 import { reportEvent } from '../../core/report/report';
 import { savePhone } from '../../core/store/prefs';
-import { appState, useAppState } from '../../models/state';
 import { open, useMounted, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { fetchAllOrders } from '../orders';
 import { agreementPage, privacyPage } from '../web';
 import './account.css';
 import { loadAreaCodes, loginWithSmsCode, sendLoginCode } from './api';
+import { diallingCodes, useDiallingCodes } from './dialling-codes';
+import { loginPhone, useLoginPhone } from './login-phone';
 import { COUNTDOWN_START, type Countdown, canLogIn, loginPhoneProblem, tickCountdown } from './login-rules';
 
 const IDLE: Countdown = { countdown: COUNTDOWN_START, codeRequested: false };
@@ -30,15 +31,15 @@ function useResendCountdown() {
 function onPhoneChange(text: string): void {
   const phone = text.trim();
   void savePhone(phone);
-  appState().setLoginPhoneInput(phone);
+  loginPhone().setLoginPhoneInput(phone);
 }
 
 /** The SMS-code login: dialling code and phone, the code, the agreement, "登 录". */
 export function SmsLoginPage() {
   const nav = useNavigator();
   const mounted = useMounted();
-  const areaCode = useAppState((s) => s.selectedAreaCode);
-  const phone = useAppState((s) => s.loginPhoneInput);
+  const areaCode = useDiallingCodes((s) => s.selectedAreaCode);
+  const phone = useLoginPhone((s) => s.loginPhoneInput);
   const [agreed, setAgreed] = useState(false);
   const [smsCode, setSmsCode] = useState('');
   const [countdown, startCountdown] = useResendCountdown();
@@ -48,11 +49,12 @@ export function SmsLoginPage() {
 
   // The field starts empty on every opening, and so does the number the login sends: an earlier
   // user's number is neither shown nor used. The stored preference "phone" is left alone.
-  useLayoutEffect(() => appState().setLoginPhoneInput(''), []);
+  useLayoutEffect(() => loginPhone().setLoginPhoneInput(''), []);
   useEffect(() => startSoon(() => void loadAreaCodes()), []);
 
   const onGetCodeTap = async () => {
-    const { selectedAreaCode, loginPhoneInput } = appState();
+    const { selectedAreaCode } = diallingCodes();
+    const { loginPhoneInput } = loginPhone();
     const problem = loginPhoneProblem(selectedAreaCode, loginPhoneInput);
     if (problem) {
       void showErrorToast(problem);
@@ -76,7 +78,8 @@ export function SmsLoginPage() {
     }
     if (loggingIn.current) return;
     loggingIn.current = true;
-    const { selectedAreaCode, loginPhoneInput } = appState();
+    const { selectedAreaCode } = diallingCodes();
+    const { loginPhoneInput } = loginPhone();
     const loggedIn = await loginWithSmsCode({ areaCode: selectedAreaCode, phone: loginPhoneInput, smsCode });
     loggingIn.current = false;
     if (!loggedIn.ok) return;

@@ -3,11 +3,11 @@ import { InkTapArea } from '../../components/InkTapArea';
 import { NetImage } from '../../components/NetImage';
 import { TapArea } from '../../components/TapArea';
 import { useLoggedIn, useSessionUser } from '../../core/session';
-import { useAppState } from '../../models/state';
 import { open, switchTab } from '../../navigation';
 import { settings } from '../../settings';
 import './account.css';
 import { userCentreName } from './login-rules';
+import { useStoredPhone } from './stored-phone';
 
 const defaultAvatar = () => `${settings.imageBase}/default/avatar.png/avatar`;
 
@@ -25,7 +25,7 @@ const MENU = [
 function MineHeader() {
   const loggedIn = useLoggedIn();
   const user = useSessionUser();
-  const maskedPhone = useAppState((s) => s.maskedPhone);
+  const maskedPhone = useStoredPhone((s) => s.maskedPhone);
   const fallback = <img className="account-avatar-img" src={defaultAvatar()} alt="" />;
   return (
     <div className="account-mine-header">

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { sessionUser, useSession } from '../../core/session';
 import { readPrefString, savePrefString } from '../../core/store/prefs';
-import { appState } from '../../models/state';
 import { exitApp } from '../../platform/app';
 import { setUpApiHarness } from '../../test/api-harness';
+import { mapState } from '../map';
 import { fetchHelpQuestions, loadAreaCodes, loginWithSmsCode, requestLogoff, sendLoginCode } from './api';
+import { appVersionState } from './app-version';
+import { diallingCodes } from './dialling-codes';
 import { EXIT_DELAY_MS, logOffAccount } from './log-off';
 import { loadUserCentre, logout } from './stored-login';
+import { storedPhone } from './stored-phone';
 
 const h = setUpApiHarness();
 const loggedIn = () => useSession.getState().token !== undefined;
@@ -41,7 +44,7 @@ describe('logging in', () => {
     expect(await readPrefString('token')).toBe('10001');
     expect(JSON.parse((await readPrefString('user')) ?? '')).toMatchObject({ userId: '10001', nickName: '旅行者' });
     await expect.poll(() => loggedIn()).toBe(true);
-    expect(appState().maskedPhone).toBe('138****5678');
+    expect(storedPhone().maskedPhone).toBe('138****5678');
     expect(h.logs.join('\n')).not.toContain('13812345678');
   });
 
@@ -85,11 +88,13 @@ describe('stored login', () => {
     await savePrefString('user', '{"phone":13812345678');
     await savePrefString('history', '[{"id":1,"alias":"外滩"}, 3]');
     useSession.setState({ user: { nickName: 'old' } });
+    mapState().setSearchHistory([{ alias: '旧' }]);
     await loadUserCentre();
     expect(loggedIn()).toBe(true);
     expect(sessionUser()).toEqual({});
-    expect(appState().appVersion).toBe('1.0.0');
-    expect(appState().searchHistory).toEqual([{ id: 1, alias: '外滩' }]);
+    expect(appVersionState().appVersion).toBe('1.0.0');
+    // Read as the place search reads it: a list that does not read as entries is empty.
+    expect(mapState().searchHistory).toEqual([]);
     expect(h.logs.join('\n')).not.toContain('13812345678');
   });
 
@@ -102,6 +107,7 @@ describe('stored login', () => {
     expect(await readPrefString('token')).toBeUndefined();
     expect(await readPrefString('user')).toBeUndefined();
     expect(await readPrefString('phone')).toBe('13812345678');
+    expect(storedPhone().phone).toBe('13812345678');
     expect(loggedIn()).toBe(false);
     expect(sessionUser()).toEqual({});
   });
@@ -138,7 +144,7 @@ describe('log-off', () => {
 describe('dialling codes', () => {
   it('puts the seven built-in codes first, then the file sorted with "#" last', async () => {
     await loadAreaCodes();
-    const codes = appState().areaCodes;
+    const codes = diallingCodes().areaCodes;
     expect(codes.slice(0, 7).map((c) => c.tel)).toEqual(['86', '853', '886', '852', '66', '81', '82']);
     const fileTags = codes.slice(7).map((c) => c.tag_index ?? '');
     expect(fileTags[0]).toBe('A');
@@ -155,7 +161,7 @@ describe('dialling codes', () => {
   ])('%s leaves the list as it was', async (_, script, logged) => {
     await h.standIn.script(script);
     await loadAreaCodes();
-    expect(appState().areaCodes).toEqual([]);
+    expect(diallingCodes().areaCodes).toEqual([]);
     expect(h.logs.some((l) => /Unknown exception: |Something really unknown: /.test(l))).toBe(logged);
   });
 });

@@ -4,8 +4,8 @@ import { fetchRemoteFile } from '../../core/config/remote-files';
 import { attempt, JsonFormatException, noData, type Result, request, resultValue } from '../../core/net';
 import { readAreaCodeEnvelope } from '../../models/area-code';
 import { isJsonObject, type JsonObject } from '../../models/json';
-import { appState } from '../../models/state';
 import { readLoginAnswer, type UserInfo } from '../../models/user-info';
+import { diallingCodes } from './dialling-codes';
 import { type HelpData, helpFileFromJson } from './help-file';
 import { loadUserCentre, storeLogin } from './stored-login';
 
@@ -46,8 +46,8 @@ function readLoggedInUser(data: unknown): UserInfo & { userId: string } {
 
 /** Logs in with the SMS code; on success the token and user are stored and the user centre reloaded. */
 export async function loginWithSmsCode(input: LoginPhone & { smsCode: string }): Promise<Result<UserInfo>> {
-  const { inviteId } = appState();
-  const body = { auth_code: input.smsCode, phone: input.phone, code: input.areaCode, inviteId };
+  // No screen takes an inviter's id, so the login sends none.
+  const body = { auth_code: input.smsCode, phone: input.phone, code: input.areaCode, inviteId: '' };
   const answer = await runOperation(
     () => request((c) => c.post('/app/v1/authcodelogin', body), { read: readLoggedInUser }),
     { loading: '登录中', refusal: 'error' },
@@ -75,7 +75,7 @@ export async function loadAreaCodes(): Promise<void> {
       if (file.code !== 0) return;
       const codes = file.data?.codes;
       if (!codes) throw new TypeError('code.json has no "data.codes"');
-      const state = appState();
+      const state = diallingCodes();
       state.setAreaCodes([...state.builtInAreaCodes, ...sortByTag(codes, (c) => c.tag_index ?? '')]);
     }),
   );

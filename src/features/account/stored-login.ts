@@ -1,30 +1,23 @@
 import { endSession, readSession, startSession } from '../../core/session';
-import { getStoredPhone, readPrefJson } from '../../core/store/prefs';
+import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
-import { isJsonObject } from '../../models/json';
-import type { MapPoint } from '../../models/map-point';
-import { appState } from '../../models/state';
 import type { UserInfo } from '../../models/user-info';
 import { getAppVersion } from '../../platform/app';
 import { maskDigitRun } from '../../util/phone';
+import { loadSearchHistory } from '../map';
+import { appVersionState } from './app-version';
+import { storedPhone } from './stored-phone';
 
 export { getStoredPhone };
-
-/** The search history; entries that are not records are left out. */
-export async function loadSearchHistory(): Promise<MapPoint[]> {
-  const stored = await readPrefJson('history');
-  return Array.isArray(stored) ? stored.filter(isJsonObject) : [];
-}
 
 /** Reads the stored login and phone for the user centre, settings, about and log-off pages. */
 export async function loadUserCentre(): Promise<void> {
   try {
-    const state = appState();
     await readSession();
     const phone = await getStoredPhone();
-    if (phone !== '') state.setPhone(phone, maskDigitRun(phone));
-    state.setAppVersion(await getAppVersion());
-    state.setSearchHistory(await loadSearchHistory());
+    if (phone !== '') storedPhone().setPhone(phone, maskDigitRun(phone));
+    appVersionState().setAppVersion(await getAppVersion());
+    await loadSearchHistory();
   } catch (error) {
     print('Something really unknown: loading the user centre:', error);
   }
@@ -40,7 +33,7 @@ export function forgetLogin(): Promise<void> {
   return endSession();
 }
 
-/** Removes the login and always brings the app state up to date, whichever view asked for it. */
+/** Removes the login and always brings the account's state up to date, whichever view asked for it. */
 export async function logout(): Promise<void> {
   await forgetLogin();
   await loadUserCentre();

@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { appState } from '../../models/state';
-import { depth, NavigatorHost, popUntilRoot, push } from '../../navigation';
+import { depth, NavigatorHost, popUntilRoot, push, tabState } from '../../navigation';
 import { PaySuccessPage } from './PaySuccessPage';
 
 let finishReload: () => void = () => {};
@@ -31,8 +30,8 @@ describe('the payment success page', () => {
   beforeEach(() => {
     reloadOrderList.mockClear();
     jumpToPage.mockClear();
-    appState().setTabPageController({ jumpToPage });
-    appState().setCurrentTabIndex(2);
+    tabState().setTabPageController({ jumpToPage });
+    tabState().setCurrentTabIndex(2);
   });
   afterEach(() => act(() => popUntilRoot()));
 
@@ -40,7 +39,7 @@ describe('the payment success page', () => {
     await showPage();
     await tap('返回首页');
     expect(depth()).toBe(0);
-    expect(appState().currentTabIndex).toBe(0);
+    expect(tabState().currentTabIndex).toBe(0);
     expect(jumpToPage).toHaveBeenCalledWith(0);
     expect(reloadOrderList).not.toHaveBeenCalled();
   });
@@ -53,7 +52,7 @@ describe('the payment success page', () => {
     expect(jumpToPage).not.toHaveBeenCalled();
     await act(async () => finishReload());
     expect(depth()).toBe(0);
-    expect(appState().currentTabIndex).toBe(1);
+    expect(tabState().currentTabIndex).toBe(1);
     expect(jumpToPage).toHaveBeenCalledWith(1);
   });
 
@@ -62,7 +61,7 @@ describe('the payment success page', () => {
     await tap('查看订单');
     await act(async () => popUntilRoot());
     await act(async () => finishReload());
-    expect(appState().currentTabIndex).toBe(2);
+    expect(tabState().currentTabIndex).toBe(2);
     expect(jumpToPage).not.toHaveBeenCalled();
   });
 });

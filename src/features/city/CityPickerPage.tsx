@@ -4,10 +4,10 @@ import { showInfoToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import { sortByTag } from '../../components/tag-index';
 import type { City } from '../../models/city';
-import { appState, useAppState } from '../../models/state';
 import { useMounted, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { loadCities, selectCity } from './api';
+import { cityList, useCityList } from './city-list';
 import { cityMatches, cityTag, pickedCity } from './city-rules';
 import './city.css';
 
@@ -19,12 +19,12 @@ const header = (tag: string) => tag;
 export function CityPickerPage() {
   const nav = useNavigator();
   const mounted = useMounted();
-  const cities = useAppState((s) => s.cities);
+  const cities = useCityList((s) => s.cities);
   const shown = useMemo(() => sortByTag(cities, cityTag), [cities]);
   const busy = useRef(false);
 
   useEffect(() => {
-    if (appState().cities.length === 0) return startSoon(() => void loadCities());
+    if (cityList().cities.length === 0) return startSoon(() => void loadCities());
   }, []);
 
   const onSelect = async (c: City) => {

@@ -1,20 +1,21 @@
 import { holdLoadingOverlay, runOperation } from '../../components/operation';
+import { currentCity } from '../../core/city';
 import { request } from '../../core/net';
 import { print } from '../../log';
 import { readCityListData } from '../../models/city';
-import { appState } from '../../models/state';
 import { loadCityPoints, loadHotPlaces, saveLocation } from '../map';
 import { loadFirstNotesPage } from '../notes';
+import { cityList } from './city-list';
 import type { PickedCity } from './city-rules';
 
 /** Fills the city list once; a refusal changes nothing and shows nothing. */
 export async function loadCities(): Promise<void> {
-  if (appState().cities.length > 0) return;
+  if (cityList().cities.length > 0) return;
   const cities = await runOperation(
     () => request((c) => c.get('/app/v1/city'), { read: (data) => readCityListData(data)?.city ?? [] }),
     { refusal: 'none' },
   );
-  if (cities.ok) appState().setCities(cities.value);
+  if (cities.ok) cityList().setCities(cities.value);
 }
 
 /**
@@ -37,7 +38,7 @@ export async function selectCity(c: PickedCity): Promise<boolean> {
     overlay.end();
     return false;
   }
-  appState().setCity(c.city, c.code, c.latitude, c.longitude);
+  currentCity().setCity(c.city, c.code, c.latitude, c.longitude);
   await loadCityPoints();
   await loadHotPlaces();
   await loadFirstNotesPage();

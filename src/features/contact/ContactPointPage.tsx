@@ -8,9 +8,9 @@ import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
-import { appState } from '../../models/state';
 import { open, showDialog, showSheet, useMounted } from '../../navigation';
 import { startSoon } from '../../util/soon';
+import { storedPhone } from '../account';
 import { fetchOrderDetail } from '../orders';
 import { RouteChooserSheet } from '../point';
 import { dialNumber, requestVirtualNumber } from './api';
@@ -34,9 +34,9 @@ export interface CallerPhone {
   stored: string;
 }
 
-/** The user's stored phone and its masked form, as the app state holds them now. */
+/** The user's stored phone and its masked form, as the account holds them now. */
 export function loadCallerPhone(): CallerPhone {
-  const { maskedPhone, phone } = appState();
+  const { maskedPhone, phone } = storedPhone();
   return { masked: maskedPhone, stored: phone };
 }
 

@@ -9,12 +9,12 @@ import trustIcon from '../../assets/images/trust-icon.png';
 import { Glyph } from '../../components/Glyph';
 import { GuaranteeSheet } from '../../components/GuaranteeSheet';
 import { TapArea } from '../../components/TapArea';
+import { currentCity, useCurrentCity } from '../../core/city';
 import type { SearchPlace } from '../../models/hot-place';
-import { appState, useAppState } from '../../models/state';
-import { open, showSheet, switchTab } from '../../navigation';
+import { open, showSheet, switchTab, useTabs } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
-import { restoreCurrentCity, useNearby } from '../map';
-import { loadFirstNotesPage, NoteWaterfall } from '../notes';
+import { mapState, restoreCurrentCity, useMapState, useNearby } from '../map';
+import { feedNotes, loadFirstNotesPage, NoteWaterfall, useFeedNotes } from '../notes';
 import { headerOpacityFor } from './header-opacity';
 import './home.css';
 
@@ -26,12 +26,12 @@ const HOME_CARD_WIDTH = 165;
 async function searchPlaceFromHome(): Promise<void> {
   const result = await open('placeSearch', { source: 'index' });
   if (!result) return;
-  appState().setSearchResults([]);
-  if (result.source === 'index' && appState().focusName !== '') setTimeout(() => void open('mapHome'), 500);
+  mapState().setSearchResults([]);
+  if (result.source === 'index' && currentCity().focusName !== '') setTimeout(() => void open('mapHome'), 500);
 }
 
 function openHotPlace(place: SearchPlace): void {
-  const state = appState();
+  const state = currentCity();
   state.setSearchFocus(
     place.name ?? '',
     place.city ?? state.city,
@@ -55,7 +55,7 @@ const MENU = [
 ] as const;
 
 function CityName({ className }: { className: string }) {
-  const city = useAppState((s) => s.city);
+  const city = useCurrentCity((s) => s.city);
   return (
     <span className={className}>
       <span className="home-city-text">{city}</span>
@@ -65,7 +65,7 @@ function CityName({ className }: { className: string }) {
 }
 
 function PlaceText({ className }: { className: string }) {
-  const focusName = useAppState((s) => s.focusName);
+  const focusName = useCurrentCity((s) => s.focusName);
   return (
     <span className={`${className} ${focusName ? 'home-place-chosen' : 'home-place-hint'}`}>
       {focusName || PLACE_HINT}
@@ -74,8 +74,8 @@ function PlaceText({ className }: { className: string }) {
 }
 
 function SearchCard({ onNearby }: { onNearby: () => void }) {
-  const focusName = useAppState((s) => s.focusName);
-  const hotPlaces = useAppState((s) => s.hotShortList);
+  const focusName = useCurrentCity((s) => s.focusName);
+  const hotPlaces = useMapState((s) => s.hotShortList);
   return (
     <div className="home-search-card">
       <div className="home-card-row">
@@ -94,7 +94,7 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
         </TapArea>
         <TapArea
           className="home-place-icon"
-          onTap={() => appState().setFocusName('')}
+          onTap={() => currentCity().setFocusName('')}
           aria-label={focusName ? '清除地点' : '搜索地点'}
         >
           {focusName ? (
@@ -130,8 +130,8 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
 }
 
 function FeaturedNotes() {
-  const notes = useAppState((s) => s.notes);
-  const failed = useAppState((s) => s.notesFailed);
+  const notes = useFeedNotes((s) => s.notes);
+  const failed = useFeedNotes((s) => s.notesFailed);
   if (notes.length === 0) return <div className="home-notes-none" data-state={failed ? 'failed' : 'empty'} />;
   return (
     <div className="home-notes">
@@ -177,12 +177,12 @@ export function HomeTab() {
   const openNearby = useNearby();
   // Until start-up restores the city itself.
   useEffect(() => {
-    if (appState().city === '') void restoreCurrentCity();
+    if (currentCity().city === '') void restoreCurrentCity();
   }, []);
   const scroller = useRef<HTMLDivElement>(null);
   const offset = useRef(0);
   const [opacity, setOpacity] = useState(0);
-  const tabIndex = useAppState((s) => s.currentTabIndex);
+  const tabIndex = useTabs((s) => s.currentTabIndex);
 
   // A hidden tab loses its scroll position; put it back when the tab shows again.
   useLayoutEffect(() => {
@@ -192,7 +192,7 @@ export function HomeTab() {
 
   // Shown again after the notes' first page failed: ask for it again.
   useEffect(() => {
-    if (tabIndex === 0 && appState().notesFailed) void loadFirstNotesPage();
+    if (tabIndex === 0 && feedNotes().notesFailed) void loadFirstNotesPage();
   }, [tabIndex]);
 
   const onScroll = () => {

@@ -6,7 +6,7 @@ import { ClippedText } from '../../components/ClippedText';
 import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
-import { appState, useAppState } from '../../models/state';
+import { currentCity, useCurrentCity } from '../../core/city';
 import { open, useMounted, useNavigator } from '../../navigation';
 import { createLocationClient, type LocationClient } from '../../platform/location';
 import { type MapMarker, type MarkerIcon, PointMap } from '../../platform/map';
@@ -60,12 +60,12 @@ export function MapHomePage() {
       ),
   );
   const [initialCamera] = useState(() => ({
-    target: { latitude: appState().latitude, longitude: appState().longitude },
+    target: { latitude: currentCity().latitude, longitude: currentCity().longitude },
     zoom: 14,
   }));
   const client = useRef<LocationClient | null>(null);
-  const city = useAppState((s) => s.city);
-  const focusName = useAppState((s) => s.focusName);
+  const city = useCurrentCity((s) => s.city);
+  const focusName = useCurrentCity((s) => s.focusName);
 
   useEffect(() => {
     const own = createLocationClient();

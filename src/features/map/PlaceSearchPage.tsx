@@ -3,9 +3,9 @@ import { Glyph } from '../../components/Glyph';
 import { hideKeyboard } from '../../components/overlay';
 import { SearchBox } from '../../components/SearchBox';
 import { TapArea } from '../../components/TapArea';
+import { currentCity } from '../../core/city';
 import type { SearchPlace } from '../../models/hot-place';
 import type { MapPoint } from '../../models/map-point';
-import { appState, useAppState } from '../../models/state';
 import { type PlaceSearchResult, useMounted, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import {
@@ -18,6 +18,7 @@ import {
   searchPlaces,
 } from './api';
 import { CitySwitchDialog } from './CitySwitchDialog';
+import { useMapState } from './map-state';
 import { filterSearchText } from './search-input';
 import './place-search.css';
 
@@ -39,9 +40,9 @@ export function PlaceSearchPage({ source }: { source: string }) {
   const [lastQuery, setLastQuery] = useState('');
   const lastQueryRef = useRef('');
   const composing = useRef(false);
-  const results = useAppState((s) => s.searchResults);
-  const history = useAppState((s) => s.searchHistory);
-  const hotGroups = useAppState((s) => s.hotGroups);
+  const results = useMapState((s) => s.searchResults);
+  const history = useMapState((s) => s.searchHistory);
+  const hotGroups = useMapState((s) => s.hotGroups);
 
   useEffect(() => startSoon(() => void loadHotPlaces()), []);
 
@@ -82,13 +83,13 @@ export function PlaceSearchPage({ source }: { source: string }) {
     // A failed lookup has shown its error; nothing else changes.
     if (!(await reverseGeocode('site', latitude, longitude))) return;
     await loadCityPoints();
-    appState().setFocusName(name);
+    currentCity().setFocusName(name);
     reloadCityNotes();
     if (mounted.current) close({ source, refresh: true });
   };
 
   const choose = (p: MapPoint) => {
-    const state = appState();
+    const state = currentCity();
     const name = p.alias ?? '';
     const latitude = p.latitude ?? state.latitude;
     const longitude = p.longitude ?? state.longitude;
@@ -104,7 +105,7 @@ export function PlaceSearchPage({ source }: { source: string }) {
   };
 
   const chooseHot = (place: SearchPlace) => {
-    const state = appState();
+    const state = currentCity();
     state.setSearchFocus(
       place.name ?? '',
       place.city ?? '',

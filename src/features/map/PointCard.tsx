@@ -3,8 +3,8 @@ import { Glyph } from '../../components/Glyph';
 import { NetImage } from '../../components/NetImage';
 import { ServiceChips } from '../../components/ServiceChips';
 import { StarRating } from '../../components/StarRating';
+import { useCurrentCity } from '../../core/city';
 import type { NearbyPoint } from '../../models/nearby-point';
-import { useAppState } from '../../models/state';
 import { dp } from '../../util/design';
 import { formatPointNumber } from '../../util/format';
 import { type DistanceLine, distanceLine, hoursText } from './point-rules';
@@ -17,8 +17,8 @@ const price = (n: number | undefined) => (n === undefined ? '' : String(n));
  * distance line the map focus gives.
  */
 export function PointCard({ point, count, line: given }: { point: NearbyPoint; count: number; line?: DistanceLine }) {
-  const focusSource = useAppState((s) => s.focusSource);
-  const focusName = useAppState((s) => s.focusName);
+  const focusSource = useCurrentCity((s) => s.focusSource);
+  const focusName = useCurrentCity((s) => s.focusName);
   const label = point.id === undefined ? '' : formatPointNumber(point.id);
   const score = point.score ?? 0;
   const { hours, remark } = hoursText(point);

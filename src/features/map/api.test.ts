@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { currentCity, useCurrentCity } from '../../core/city';
 import { readPrefString, savePrefString } from '../../core/store/prefs';
-import { appState, useAppState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import {
   addToSearchHistory,
@@ -15,6 +15,7 @@ import {
   searchPlaces,
 } from './api';
 import { loadSavedLocation } from './location';
+import { mapState } from './map-state';
 
 const h = setUpApiHarness();
 const SHANGHAI = ['上海', '156310000', 31.23035, 121.47372] as const;
@@ -34,11 +35,11 @@ const unknownLogged = () => h.logs.some((l) => /Unknown exception: |Something re
 
 describe('marker operations', () => {
   it('the city list: stored as the map points, unit "m" and no distance text', async () => {
-    appState().setCity(...SHANGHAI);
+    currentCity().setCity(...SHANGHAI);
     const points = await loadCityPoints();
     expect(points.length).toBeGreaterThan(10);
     expect(points.every((p) => p.distanceUnit === 'm' && p.distanceText === undefined)).toBe(true);
-    expect(appState().nearbyPoints).toEqual(points);
+    expect(mapState().nearbyPoints).toEqual(points);
     const [request] = await h.standIn.requests('/app/v2/marker/city');
     expect(request?.query).toEqual({ city_code: '156310000' });
   });
@@ -48,23 +49,23 @@ describe('marker operations', () => {
     ['a mistyped id', { code: 200, data: { list: [{ ...point(1), id: '7' }] } }],
     ['a refusal', { code: 500, msg: '繁忙' }],
   ])('%s gives an empty list and keeps the map points', async (_name, answer) => {
-    appState().setCity(...SHANGHAI);
-    appState().setNearbyPoints([{ merchant_id: 'kept' }]);
+    currentCity().setCity(...SHANGHAI);
+    mapState().setNearbyPoints([{ merchant_id: 'kept' }]);
     await h.standIn.script({ path: '/app/v2/marker/city', ...answer });
     expect(await loadCityPoints()).toEqual([]);
-    expect(appState().nearbyPoints).toEqual([{ merchant_id: 'kept' }]);
+    expect(mapState().nearbyPoints).toEqual([{ merchant_id: 'kept' }]);
     expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
   });
 
   it('around: the ten of highest weight with their distance texts, stored', async () => {
-    appState().setCity(...SHANGHAI);
+    currentCity().setCity(...SHANGHAI);
     const list = Array.from({ length: 15 }, (_, i) => point(i + 1));
     await h.standIn.script({ path: '/app/v2/marker/around', data: { list } });
     const points = await loadAroundPoints('31.23035,121.47372');
     expect(points?.map((p) => p.weight)).toEqual([15, 14, 13, 12, 11, 10, 9, 8, 7, 6]);
     expect(points?.[0]).toMatchObject({ distanceText: '1.50', distanceUnit: 'km' });
     expect(points?.[9]).toMatchObject({ distanceText: '600', distanceUnit: 'm' });
-    expect(appState().nearbyPoints).toEqual(points);
+    expect(mapState().nearbyPoints).toEqual(points);
     const [request] = await h.standIn.requests('/app/v2/marker/around');
     expect(request?.query).toEqual({ city_code: '156310000', location: '31.23035,121.47372' });
   });
@@ -73,17 +74,17 @@ describe('marker operations', () => {
     expect(await loadAroundPoints('31.2,121.4')).toBeUndefined();
     expect(await h.standIn.requests('/app/v2/marker/around')).toEqual([]);
 
-    appState().setCity(...SHANGHAI);
+    currentCity().setCity(...SHANGHAI);
     await h.standIn.script({ path: '/app/v2/marker/around', data: {} });
     expect(await loadAroundPoints('31.2,121.4')).toEqual([]);
 
-    appState().setNearbyPoints([{ merchant_id: 'kept' }]);
+    mapState().setNearbyPoints([{ merchant_id: 'kept' }]);
     await h.standIn.script({
       path: '/app/v2/marker/around',
       data: { list: [point(1), { ...point(2), weight: null }] },
     });
     expect(await loadAroundPoints('31.2,121.4')).toBeUndefined();
-    expect(appState().nearbyPoints).toEqual([{ merchant_id: 'kept' }]);
+    expect(mapState().nearbyPoints).toEqual([{ merchant_id: 'kept' }]);
     expect(unknownLogged()).toBe(true);
   });
 
@@ -94,7 +95,7 @@ describe('marker operations', () => {
     const distances = points.map((p) => p.distance ?? 0);
     expect(distances).toEqual([...distances].sort((a, b) => a - b));
     expect(points.every((p) => p.distanceUnit === 'm' && p.distanceText !== undefined)).toBe(true);
-    expect(appState().nearbyPoints).toEqual([]);
+    expect(mapState().nearbyPoints).toEqual([]);
   });
 });
 
@@ -103,9 +104,9 @@ describe('hot places', () => {
     await loadHotPlaces();
     expect(await h.standIn.requests('/app/v2/hot')).toEqual([]);
 
-    appState().setCity(...SHANGHAI);
+    currentCity().setCity(...SHANGHAI);
     await loadHotPlaces();
-    const { hotGroups, hotShortList } = appState();
+    const { hotGroups, hotShortList } = mapState();
     expect(hotGroups.map((g) => g.title)).toEqual(['热门搜索', '地铁站', '景点', '商圈', '机场车站', '其他地标']);
     expect(hotGroups[0]?.list).toHaveLength(14);
     expect(hotShortList.length).toBeLessThanOrEqual(4);
@@ -113,32 +114,32 @@ describe('hot places', () => {
   });
 
   it('a failed load keeps the lists of the last one', async () => {
-    appState().setCity(...SHANGHAI);
+    currentCity().setCity(...SHANGHAI);
     await loadHotPlaces();
-    const before = appState().hotGroups;
+    const before = mapState().hotGroups;
     await h.standIn.script({ path: '/app/v2/hot', data: { list: [{ name: '外滩', heat: '9' }] } });
     await loadHotPlaces();
-    expect(appState().hotGroups).toBe(before);
+    expect(mapState().hotGroups).toBe(before);
     expect(unknownLogged()).toBe(true);
   });
 });
 
 describe('place search', () => {
   it('stores the results; an answer that arrives after a newer search or a clearing is dropped', async () => {
-    appState().setCity(...SHANGHAI);
+    currentCity().setCity(...SHANGHAI);
     await h.standIn.script({ path: '/app/v1/search', delayMs: 300, data: { result: [{ alias: '旧' }] } });
     const older = searchPlaces('外');
     await new Promise((r) => setTimeout(r, 50));
     await searchPlaces('外滩');
     await older;
-    expect(appState().searchResults.map((p) => p.alias)).toContain('外滩');
-    expect(appState().searchResults.map((p) => p.alias)).not.toContain('旧');
+    expect(mapState().searchResults.map((p) => p.alias)).toContain('外滩');
+    expect(mapState().searchResults.map((p) => p.alias)).not.toContain('旧');
 
     await h.standIn.script({ path: '/app/v1/search', delayMs: 200, data: { result: [{ alias: '迟到' }] } });
     const late = searchPlaces('豫园');
     clearSearchResults();
     await late;
-    expect(appState().searchResults).toEqual([]);
+    expect(mapState().searchResults).toEqual([]);
   });
 
   it('without a city nothing is sent', async () => {
@@ -149,7 +150,7 @@ describe('place search', () => {
   it('reverse geocoding sets the focus from the server’s answer', async () => {
     const answer = await reverseGeocode('self', 30.5866, 114.3);
     expect(answer).toMatchObject({ city: '武汉', city_code: '156420100' });
-    expect(appState()).toMatchObject({
+    expect(currentCity()).toMatchObject({
       city: '武汉',
       cityCode: '156420100',
       focusSource: 'self',
@@ -159,10 +160,10 @@ describe('place search', () => {
   });
 
   it('a refused reverse geocode shows its msg in the error toast and changes nothing', async () => {
-    appState().setCity(...SHANGHAI);
+    currentCity().setCity(...SHANGHAI);
     expect(await reverseGeocode('site', 0, 0)).toBeUndefined();
     expect(h.toasts).toContainEqual({ kind: 'error', text: '该位置暂无服务城市' });
-    expect(appState().city).toBe('上海');
+    expect(currentCity().city).toBe('上海');
   });
 
   it('the history: appended once, stored in the writer form, cleared at once', async () => {
@@ -171,7 +172,7 @@ describe('place search', () => {
     await addToSearchHistory(bund);
     await addToSearchHistory(garden);
     await addToSearchHistory({ ...bund });
-    expect(appState().searchHistory.map((p) => p.alias)).toEqual(['外滩', '豫园']);
+    expect(mapState().searchHistory.map((p) => p.alias)).toEqual(['外滩', '豫园']);
     expect(JSON.parse((await readPrefString('history')) ?? '')[0]).toEqual({
       ...bund,
       merchant_id: null,
@@ -179,13 +180,13 @@ describe('place search', () => {
     });
     await clearSearchHistory();
     expect(await readPrefString('history')).toBeUndefined();
-    expect(appState().searchHistory).toEqual([]);
+    expect(mapState().searchHistory).toEqual([]);
   });
 
   it('an unreadable history reads as empty and its text stays out of the log', async () => {
     await savePrefString('history', 'home 5 Sunny Lane');
     expect(await loadSearchHistory()).toEqual([]);
-    expect(h.logs.some((l) => l.includes('search history not readable'))).toBe(true);
+    expect(h.logs.some((l) => l.includes('stored "history" is not readable'))).toBe(true);
     expect(h.logs.join('\n')).not.toContain('Sunny Lane');
   });
 });
@@ -193,7 +194,7 @@ describe('place search', () => {
 describe('the saved city', () => {
   const heard = () => {
     let count = 0;
-    const stop = useAppState.subscribe(() => count++);
+    const stop = useCurrentCity.subscribe(() => count++);
     return { count: () => count, stop };
   };
 
@@ -208,7 +209,12 @@ describe('the saved city', () => {
       latitude: 31.23035,
       isArrived: 1,
     });
-    expect(appState()).toMatchObject({ city: '上海', cityCode: '156310000', latitude: 31.23035, longitude: 121.47372 });
+    expect(currentCity()).toMatchObject({
+      city: '上海',
+      cityCode: '156310000',
+      latitude: 31.23035,
+      longitude: 121.47372,
+    });
     expect(listener.count()).toBe(0);
   });
 
@@ -228,6 +234,6 @@ describe('the saved city', () => {
   ])('%s gives %s', async (_name, text, city) => {
     await savePrefString('location', text);
     await loadSavedLocation();
-    expect(appState().city).toBe(city);
+    expect(currentCity().city).toBe(city);
   });
 });

@@ -1,16 +1,17 @@
 import { runOperation } from '../../components/operation';
+import { currentCity, type FocusSource } from '../../core/city';
 import { type Params, type Result, request, resultValue } from '../../core/net';
 import { latest } from '../../core/server-data';
-import { readPrefString, removeStoredKey, savePrefString } from '../../core/store/prefs';
+import { readPref, removeStoredKey, savePref } from '../../core/store/prefs';
 import { hotPlacesDataFromJson } from '../../models/hot-place';
 import { readObj } from '../../models/json';
 import { type MapPoint, searchDataFromJson } from '../../models/map-point';
 import { type NearbyPoint, storagePointListFromJson } from '../../models/nearby-point';
 import { bool, type Infer, num, record, required, str } from '../../models/schema';
-import { appState, type FocusSource } from '../../models/state';
 import { buildHotLists } from './hot-places';
+import { mapState } from './map-state';
 import { deriveDistanceTexts, sortNearbyPoints, topByWeight } from './point-rules';
-import { dedupeHistory, historyText, parseHistory } from './search-history';
+import { dedupeHistory } from './search-history';
 
 const FLAGS = ['camera', 'overnight', 'long_time', 'alone_space', 'keeper'] as const;
 
@@ -30,12 +31,12 @@ function getPoints<T>(path: string, params: Params, read: (list: NearbyPoint[]) 
 
 /** All storage points of the current city, stored as the map's points. Empty on any failure. */
 export async function loadCityPoints(): Promise<NearbyPoint[]> {
-  const points = await getPoints('/app/v2/marker/city', { city_code: appState().cityCode }, (list) => {
+  const points = await getPoints('/app/v2/marker/city', { city_code: currentCity().cityCode }, (list) => {
     requireFlags(list);
     return list.map((p) => ({ ...p, distanceUnit: 'm' }));
   });
   if (!points.ok) return [];
-  appState().setNearbyPoints(points.value);
+  mapState().setNearbyPoints(points.value);
   return points.value;
 }
 
@@ -44,13 +45,13 @@ export async function loadCityPoints(): Promise<NearbyPoint[]> {
  * Nothing without a current city or on a failure.
  */
 export async function loadAroundPoints(location: string): Promise<NearbyPoint[] | undefined> {
-  const state = appState();
+  const state = currentCity();
   if (state.city === '' || location === '') return undefined;
   const points = await getPoints('/app/v2/marker/around', { city_code: state.cityCode, location }, (list) =>
     topByWeight(list).map(deriveDistanceTexts),
   );
   if (!points.ok) return undefined;
-  appState().setNearbyPoints(points.value);
+  mapState().setNearbyPoints(points.value);
   return points.value;
 }
 
@@ -62,9 +63,9 @@ export async function fetchNearbyPoints(query: Params): Promise<NearbyPoint[]> {
   return resultValue(points) ?? [];
 }
 
-/** The hot places of the current city, grouped and short-listed into the app state. */
+/** The hot places of the current city, grouped and short-listed into the map's state. */
 export async function loadHotPlaces(): Promise<void> {
-  const state = appState();
+  const state = currentCity();
   if (state.city === '') return;
   const hot = await runOperation(
     () =>
@@ -73,7 +74,7 @@ export async function loadHotPlaces(): Promise<void> {
       }),
     { refusal: 'none' },
   );
-  if (hot.ok) appState().setHotPlaces(hot.value.groups, hot.value.shortList);
+  if (hot.ok) mapState().setHotPlaces(hot.value.groups, hot.value.shortList);
 }
 
 // Only the latest search may change the results; a clearing drops the one on its way.
@@ -82,12 +83,12 @@ const searches = latest();
 /** Empties the search results; an answer still on its way is dropped. */
 export function clearSearchResults(): void {
   searches.cancel();
-  appState().setSearchResults([]);
+  mapState().setSearchResults([]);
 }
 
 /** Searches the current city; an answer that arrives after a newer search or a clearing is dropped. */
 export async function searchPlaces(keyword: string): Promise<void> {
-  const city = appState().city;
+  const city = currentCity().city;
   if (city !== '' && keyword !== '') {
     const current = searches.begin();
     const found = await runOperation(
@@ -97,7 +98,7 @@ export async function searchPlaces(keyword: string): Promise<void> {
         }),
       { refusal: 'none' },
     );
-    if (current() && found.ok) appState().setSearchResults(found.value);
+    if (current() && found.ok) mapState().setSearchResults(found.value);
   }
 }
 
@@ -136,25 +137,25 @@ export async function reverseGeocode(
   );
   if (!answer.ok) return undefined;
   const data = answer.value;
-  appState().setSearchFocus(data.address, data.city, data.city_code, source, data.latitude, data.longitude);
+  currentCity().setSearchFocus(data.address, data.city, data.city_code, source, data.latitude, data.longitude);
   return data;
 }
 
-/** The stored history into the app state (an unreadable one counts as empty). */
+/** The stored history into the map's state (an unreadable one counts as empty). */
 export async function loadSearchHistory(): Promise<MapPoint[]> {
-  const list = parseHistory(await readPrefString('history'));
-  appState().setSearchHistory(list);
+  const list = (await readPref('history')) ?? [];
+  mapState().setSearchHistory(list);
   return list;
 }
 
 /** Appends an entry; an entry equal in all fields to an earlier one keeps the earlier place. */
 export async function addToSearchHistory(point: MapPoint): Promise<void> {
-  const list = dedupeHistory([...parseHistory(await readPrefString('history')), point]);
-  appState().setSearchHistory(list);
-  await savePrefString('history', historyText(list));
+  const list = dedupeHistory([...((await readPref('history')) ?? []), point]);
+  mapState().setSearchHistory(list);
+  await savePref('history', list);
 }
 
 export async function clearSearchHistory(): Promise<void> {
   await removeStoredKey('history');
-  appState().setSearchHistory([]);
+  mapState().setSearchHistory([]);
 }

@@ -1,9 +1,9 @@
-import { readPrefString, savePrefString } from '../../core/store/prefs';
+import { currentCity } from '../../core/city';
+import { readPref, savePref } from '../../core/store/prefs';
 import { print } from '../../log';
-import { appState } from '../../models/state';
+import { DEFAULT_LOCATION, type SavedLocation } from '../../models/saved-location';
 import type { LocationClient, LocationOption, LocationResult } from '../../platform/location';
 import type { LatLng } from '../../platform/map';
-import { DEFAULT_LOCATION, parseSavedLocation, type SavedLocation } from './saved-location';
 
 /** One fix per start, high accuracy, no address; the same for every screen. */
 export const LOCATION_OPTIONS: Readonly<LocationOption> = {
@@ -57,33 +57,21 @@ export function readFix(result: LocationResult): LatLng | undefined {
   return { latitude, longitude };
 }
 
-/** The text of the preference "location", when stored. */
-export function readSavedLocation(): Promise<string | undefined> {
-  return readPrefString('location');
-}
-
 export function saveLocation(location: SavedLocation): Promise<void> {
-  return savePrefString('location', JSON.stringify(location));
+  return savePref('location', location);
 }
 
 /**
  * The current city from the preference "location"; the default city when nothing (or nothing
- * readable) is stored, which is then stored. Written into the app state without notifying.
+ * readable) is stored, which is then stored. Written into the current city without notifying.
  */
 export async function loadSavedLocation(): Promise<void> {
-  const stored = await readSavedLocation();
-  let location = stored === undefined ? undefined : parseSavedLocation(stored);
+  let location = await readPref('location');
   if (!location) {
-    if (stored !== undefined) print('saved location not readable; using the default city');
     location = { ...DEFAULT_LOCATION };
     await saveLocation(location);
   }
-  Object.assign(appState(), {
-    city: location.city,
-    cityCode: location.city_code,
-    longitude: location.longitude,
-    latitude: location.latitude,
-  });
+  currentCity().restoreCity(location.city, location.city_code, location.latitude, location.longitude);
 }
 
 /** Start-up's name for it. */

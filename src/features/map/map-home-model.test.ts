@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { currentCity } from '../../core/city';
 import type { NearbyPoint } from '../../models/nearby-point';
-import { appState, initialAppState, useAppState } from '../../models/state';
 import type { CameraPosition, MapController } from '../../platform/map';
+import { resetAppStores } from '../../test/reset-stores';
 import { EMPTY_AROUND, type MapHomeDeps, MapHomeModel } from './map-home-model';
+import { mapState } from './map-state';
 import { zoomForDistance } from './point-rules';
 
 const CITY: NearbyPoint[] = [
@@ -13,13 +15,13 @@ const CITY: NearbyPoint[] = [
 
 /** `around: 'held'` holds the around answer until `answerAround`. */
 function setUp(around: NearbyPoint[] | 'held' = [], focusName = '') {
-  useAppState.setState(initialAppState());
-  appState().setCity('上海', '156310000', 31.23035, 121.47372);
-  appState().setFocusName(focusName);
+  resetAppStores();
+  currentCity().setCity('上海', '156310000', 31.23035, 121.47372);
+  currentCity().setFocusName(focusName);
   const toasts: string[] = [];
   let answerAround: (list: NearbyPoint[] | undefined) => void = () => {};
   const deps: MapHomeDeps = {
-    loadCityPoints: async () => appState().setNearbyPoints(CITY),
+    loadCityPoints: async () => mapState().setNearbyPoints(CITY),
     loadAroundPoints: () =>
       around === 'held' ? new Promise((resolve) => (answerAround = resolve)) : Promise.resolve(around),
     reverseGeocode: async () => undefined,
@@ -86,7 +88,7 @@ describe('map home selection', () => {
     const t = setUp();
     await settle();
     t.model.markerTapped(t.idOf('A'), CITY[0] ?? {});
-    expect(appState().focusSource).toBe('null');
+    expect(currentCity().focusSource).toBe('null');
     const cardsVersion = t.model.cardsVersion;
     t.model.markerTapped(t.idOf('A'), CITY[0] ?? {});
     expect(t.model.cardsVersion).toBe(cardsVersion);
@@ -102,7 +104,7 @@ describe('map home selection', () => {
     t.model.clearFocus();
     expect(t.selected()).toEqual([]);
     expect(t.model.cards).toEqual([]);
-    expect(appState().focusName).toBe('');
+    expect(currentCity().focusName).toBe('');
     t.model.markerTapped(t.idOf('A'), CITY[0] ?? {});
     expect(t.selected()).toEqual(['A']);
   });
@@ -155,7 +157,7 @@ describe('map home selection', () => {
 
   it('a rebuild keeps the marker id of each merchant and draws every marker unselected; repeated or empty ids stay apart', async () => {
     const t = setUp();
-    appState().setNearbyPoints([...CITY, { merchant_id: 'A', latitude: 31.26, longitude: 121.5 }, { merchant_id: '' }]);
+    mapState().setNearbyPoints([...CITY, { merchant_id: 'A', latitude: 31.26, longitude: 121.5 }, { merchant_id: '' }]);
     t.model.rebuildMarkers();
     const ids = [...t.model.markers.keys()];
     expect(new Set(ids).size).toBe(5);

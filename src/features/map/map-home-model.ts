@@ -1,11 +1,12 @@
 import { logMapApprovalNumbers } from '../../components/map-approval';
+import { currentCity, type FocusSource } from '../../core/city';
 import { NEARBY_POINT_KEYS, type NearbyPoint } from '../../models/nearby-point';
-import { appState, type FocusSource } from '../../models/state';
 import type { PlaceSearchResult } from '../../navigation';
 import type { LocationResult } from '../../platform/location';
 import type { LatLng, MapController } from '../../platform/map';
 import { normalisePosition } from '../../platform/map/position';
 import { readFix } from './location';
+import { mapState } from './map-state';
 import { zoomForDistance } from './point-rules';
 
 export type MarkerIconName = 'marker' | 'marker_select' | 'location';
@@ -148,7 +149,7 @@ export class MapHomeModel {
     this.markers.clear();
     // Every marker comes back unselected.
     this.selectedMarkerId = '';
-    const points = appState().nearbyPoints;
+    const points = mapState().nearbyPoints;
     const ids = pointMarkerIds(points);
     points.forEach((point, i) => {
       const id = ids[i] ?? '';
@@ -160,13 +161,13 @@ export class MapHomeModel {
         point,
       });
     });
-    if (appState().focusName !== '') this.showFocus(true, 15, true);
+    if (currentCity().focusName !== '') this.showFocus(true, 15, true);
     this.rebuild();
   }
 
   showFocus(animated = true, zoom = 13, placeMarker = false): void {
     if (this.disposed) return;
-    const { latitude, longitude } = appState();
+    const { latitude, longitude } = currentCity();
     const position = normalisePosition(latitude, longitude);
     if (this.focusMarkerId !== '') this.markers.delete(this.focusMarkerId);
     if (placeMarker) {
@@ -181,7 +182,7 @@ export class MapHomeModel {
 
   async loadAroundFocus(): Promise<void> {
     const run = this.run;
-    const { latitude, longitude } = appState();
+    const { latitude, longitude } = currentCity();
     const list = await this.deps.loadAroundPoints(`${latitude},${longitude}`);
     // A failed request leaves the cards as they were; a page that has gone takes nothing.
     if (!this.current(run) || list === undefined) return;
@@ -235,7 +236,7 @@ export class MapHomeModel {
   markerTapped(id: string, point: NearbyPoint): void {
     if (!this.selectMapMarker(id)) return;
     this.setCards([cardOf(point)]);
-    appState().markFocusFromMarker();
+    currentCity().markFocusFromMarker();
     this.rebuild();
   }
 
@@ -281,7 +282,7 @@ export class MapHomeModel {
   searchClosed(result: PlaceSearchResult | undefined): void {
     if (!result || this.disposed) return;
     this.clearMarkerSelection();
-    appState().setSearchResults([]);
+    mapState().setSearchResults([]);
     if (result.source === 'main') {
       this.showFocus(true, 9, true);
       if (result.refresh) this.rebuildMarkers();
@@ -290,7 +291,7 @@ export class MapHomeModel {
 
   clearFocus(): void {
     this.showFocus(true, 13);
-    appState().setFocusName('');
+    currentCity().setFocusName('');
     this.setCards([]);
     this.rebuild();
     this.clearMarkerSelection();

@@ -1,5 +1,5 @@
+import type { FocusSource } from '../../core/city';
 import type { NearbyPoint } from '../../models/nearby-point';
-import type { FocusSource } from '../../models/state';
 import { reaches } from '../../util/reaches';
 
 /** Metres below 1000 as they are, else kilometres with two decimals: 350 → "350", 1234 → "1.23". */

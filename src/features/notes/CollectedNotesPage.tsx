@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
 import { PageFrame } from '../../components/PageFrame';
-import { useAppState } from '../../models/state';
 import { startSoon } from '../../util/soon';
 import { collectedNotes, collectedQuery } from './api';
 import { NoteListBody } from './NoteListBody';
+import { useCollectedNotes } from './note-lists';
 import { useNotePaging } from './use-note-paging';
 import './notes.css';
 
 /** "我的收藏": the notes the user has collected, page by page. */
 export function CollectedNotesPage() {
-  const notes = useAppState((s) => s.collectedNotes);
+  const notes = useCollectedNotes((s) => s.collectedNotes);
   const paging = useNotePaging(collectedNotes, collectedQuery);
   const { refresh } = paging;
 

@@ -3,11 +3,12 @@ import { Glyph } from '../../components/Glyph';
 import { hideKeyboard } from '../../components/overlay';
 import { nextFieldText } from '../../components/PhoneNumberField';
 import { TapArea } from '../../components/TapArea';
-import { useAppState } from '../../models/state';
+import { useCurrentCity } from '../../core/city';
 import { open, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { feedQuery, notesFeed, takeOverFeedReload } from './api';
 import { NoteListBody } from './NoteListBody';
+import { useFeedNotes } from './note-lists';
 import { useNotePaging } from './use-note-paging';
 import './notes.css';
 
@@ -73,8 +74,8 @@ function SearchField({ onKeyword, onSearch }: { onKeyword: (text: string) => voi
 /** The full notes feed of the current city, searchable by keyword. */
 export function NotesSearchPage() {
   const nav = useNavigator();
-  const city = useAppState((s) => s.city);
-  const notes = useAppState((s) => s.notes);
+  const city = useCurrentCity((s) => s.city);
+  const notes = useFeedNotes((s) => s.notes);
   const keyword = useRef('');
   const [query] = useState(() => () => feedQuery(SEARCH_PAGE_SIZE, keyword.current));
   const paging = useNotePaging(notesFeed, query);

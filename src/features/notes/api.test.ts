@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { showToast } from '../../components/overlay';
+import { currentCity } from '../../core/city';
 import { userChanged } from '../../core/session';
-import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import {
   collectedNotes,
@@ -14,6 +14,7 @@ import {
   setNoteLike,
   takeOverFeedReload,
 } from './api';
+import { collectedNoteList, feedNotes } from './note-lists';
 
 const h = setUpApiHarness();
 const NOTES = '/app/v2/notes';
@@ -21,7 +22,7 @@ const ids = (list: readonly { id?: number }[]) => list.map((n) => n.id);
 const shownToasts = () => h.toasts.filter((t) => t.kind !== 'dismiss');
 
 function inCity(city = '上海') {
-  appState().setCity(city, '156310000', 31.23, 121.47);
+  currentCity().setCity(city, '156310000', 31.23, 121.47);
 }
 
 describe('fetchNotes', () => {
@@ -31,14 +32,14 @@ describe('fetchNotes', () => {
     const [request] = await h.standIn.requests(NOTES);
     expect(request?.query).toEqual({ page: '1', pageSize: '20', city: '上海', keyword: '' });
     expect(first?.total).toBe(25);
-    expect(appState().notes).toHaveLength(20);
+    expect(feedNotes().notes).toHaveLength(20);
 
     await notesFeed.loadMore();
-    expect(appState().notes).toHaveLength(25);
-    expect(new Set(ids(appState().notes)).size).toBe(25);
+    expect(feedNotes().notes).toHaveLength(25);
+    expect(new Set(ids(feedNotes().notes)).size).toBe(25);
 
     await fetchNotes(10, '迪士尼');
-    expect(appState().notes.map((n) => n.title)).toEqual([
+    expect(feedNotes().notes.map((n) => n.title)).toEqual([
       '迪士尼一日攻略：寄存、排队和烟花',
       '上海迪士尼酒店寄存经验',
     ]);
@@ -47,12 +48,12 @@ describe('fetchNotes', () => {
   it('a refusal shows its msg and keeps the feed; an answer without a list stores nothing', async () => {
     inCity();
     await fetchNotes();
-    const held = ids(appState().notes);
+    const held = ids(feedNotes().notes);
     await h.standIn.script({ path: NOTES, code: 500, msg: '服务繁忙' });
     expect(await fetchNotes()).toBeUndefined();
     await h.standIn.script({ path: NOTES, data: { total: 3 } });
     expect(await fetchNotes()).toBeUndefined();
-    expect(ids(appState().notes)).toEqual(held);
+    expect(ids(feedNotes().notes)).toEqual(held);
     expect(shownToasts()).toEqual([{ kind: 'toast', text: '服务繁忙' }]);
     expect(h.logs.some((l) => l.includes('Something really unknown: ') && l.includes('data.list'))).toBe(true);
   });
@@ -61,12 +62,12 @@ describe('fetchNotes', () => {
     inCity();
     await h.standIn.script({ path: NOTES, httpStatus: 502 });
     await loadFirstNotesPage();
-    expect(appState().notesFailed).toBe(true);
+    expect(feedNotes().notesFailed).toBe(true);
     await loadFirstNotesPage();
-    expect(appState()).toMatchObject({ notesFailed: false, notes: expect.arrayContaining([expect.anything()]) });
+    expect(feedNotes()).toMatchObject({ notesFailed: false, notes: expect.arrayContaining([expect.anything()]) });
     await h.standIn.script({ path: NOTES, code: 500, msg: '服务繁忙' });
     await expect(notesFeed.loadMore()).rejects.toThrow();
-    expect(appState().notesFailed).toBe(false);
+    expect(feedNotes().notesFailed).toBe(false);
   });
 
   it('an older query’s slower answer never lands in the newer list', async () => {
@@ -76,17 +77,17 @@ describe('fetchNotes', () => {
     inCity('杭州');
     await fetchNotes();
     expect(await older).toBeUndefined();
-    const hangzhou = ids(appState().notes);
+    const hangzhou = ids(feedNotes().notes);
     expect(hangzhou).toEqual([34, 35, 36, 37, 38, 39]);
     // A load-more overtaken by a refresh is dropped too.
     await fetchNotes(3);
-    const firstThree = ids(appState().notes);
+    const firstThree = ids(feedNotes().notes);
     expect(firstThree).toEqual(hangzhou.slice(0, 3));
     await h.standIn.script({ path: NOTES, delayMs: 300 });
     const more = notesFeed.loadMore();
     await fetchNotes(3);
     expect(await more).toBeUndefined();
-    expect(ids(appState().notes)).toEqual(firstThree);
+    expect(ids(feedNotes().notes)).toEqual(firstThree);
   });
 
   it('a feed answer in the background leaves a toast on screen alone', async () => {
@@ -105,7 +106,7 @@ describe('fetchNotes', () => {
     const again = await fetchNotes(10);
     await h.standIn.script({ path: NOTES, data: { total: 25, list: again?.list?.slice(5) ?? [] } });
     await notesFeed.loadMore();
-    expect(appState().notes).toHaveLength(10);
+    expect(feedNotes().notes).toHaveLength(10);
   });
 
   it('an open search page takes over the first-page reload', async () => {
@@ -117,7 +118,7 @@ describe('fetchNotes', () => {
     expect(await h.standIn.requests(NOTES)).toEqual([]);
     release();
     await loadFirstNotesPage();
-    expect(appState().notes).toHaveLength(20);
+    expect(feedNotes().notes).toHaveLength(20);
   });
 });
 
@@ -155,10 +156,10 @@ describe('collected notes', () => {
     await setNoteCollect(12, true);
     const page = await collectedNotes.refresh(collectedQuery());
     expect(page?.total).toBe(4);
-    expect(ids(appState().collectedNotes)).toEqual([12, 9, 3, 2]);
+    expect(ids(collectedNoteList().collectedNotes)).toEqual([12, 9, 3, 2]);
     await h.login('');
     await collectedNotes.refresh(collectedQuery());
-    expect(ids(appState().collectedNotes)).toEqual([12, 9, 3, 2]);
+    expect(ids(collectedNoteList().collectedNotes)).toEqual([12, 9, 3, 2]);
     expect(shownToasts().at(-1)).toEqual({ kind: 'toast', text: '请先登录' });
   });
 
@@ -168,6 +169,6 @@ describe('collected notes', () => {
     const load = collectedNotes.refresh(collectedQuery());
     userChanged();
     expect(await load).toBeUndefined();
-    expect(appState().collectedNotes).toEqual([]);
+    expect(collectedNoteList().collectedNotes).toEqual([]);
   });
 });

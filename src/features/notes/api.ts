@@ -1,12 +1,13 @@
 import { reportOutcome, runOperation } from '../../components/operation';
 import { showSuccessToast } from '../../components/overlay';
+import { currentCity } from '../../core/city';
 import { noData, type Params, type Result, request, resultValue } from '../../core/net';
 import { type Current, type Paged, paged } from '../../core/server-data';
-import { onUserChange, sameUserCheck } from '../../core/session';
+import { sameUserCheck } from '../../core/session';
 import { print } from '../../log';
 import type { JsonObject } from '../../models/json';
 import { type Note, type NotePage, type NoteSummary, readNote, readNotePage } from '../../models/note';
-import { appState } from '../../models/state';
+import { collectedNoteList, feedNotes } from './note-lists';
 import { canLoadMore, notesNotHeld } from './paging';
 
 type StoreNotes = (list: NoteSummary[], replace: boolean) => void;
@@ -63,15 +64,15 @@ function notePaging(list: NoteList): Paged<NoteQuery, NotePage> {
 /** The notes feed of the current city (the home tab's and the notes search page's list). */
 export const notesFeed = notePaging({
   path: '/app/v2/notes',
-  held: () => appState().notes,
-  store: (list, r) => appState().setNotes(list, r),
+  held: () => feedNotes().notes,
+  store: (list, r) => feedNotes().setNotes(list, r),
   landed: (ok, replace) => {
-    if (replace) appState().setNotesFailed(!ok);
+    if (replace) feedNotes().setNotesFailed(!ok);
   },
 });
 
 /** The feed's query: the current city, a keyword (none for the plain feed). */
-export const feedQuery = (pageSize = 20, keyword = ''): NoteQuery => ({ pageSize, city: appState().city, keyword });
+export const feedQuery = (pageSize = 20, keyword = ''): NoteQuery => ({ pageSize, city: currentCity().city, keyword });
 
 /** The first page of the feed into `notes`. */
 export function fetchNotes(pageSize = 20, keyword = ''): Promise<NotePage | undefined> {
@@ -104,15 +105,12 @@ export const COLLECTED_PAGE_SIZE = 10;
 /** The user's collected notes, into `collectedNotes`. */
 export const collectedNotes = notePaging({
   path: '/app/v1/note/collect/list',
-  held: () => appState().collectedNotes,
-  store: (list, r) => appState().setCollectedNotes(list, r),
+  held: () => collectedNoteList().collectedNotes,
+  store: (list, r) => collectedNoteList().setCollectedNotes(list, r),
   ownedByUser: true,
 });
 
 export const collectedQuery = (): NoteQuery => ({ pageSize: COLLECTED_PAGE_SIZE });
-
-// The previous user's collected notes never show to the next one.
-onUserChange(() => appState().setCollectedNotes([], true));
 
 /** A note's detail; a refusal shows its msg and yields nothing. */
 export async function fetchNoteDetail(id: number): Promise<Note | undefined> {

@@ -5,11 +5,11 @@ import { LoadFailed } from '../../components/LoadFailed';
 import { PullToRefreshList } from '../../components/RefreshHeader';
 import { TapArea } from '../../components/TapArea';
 import { useLoggedIn } from '../../core/session';
-import { useAppState } from '../../models/state';
 import { open } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { fetchAllOrders, reloadOrderList } from './api';
 import { OrderCard } from './OrderCard';
+import { useOrderList } from './order-list';
 import './orders.css';
 
 function EmptyView({ text, children }: { text: string; children?: React.ReactNode }) {
@@ -29,8 +29,8 @@ function EmptyView({ text, children }: { text: string; children?: React.ReactNod
  */
 export function OrderListTab() {
   const loggedIn = useLoggedIn();
-  const orders = useAppState((s) => s.orders);
-  const load = useAppState((s) => s.ordersLoad);
+  const orders = useOrderList((s) => s.orders);
+  const load = useOrderList((s) => s.ordersLoad);
 
   useEffect(() => {
     if (loggedIn) return startSoon(() => void fetchAllOrders());

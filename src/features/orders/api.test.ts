@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { userChanged } from '../../core/session';
-import { appState } from '../../models/state';
 import { setUpApiHarness } from '../../test/api-harness';
 import { closeOrder, fetchAllOrders, reloadOrderList, removeOrder, undoRefund } from './api';
+import { orderList } from './order-list';
 
 const h = setUpApiHarness();
 const PATH = '/app/v1/order/all';
@@ -11,7 +11,7 @@ describe('fetchAllOrders', () => {
   it('stores the logged-in user’s orders and yields them', async () => {
     await h.login();
     const loaded = await fetchAllOrders();
-    const orders = appState().orders;
+    const orders = orderList().orders;
     expect(loaded).toEqual({ ok: true, value: orders });
     expect(orders.length).toBeGreaterThan(0);
     expect(orders.every((o) => o.user_id === '10001')).toBe(true);
@@ -19,21 +19,21 @@ describe('fetchAllOrders', () => {
   });
 
   it('a refusal shows its msg in the plain toast, keeps the list and says the load failed', async () => {
-    appState().setOrders([{ order_num: 'kept' }]);
+    orderList().setOrders([{ order_num: 'kept' }]);
     await h.standIn.script({ path: PATH, code: 500, msg: '服务繁忙' });
     await fetchAllOrders();
     expect(h.toasts).toEqual([{ kind: 'toast', text: '服务繁忙' }]);
-    expect(appState().orders).toEqual([{ order_num: 'kept' }]);
-    expect(appState().ordersLoad).toEqual({ state: 'failed', msg: '服务繁忙' });
+    expect(orderList().orders).toEqual([{ order_num: 'kept' }]);
+    expect(orderList().ordersLoad).toEqual({ state: 'failed', msg: '服务繁忙' });
   });
 
   it('an empty answer is a loaded empty list; a dropped connection is a failure without msg', async () => {
     await h.login('10002');
     await fetchAllOrders();
-    expect(appState()).toMatchObject({ orders: [], ordersLoad: { state: 'loaded' } });
+    expect(orderList()).toMatchObject({ orders: [], ordersLoad: { state: 'loaded' } });
     await h.standIn.script({ path: PATH, httpStatus: 502 });
     await fetchAllOrders();
-    expect(appState().ordersLoad).toEqual({ state: 'failed' });
+    expect(orderList().ordersLoad).toEqual({ state: 'failed' });
   });
 
   it('callers during a load join it: one request', async () => {
@@ -41,7 +41,7 @@ describe('fetchAllOrders', () => {
     await h.standIn.script({ path: PATH, delayMs: 200 });
     await Promise.all([fetchAllOrders(), fetchAllOrders()]);
     expect(await h.standIn.requests(PATH)).toHaveLength(1);
-    expect(appState().orders.length).toBeGreaterThan(0);
+    expect(orderList().orders.length).toBeGreaterThan(0);
   });
 
   it('a reload never joins a load on its way, and an older answer that comes later is dropped', async () => {
@@ -50,10 +50,10 @@ describe('fetchAllOrders', () => {
     const older = fetchAllOrders();
     const newer = reloadOrderList();
     await newer;
-    const fresh = appState().orders;
+    const fresh = orderList().orders;
     expect(fresh.length).toBeGreaterThan(1);
     await older;
-    expect(appState().orders).toBe(fresh);
+    expect(orderList().orders).toBe(fresh);
     expect(await h.standIn.requests(PATH)).toHaveLength(2);
     expect(h.logs.some((l) => l.includes('a newer load was asked for'))).toBe(true);
     // A load asked for now joins the newest, not the dropped one.
@@ -71,7 +71,7 @@ describe('fetchAllOrders', () => {
     await reloadOrderList();
     await older;
     expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
-    expect(appState().ordersLoad).toEqual({ state: 'loaded' });
+    expect(orderList().ordersLoad).toEqual({ state: 'loaded' });
   });
 
   it.each([
@@ -83,7 +83,7 @@ describe('fetchAllOrders', () => {
     const load = fetchAllOrders();
     userChanged();
     await load;
-    expect(appState()).toMatchObject({ orders: [], ordersLoad: { state: 'idle' } });
+    expect(orderList()).toMatchObject({ orders: [], ordersLoad: { state: 'idle' } });
     expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
     // The next user's load is a request of its own.
     await fetchAllOrders();
@@ -96,10 +96,10 @@ describe('fetchAllOrders', () => {
     ['a text code', undefined, '200'],
   ])('%s fails the whole answer: logged, list kept, no toast', async (_name, data, code) => {
     await h.login();
-    appState().setOrders([{ order_num: 'kept' }]);
+    orderList().setOrders([{ order_num: 'kept' }]);
     await h.standIn.script({ path: PATH, data, ...(code ? { code: code as unknown as number } : {}) });
     await fetchAllOrders();
-    expect(appState().orders).toEqual([{ order_num: 'kept' }]);
+    expect(orderList().orders).toEqual([{ order_num: 'kept' }]);
     expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
     expect(h.logs.some((l) => l.includes('Something really unknown: '))).toBe(true);
   });

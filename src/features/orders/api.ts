@@ -1,14 +1,11 @@
 import { reportOutcome, runOperation } from '../../components/operation';
 import { noData, type Result, request } from '../../core/net';
 import { latest } from '../../core/server-data';
-import { onUserChange, sameUserCheck } from '../../core/session';
+import { sameUserCheck } from '../../core/session';
 import { print } from '../../log';
 import type { OrderSummary } from '../../models/order-summary';
 import { readOrderListData } from '../../models/order-summary';
-import { appState, type LoadStatus, NOT_LOADED, useAppState } from '../../models/state';
-
-// The previous user's orders never show to the next one.
-onUserChange(() => useAppState.setState({ orders: [], ordersLoad: NOT_LOADED }));
+import { type LoadStatus, orderList } from './order-list';
 
 /** The newest list request lands; an older answer that comes later is dropped. */
 const listLoads = latest();
@@ -19,8 +16,8 @@ let running: { promise: Promise<Result<OrderSummary[]>>; sameUser: () => boolean
 /** One request: the list and `ordersLoad` land only while it is the newest and the user the same. */
 async function loadOrders(current: () => boolean, sameUser: () => boolean): Promise<Result<OrderSummary[]>> {
   const land = (status: LoadStatus, orders?: OrderSummary[]) => {
-    if (orders) appState().setOrders(orders);
-    appState().setOrdersLoad(status);
+    if (orders) orderList().setOrders(orders);
+    orderList().setOrdersLoad(status);
   };
   const loaded = await request((c) => c.get('/app/v1/order/all'), {
     read: (data) => {
@@ -51,7 +48,7 @@ function startLoad(): Promise<Result<OrderSummary[]>> {
 }
 
 /**
- * Loads the user's orders into the app state; on a failure the list shown stays. A call while a load
+ * Loads the user's orders into the order list; on a failure the list shown stays. A call while a load
  * for the same user is on its way joins it (a login and the tab's start ask once).
  */
 export function fetchAllOrders(): Promise<Result<OrderSummary[]>> {

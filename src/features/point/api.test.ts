@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pointEntry, usePointDetails } from '../../core/server-data';
-import { appState } from '../../models/state';
+import { pointEntry, serverClock, usePointDetails } from '../../core/server-data';
 import { setUpApiHarness } from '../../test/api-harness';
 import { fetchPointReviews, loadPointDetail } from './api';
 
@@ -26,7 +25,7 @@ describe('loadPointDetail', () => {
       detail: { merchant_id: 'SH0001', id: expect.any(Number) },
       serverTime: 1_700_000_000,
     });
-    expect(appState().serverTime).toBe(1_700_000_000);
+    expect(serverClock().serverTime).toBe(1_700_000_000);
     const [request] = await h.standIn.requests(DETAIL);
     expect(request?.query).toEqual({ mid: 'SH0001' });
     expect(pointEntry('SH0002')).toBeUndefined();
