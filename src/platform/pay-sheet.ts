@@ -13,7 +13,15 @@ export function showPaySheet<T>(name: string, title: string, buttons: readonly (
   amount.className = 'sim-amount';
   amount.textContent = '￥--';
   // At the top: the pay button that opened it sits at the foot of the page.
-  const choice = showSimSheet({ look: 'pay', data: { simSheet: name }, title, body: [amount], row: true, top: true, buttons });
+  const choice = showSimSheet({
+    look: 'pay',
+    data: { simSheet: name },
+    title,
+    body: [amount],
+    row: true,
+    top: true,
+    buttons,
+  });
   return {
     choice,
     setAmount(yuan) {

@@ -36,7 +36,11 @@ describe('Alipay order string', () => {
     ['biz_content of JSON null', orderString('null'), undefined],
     ['biz_content of a JSON array', orderString(`["${ORDER}"]`), undefined],
     ['a numeric out_trade_no', orderString(`{"out_trade_no":${ORDER}}`), undefined],
-    ['an out_trade_no of letters and URL characters', orderString({ out_trade_no: 'ZH-2027/01?a=1&b' }), 'ZH-2027/01?a=1&b'],
+    [
+      'an out_trade_no of letters and URL characters',
+      orderString({ out_trade_no: 'ZH-2027/01?a=1&b' }),
+      'ZH-2027/01?a=1&b',
+    ],
     ['an out_trade_no of 33 digits', orderString({ out_trade_no: '1'.repeat(33) }), '1'.repeat(33)],
     ['an empty out_trade_no', orderString({ out_trade_no: '' }), undefined],
     ['an out_trade_no only on the prototype', orderString(`{"__proto__":{"out_trade_no":"${ORDER}"}}`), undefined],
