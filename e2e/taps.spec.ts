@@ -170,9 +170,14 @@ const APPLY = '/app/v2/invoice/apply';
 const PAY_CANCEL = '/app/v2/order/pay/cancel';
 
 const RUNNING = '202612301105301234';
+/** Waiting at 人民广场, not yet changed: it can be cancelled, refunded in full or moved. */
+const BOOKED_AT_36 = '202612300912050036';
 const WAITING = '202612310805120065';
 const top = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert])');
 const sent = (path: string) => async (_page: Page, standIn: StandInControls) => (await standIn.requests(path)).length;
+/** A row of the detail's action card. */
+const orderAction = (page: Page, orderNo: string, label: string) =>
+  detailPage(page, orderNo).locator('[data-order-actions]').getByRole('button', { name: label, exact: true });
 const listButton = (page: Page, orderNo: string, text: string) =>
   orderCard(page, orderNo).locator('.orders-button', { hasText: text });
 
@@ -230,14 +235,9 @@ const ASKS: AskRow[] = [
   {
     name: 'the cancel reason\'s "提交"',
     reach: async ({ page, openApp }) => {
-      const orderNo = '202612300912050036';
       await openApp({ token: '10001' });
-      await openDetail(page, orderNo);
-      const cancel = detailPage(page, orderNo)
-        .locator('[data-order-actions]')
-        .getByRole('button', { name: '取消订单', exact: true });
-      await cancel.scrollIntoViewIfNeeded();
-      await cancel.click();
+      await openDetail(page, BOOKED_AT_36);
+      await orderAction(page, BOOKED_AT_36, '取消订单').click();
       await top(page).getByText('仍要取消').click();
       await top(page).getByRole('radio', { name: '行程有变' }).click();
     },
@@ -498,6 +498,44 @@ const SENDS: SendRow[] = [
     path: APPLY,
     done: (page) =>
       expect(page.getByText('申请成功！电子发票将在3个工作日内发送至预留邮箱，请注意查收！')).toBeVisible(),
+  },
+  {
+    name: 'the full refund\'s "提交申请"',
+    reach: async ({ page, openApp }) => {
+      await openApp({ token: '10001' });
+      // below Android 13 the album asks for storage
+      await callSim(page, 'permissions', 'setSdkLevel', 32);
+      await callSim(page, 'permissions', 'answer', 'storage', 'granted');
+      await openDetail(page, BOOKED_AT_36);
+      await orderAction(page, BOOKED_AT_36, '商家责任请求全额退款').click();
+      await top(page).getByRole('button', { name: '提交申请' }).click();
+      const form = top(page);
+      await expect(form.locator('[data-full-amount]')).toBeVisible();
+      await form.locator('[data-reason-row]').click();
+      await page.getByRole('radio', { name: '商家电话停机/空号' }).click();
+      await form.getByRole('button', { name: '上传凭证' }).click();
+      await callSim(page, 'photos', 'pick', 1);
+      await page.locator('[data-voucher-sheet]').getByText('从手机相册选择').click();
+      await expect(form.locator('[data-voucher]')).toHaveCount(1);
+    },
+    button: (page) => top(page).getByRole('button', { name: '提交申请' }),
+    path: '/app/v2/order/refund/full',
+    done: (page) => expect(toast(page, '退款申请成功')).toBeVisible(),
+  },
+  {
+    name: 'the change of point\'s "确认修改寄存点"',
+    reach: async ({ page, openApp }) => {
+      await openApp({ token: '10001' });
+      await openDetail(page, BOOKED_AT_36);
+      await orderAction(page, BOOKED_AT_36, '更换网点').click();
+      await expect(page.locator('.change-point-cards [data-point-card]')).toHaveCount(3);
+      await expect(page.locator('[data-point-map]')).toHaveAttribute('data-camera', 'idle');
+      await page.locator('.change-point-cards [data-point-card]').first().click();
+      await expect(page.locator('.change-point-alias')).toHaveText('人民大道·市政府旁');
+    },
+    button: (page) => page.locator('.change-point-confirm'),
+    path: '/app/v2/order/marker/edit',
+    done: (page) => expect(page.getByText('修改成功')).toBeVisible(),
   },
 ];
 
