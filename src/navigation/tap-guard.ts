@@ -16,6 +16,9 @@ const FOLLOW_UP_MS = 800;
 let pressBegan: number | null = null;
 let tapped: { el: Element; until: number } | null = null;
 
+// A click is a PointerEvent in Chromium: tell the kinds apart by their type.
+const isPointerEvent = (event: Event): event is PointerEvent => event.type.startsWith('pointer');
+
 /** A follow-up mouse event of a finger's tap that lands somewhere else than the tapped element. */
 function strayFollowUp(event: MouseEvent): boolean {
   const last = tapped;
@@ -36,9 +39,6 @@ function beforeLayerOpen(event: MouseEvent): boolean {
   const openAt = layerOpenAt(event.target);
   return openAt !== undefined && pressBegan <= openAt;
 }
-
-// A click is a PointerEvent in Chromium: tell the kinds apart by their type.
-const isPointerEvent = (event: Event): event is PointerEvent => event.type.startsWith('pointer');
 
 function guard(event: Event): void {
   if (!(event instanceof MouseEvent)) return;
