@@ -107,6 +107,11 @@ export function callSim(page: Page, name: string, method: string, ...args: unkno
   );
 }
 
+/** What the browser's clipboard holds (the test needs the 'clipboard-read' permission). */
+export function clipboardText(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
 /** Waits until the page has drawn `count` more frames: what a step of a gesture or a scroll leaves on screen. */
 export async function frames(page: Page, count = 2): Promise<void> {
   await page.evaluate(async (n) => {

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   atRest,
   callSim,
+  clipboardText,
   DEMO_NOW,
   detailPage,
   expect,
@@ -68,16 +69,20 @@ test.describe('the order detail', () => {
     await expect(detail.getByText('展示完整信息')).toBeVisible();
   });
 
-  test('"复制" copies the order number: "复制成功" only when the clipboard took it', async ({ page }) => {
+  test('"复制" puts the order number on the browser\'s clipboard: "复制成功" only when it took it', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openDetail(page, WAITING);
     const copy = detailPage(page, WAITING).getByText('复制', { exact: true });
     await callSim(page, 'clipboard', 'failNext');
     await copy.click();
     await expect(toast(page, '复制失败')).toBeVisible();
-    expect(await readSim(page, 'clipboard', 'text')).toBeNull();
+    expect(await clipboardText(page)).toBe('');
     await copy.click();
     await expect(toast(page, '复制成功')).toBeVisible();
-    expect(await readSim(page, 'clipboard', 'text')).toBe(WAITING);
+    expect(await clipboardText(page)).toBe(WAITING);
   });
 
   test('a booked-ahead order: the alias, the blurred cover, and locks that say when they open and send nothing', async ({

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import {
   atRest,
   callSim,
+  clipboardText,
   DEMO_NOW,
   expect,
   frames,
@@ -10,7 +11,6 @@ import {
   openOrderList,
   orderCard,
   pullDown,
-  readSim,
   tab,
   test,
   toast,
@@ -104,23 +104,25 @@ test.describe('the order list', () => {
     await expect(button(card(page, '202612150805440321'), '删除')).toHaveCSS('color', 'rgb(34, 34, 34)');
   });
 
-  test('the copy icon puts the number on the clipboard and says so; a failed copy says it failed', async ({
+  test("the copy icon puts the number on the browser's clipboard and says so; a failed copy says it failed", async ({
     page,
+    context,
     openApp,
   }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await openOrderList(page, openApp);
     const orderNo = '202612301845220007';
     const copy = card(page, orderNo).getByRole('button', { name: '复制订单号' });
     await copy.click();
     await expect(toast(page, '复制成功')).toBeVisible();
-    expect(await readSim(page, 'clipboard', 'text')).toBe(orderNo);
+    expect(await clipboardText(page)).toBe(orderNo);
 
     await expect(toast(page, '复制成功')).toHaveCount(0);
     await callSim(page, 'clipboard', 'failNext');
     await card(page, '202612310805120065').getByRole('button', { name: '复制订单号' }).click();
     await expect(toast(page, '复制失败')).toBeVisible();
     await expect(toast(page, '复制成功')).toHaveCount(0);
-    expect(await readSim(page, 'clipboard', 'text')).toBe(orderNo);
+    expect(await clipboardText(page)).toBe(orderNo);
   });
 
   test('a pull reloads the list', async ({ page, openApp, standIn }) => {

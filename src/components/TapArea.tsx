@@ -10,6 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { followTouchTap } from '../navigation/tap-guard';
 import './tap-area.css';
 
 /** The platform's standard delay before a held press counts as a long press. */
@@ -48,40 +49,6 @@ interface Press {
 
 // The innermost wrapper takes a press; the ones around it let that event pass.
 const claimed = new WeakSet<Event>();
-
-/** How long after a finger's tap its emulated mouse events may still come. */
-const FOLLOW_UP_MS = 800;
-let tapped: { el: Element; until: number } | null = null;
-let swallowing = false;
-
-/**
- * After a finger's tap the browser sends mousedown, mouseup and click at the same spot. The tap has
- * already run by then, and what it opened (a dialog's mask, a sheet) or uncovered now lies under the
- * finger: those events are dropped unless they land on the tapped element itself.
- */
-function swallowFollowUp(event: globalThis.MouseEvent): void {
-  const last = tapped;
-  if (!last) return;
-  if (performance.now() > last.until || event.detail === 0) {
-    tapped = null;
-    return;
-  }
-  if (event.type === 'click') tapped = null;
-  const target = event.target;
-  if (target instanceof Node && last.el.isConnected && last.el.contains(target)) return;
-  event.preventDefault();
-  event.stopPropagation();
-}
-
-function followTouchTap(el: Element): void {
-  if (!swallowing && typeof window !== 'undefined') {
-    swallowing = true;
-    for (const type of ['mousedown', 'mouseup', 'click'] as const) window.addEventListener(type, swallowFollowUp, true);
-    // A new press starts afresh.
-    window.addEventListener('pointerdown', () => (tapped = null), true);
-  }
-  tapped = { el, until: performance.now() + FOLLOW_UP_MS };
-}
 
 /**
  * Press tracking shared by the tap wrappers: `pressed` while a finger or mouse button is down on the

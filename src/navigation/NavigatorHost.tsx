@@ -1,15 +1,19 @@
-import { type ReactNode, Suspense, use, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, Suspense, use, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { print } from '../log';
+import { markLayerOpen, markLayerOpening } from '../util/layer-mark';
 import { EntryContext } from './context';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
 import './navigation.css';
+import './tap-guard';
 
 const BASE_Z = 100;
 
 export interface LayerProps {
   entry: Entry;
   z: number;
+  /** A sheet or dialog calls it once it has finished opening. */
+  onOpen?: () => void;
 }
 
 function PageLayer({ entry, z }: LayerProps) {
@@ -81,11 +85,21 @@ const LAYERS = { page: PageLayer, sheet: SheetLayer, dialog: DialogLayer } as co
 /**
  * One entry of the stack. Only the top entry that is not leaving takes taps and focus; the others
  * are inert and hidden from assistive technology, so a page on its way out offers nothing twice.
+ * A sheet or dialog is marked as a layer, which takes no tap that began before it finished opening.
  */
 function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean }) {
   const Kind = LAYERS[entry.kind];
+  const ref = useRef<HTMLDivElement>(null);
+  const layer = entry.kind !== 'page';
+  useLayoutEffect(() => {
+    if (layer && ref.current) markLayerOpening(ref.current);
+  }, [layer]);
+  const onOpen = () => {
+    if (ref.current) markLayerOpen(ref.current);
+  };
   return (
     <div
+      ref={ref}
       className="nav-layer"
       data-nav-layer={entry.kind}
       data-nav-state={entry.closing ? 'leaving' : 'open'}
@@ -94,7 +108,7 @@ function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean 
     >
       <EntryContext.Provider value={entry.id}>
         <Suspense fallback={<LayerLoading entry={entry} z={z} />}>
-          <Kind entry={entry} z={z} />
+          <Kind entry={entry} z={z} onOpen={layer ? onOpen : undefined} />
         </Suspense>
       </EntryContext.Provider>
     </div>

@@ -1,15 +1,26 @@
 import { Dialog, Popup } from 'antd-mobile';
-import type { CSSProperties } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { dp } from '../util/design';
 import type { LayerProps } from './NavigatorHost';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { navigationStack } from './store';
+import { type Entry, navigationStack } from './store';
 
-export function SheetLayer({ entry, z }: LayerProps) {
+/**
+ * Whether the layer is to be shown: false on its first render, so antd draws its opening (the sheet
+ * rises, the dialog grows) and reports its end; false again once the entry is closing.
+ */
+function useShown(entry: Entry): boolean {
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => setMounted(true), []);
+  return mounted && !entry.closing;
+}
+
+export function SheetLayer({ entry, z, onOpen }: LayerProps) {
   const radius = entry.sheet?.radius ?? 12;
+  const shown = useShown(entry);
   return (
     <Popup
-      visible={!entry.closing}
+      visible={shown}
       position="bottom"
       // Drawn in place, inside the layer that makes it inert when it is no longer on top.
       getContainer={null}
@@ -25,6 +36,7 @@ export function SheetLayer({ entry, z }: LayerProps) {
       }}
       closeOnMaskClick={entry.sheet?.closeOnMaskClick ?? true}
       onMaskClick={() => navigationStack.close(entry.id)}
+      afterShow={onOpen}
       afterClose={() => navigationStack.remove(entry.id)}
       destroyOnClose
     >
@@ -33,7 +45,7 @@ export function SheetLayer({ entry, z }: LayerProps) {
   );
 }
 
-export function DialogLayer({ entry, z }: LayerProps) {
+export function DialogLayer({ entry, z, onOpen }: LayerProps) {
   const { dismissible = true, width, radius, bare } = entry.dialog ?? {};
   const vars: Record<string, string> = { '--z-index': String(z) };
   if (width !== undefined) {
@@ -41,15 +53,17 @@ export function DialogLayer({ entry, z }: LayerProps) {
     vars['--max-width'] = dp(width);
   }
   if (radius !== undefined) vars['--border-radius'] = dp(radius);
+  const shown = useShown(entry);
   return (
     <Dialog
-      visible={!entry.closing}
+      visible={shown}
       getContainer={null}
       className={bare ? 'nav-dialog-bare' : undefined}
       style={vars as CSSProperties}
       content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
       closeOnMaskClick={dismissible}
       onClose={() => navigationStack.close(entry.id)}
+      afterShow={onOpen}
       afterClose={() => navigationStack.remove(entry.id)}
       destroyOnClose
     />

@@ -4,11 +4,10 @@ import { settings } from '../settings';
 /** What became of a payment, as the provider's server reports it. */
 export type ProviderOutcome = 'paid' | 'failed' | 'cancelled';
 
-const ORDER_NO = /^\d{1,32}$/;
 const MONEY = /^\d{1,9}\.\d{2}$/;
 
-/** Whether a text can be an order number of the API's server. */
-export const isOrderNo = (text: unknown): text is string => typeof text === 'string' && ORDER_NO.test(text);
+/** Whether a value can be an order number: any text the API's server gives, as long as it is not empty. */
+export const isOrderNo = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 async function call(path: string, init: RequestInit = {}): Promise<unknown> {
   const abort = new AbortController();

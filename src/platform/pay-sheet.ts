@@ -12,7 +12,16 @@ export function showPaySheet<T>(name: string, title: string, buttons: readonly (
   const amount = document.createElement('div');
   amount.className = 'sim-amount';
   amount.textContent = '￥--';
-  const choice = showSimSheet({ look: 'pay', data: { simSheet: name }, title, body: [amount], row: true, buttons });
+  // At the top: the pay button that opened it sits at the foot of the page.
+  const choice = showSimSheet({
+    look: 'pay',
+    data: { simSheet: name },
+    title,
+    body: [amount],
+    row: true,
+    top: true,
+    buttons,
+  });
   return {
     choice,
     setAmount(yuan) {

@@ -1,3 +1,4 @@
+import { markLayerOpen } from '../util/layer-mark';
 import './sim-sheet.css';
 
 /** A simulator's own small sheet over the page: a title, what the simulator adds, and its buttons. */
@@ -11,6 +12,8 @@ export interface SimSheetOptions<T> {
   body?: HTMLElement[];
   /** Buttons side by side (else one above another). */
   row?: boolean;
+  /** Drawn at the top of the screen, away from a bottom bar's button that opened it. */
+  top?: boolean;
   buttons: readonly (readonly [string, T])[];
 }
 
@@ -21,10 +24,11 @@ export function showSimSheet<T>({
   title,
   body = [],
   row = false,
+  top = false,
   buttons,
 }: SimSheetOptions<T>): Promise<T> {
   const veil = document.createElement('div');
-  veil.className = `sim-veil sim-${look}`;
+  veil.className = `sim-veil sim-${look}${top ? ' sim-top' : ''}`;
   Object.assign(veil.dataset, data);
   const box = document.createElement('div');
   box.className = 'sim-box';
@@ -51,5 +55,7 @@ export function showSimSheet<T>({
     }
   });
   document.body.append(veil);
+  // Open at once: a tap that began before now never answers it.
+  markLayerOpen(veil);
   return choice;
 }

@@ -1,12 +1,15 @@
 import { print } from '../../log';
+import { settings } from '../../settings';
 import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
-import { nativeClipboard } from './native';
+import { pluginClipboard } from './plugin';
 import type { TextClipboard } from './types';
 
-const clipboard: () => Promise<TextClipboard> = isNative()
-  ? () => Promise.resolve(nativeClipboard)
-  : onFirstUse(() => import('./sim').then((sim) => sim.simClipboard));
+// Dev and test builds in a browser put the simulator in front of the plugin, so a test can make a write fail.
+const clipboard: () => Promise<TextClipboard> =
+  isNative() || !settings.simulatorControls
+    ? () => Promise.resolve(pluginClipboard)
+    : onFirstUse(() => import('./sim').then((sim) => sim.simClipboard));
 
 /** Puts the text on the clipboard; true when it is there, false when the platform failed (logged). */
 export async function copyText(text: string): Promise<boolean> {

@@ -1,21 +1,20 @@
 import { createRecorder, exposeSimulator } from '../sim';
+import { pluginClipboard } from './plugin';
 import type { TextClipboard } from './types';
 
 /**
- * The web stand-in for the clipboard: it keeps the last text written and records every write.
- * `failNext(n)` makes the next `n` writes fail (the clipboard keeps its text); `reset()` empties it.
+ * The clipboard as dev and test builds use it in a browser: every write is recorded and goes on to the
+ * plugin (the browser's clipboard), unless `failNext(n)` made the next `n` writes fail (the clipboard
+ * then keeps its text).
  */
 const sim = {
   ...createRecorder(),
-  /** The clipboard's text; null while nothing was copied. */
-  text: null as string | null,
   failing: 0,
   failNext(times = 1) {
     sim.failing = times;
   },
   reset() {
     sim.calls.length = 0;
-    sim.text = null;
     sim.failing = 0;
   },
 };
@@ -32,6 +31,6 @@ export const simClipboard: TextClipboard = {
       sim.failing -= 1;
       throw new Error('clipboard not available');
     }
-    sim.text = text;
+    await pluginClipboard.write(text);
   },
 };

@@ -72,11 +72,11 @@ describe('WeChat Pay', () => {
     await registerWechat();
     sim.setPayOutcome(0);
     await sendWeChatPay(request());
-    await sendWeChatPay(request('A123'));
+    await sendWeChatPay(request(''));
     await vi.waitFor(() => expect(responses).toHaveLength(2));
     expect(responses.map((r) => [r.errCode, r.extData])).toEqual([
       [-1, ORDER],
-      [-1, 'A123'],
+      [-1, ''],
     ]);
     expect(provider.confirmed()).toEqual([`${ORDER}:paid`]);
   });
@@ -114,6 +114,20 @@ describe('WeChat Pay', () => {
     await vi.waitFor(() => expect(responses).toHaveLength(1));
     expect(responses[0]).toMatchObject({ kind: 'payment', errCode, extData: ORDER });
     expect(provider.confirmed()).toEqual([`${ORDER}:${outcome}`]);
+  });
+
+  it('takes any order number the server gives, sent as it is', async () => {
+    const provider = fakeProvider();
+    const orderNo = 'ZH-2027/01?a=1&b c';
+    await registerWechat();
+    await sendWeChatPay(request(orderNo));
+    const sheet = await screen.findByRole('dialog', { name: '模拟微信支付' });
+    await waitFor(() => expect(sheet).toHaveTextContent('￥19.10'));
+    expect(provider.requests[0]?.url.searchParams.get('orderNo')).toBe(orderNo);
+    expect(provider.requests[0]?.url.pathname).toBe('/__provider/payment');
+    fireEvent.click(screen.getByRole('button', { name: '支付' }));
+    await vi.waitFor(() => expect(responses).toMatchObject([{ errCode: 0, extData: orderNo }]));
+    expect(provider.confirmed()).toEqual([`${orderNo}:paid`]);
   });
 
   it.each([
