@@ -19,9 +19,10 @@ import { lightImpact } from '../../platform/haptics';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
+import { INSURED_ID, INSURED_PRICE, payCancelled, payWithAlipay } from '../payment';
 import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
-import { fetchFreeSpace, payCancelled, payWithAlipay, requestAlipayOrder, requestWeChatPayOrder } from './api';
+import { fetchFreeSpace, requestAlipayOrder, requestWeChatPayOrder } from './api';
 import { BookingCouponSheet, type PayMethod, PayMethodSheet, PaymentBreakdownSheet } from './BookingSheets';
 import {
   bookingDays,
@@ -48,9 +49,6 @@ import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
 import { usePayingCoupons } from './paying-coupons';
 import './booking.css';
 import { startSoon } from '../../util/soon';
-
-const INSURED_ID = 10001;
-const INSURED_PRICE = 0;
 
 interface Dates {
   storageDate: ChosenDate;

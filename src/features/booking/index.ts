@@ -1,13 +1,4 @@
 export {
-  type AlipayPayOrder,
-  cancelPayment,
-  judgeAlipayOrder,
-  judgeWeChatOrder,
-  PAY_NOT_STARTED,
-  payOrder,
-  payWithAlipay,
-} from './api';
-export {
   BookingCouponSheet,
   type PayMethod,
   PayMethodRows,

@@ -12,17 +12,16 @@ import { startSoon } from '../../util/soon';
 import {
   BookingCouponSheet,
   CouponRow,
-  cancelPayment,
   DatesCard,
   PayBar,
   type PayMethod,
   PayMethodRows,
   PaymentBreakdownSheet,
   PointHeader,
-  payWithAlipay,
   usePayingCoupons,
 } from '../booking';
 import { fetchOrderDetail } from '../orders';
+import { cancelPayment, INSURED_ID, INSURED_PRICE, payWithAlipay } from '../payment';
 import { type RenewalOrderParams, renewWithAlipay, renewWithWechat } from './api';
 import { RenewDatePage } from './RenewDatePage';
 import {
@@ -36,8 +35,6 @@ import {
 } from './renewal-rules';
 import './renewal.css';
 
-const INSURED_ID = 10001;
-const INSURED_PRICE = 0;
 /** The small red glyph after "明细". */
 const BREAKDOWN_GLYPH = { code: 0xe61b, color: '#F13157' };
 
