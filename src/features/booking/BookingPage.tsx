@@ -19,11 +19,24 @@ import { lightImpact } from '../../platform/haptics';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
-import { INSURED_ID, INSURED_PRICE, payCancelled, payWithAlipay } from '../payment';
+import {
+  CouponRow,
+  CouponSheet,
+  DatesCard,
+  INSURED_ID,
+  INSURED_PRICE,
+  PayBar,
+  type PayMethod,
+  PayMethodSheet,
+  PaymentBreakdownSheet,
+  PointHeader,
+  payCancelled,
+  payWithAlipay,
+  usePayingCoupons,
+} from '../payment';
 import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
 import { fetchFreeSpace, requestAlipayOrder, requestWeChatPayOrder } from './api';
-import { BookingCouponSheet, type PayMethod, PayMethodSheet, PaymentBreakdownSheet } from './BookingSheets';
 import {
   bookingDays,
   type ChosenDate,
@@ -44,9 +57,7 @@ import {
   spacesAfterLoad,
   validateBooking,
 } from './booking-rules';
-import { CouponRow, DatesCard, PayBar, PointHeader } from './PayingParts';
 import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
-import { usePayingCoupons } from './paying-coupons';
 import './booking.css';
 import { startSoon } from '../../util/soon';
 
@@ -231,7 +242,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
 
   const openCoupons = async () => {
     const chosen = await showSheet<Coupon>(
-      <BookingCouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
+      <CouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
       { closeOnMaskClick: true },
     );
     if (chosen && mounted.current) setChosenCoupon(chosen);

@@ -9,19 +9,22 @@ import { openInPlaceOf, showSheet, useMounted, useNavigator } from '../../naviga
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import type { BookingDay } from '../../util/calendar';
 import { startSoon } from '../../util/soon';
+import { fetchOrderDetail } from '../orders';
 import {
-  BookingCouponSheet,
   CouponRow,
+  CouponSheet,
+  cancelPayment,
   DatesCard,
+  INSURED_ID,
+  INSURED_PRICE,
   PayBar,
   type PayMethod,
   PayMethodRows,
   PaymentBreakdownSheet,
   PointHeader,
+  payWithAlipay,
   usePayingCoupons,
-} from '../booking';
-import { fetchOrderDetail } from '../orders';
-import { cancelPayment, INSURED_ID, INSURED_PRICE, payWithAlipay } from '../payment';
+} from '../payment';
 import { type RenewalOrderParams, renewWithAlipay, renewWithWechat } from './api';
 import { RenewDatePage } from './RenewDatePage';
 import {
@@ -138,7 +141,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
 
   const openCoupons = async () => {
     const chosen = await showSheet<Coupon>(
-      <BookingCouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
+      <CouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
       { closeOnMaskClick: true },
     );
     if (chosen && mounted.current) setChosenCoupon(chosen);
