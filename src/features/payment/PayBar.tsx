@@ -1,15 +1,17 @@
 import { Glyph } from '../../components/Glyph';
 import { TapArea } from '../../components/TapArea';
+import { showSheet } from '../../navigation';
 import { fenText } from '../../util/money';
-import { savedText } from './payment-rules';
+import { PaymentBreakdownSheet, type PaymentBreakdownSheetProps } from './PaymentBreakdownSheet';
+import { type PayPrice, savedText } from './payment-rules';
 import './payment.css';
 
 export interface PayBarProps {
-  payFen: number;
-  discountFen: number;
+  price: Pick<PayPrice, 'payFen' | 'discountFen'>;
+  /** What "明细" opens: the stay's sizes and days (the deduction is the price's). */
+  breakdown: Omit<PaymentBreakdownSheetProps, 'deductionFen'>;
   /** The small glyph after "明细"; the grey arrow unless given. */
   breakdownGlyph?: { code: number; color: string };
-  onBreakdown: () => void;
   onPay: () => void;
   /** A payment is on its way: the button says so, and a tap does nothing until it is settled. */
   busy?: boolean;
@@ -18,15 +20,11 @@ export interface PayBarProps {
 const BREAKDOWN_ARROW = { code: 0xe60a, color: '#999' };
 
 /** A paying page's bottom bar: the amount to pay, the saving, "明细" and "确认支付". */
-export function PayBar({
-  payFen,
-  discountFen,
-  breakdownGlyph = BREAKDOWN_ARROW,
-  onBreakdown,
-  onPay,
-  busy = false,
-}: PayBarProps) {
+export function PayBar({ price, breakdown, breakdownGlyph = BREAKDOWN_ARROW, onPay, busy = false }: PayBarProps) {
+  const { payFen, discountFen } = price;
   const saved = savedText(discountFen);
+  const openBreakdown = () =>
+    void showSheet(<PaymentBreakdownSheet {...breakdown} deductionFen={discountFen} />, { closeOnMaskClick: true });
   return (
     <div className="booking-bar">
       <div className="booking-amount">
@@ -38,7 +36,7 @@ export function PayBar({
         {saved && <div className="booking-saved">{saved}</div>}
       </div>
       {payFen > 0 && (
-        <TapArea className="booking-breakdown" onTap={onBreakdown}>
+        <TapArea className="booking-breakdown" onTap={openBreakdown}>
           明细
           <Glyph code={breakdownGlyph.code} size={10} color={breakdownGlyph.color} />
         </TapArea>

@@ -1,6 +1,6 @@
 import { Glyph } from '../../components/Glyph';
 import { TapArea } from '../../components/TapArea';
-import { useNavigator } from '../../navigation';
+import { showSheet, useMounted, useNavigator } from '../../navigation';
 import './payment.css';
 
 /** 1 WeChat Pay, 2 Alipay. */
@@ -35,11 +35,27 @@ export function PayMethodRows({
 }
 
 /** The two pay methods; closes with the one tapped. */
-export function PayMethodSheet({ payMethod }: { payMethod: PayMethod }) {
+function PayMethodSheet({ payMethod }: { payMethod: PayMethod }) {
   const nav = useNavigator();
   return (
     <div className="pay-method-sheet">
       <PayMethodRows payMethod={payMethod} onChoose={(method) => nav.close(method)} />
     </div>
+  );
+}
+
+/** "支付方式" with the chosen method; a tap opens the sheet of both, and `onChoose` gets the one tapped. */
+export function PayMethodRow({ payMethod, onChoose }: { payMethod: PayMethod; onChoose: (method: PayMethod) => void }) {
+  const mounted = useMounted();
+  const choose = async () => {
+    const method = await showSheet<PayMethod>(<PayMethodSheet payMethod={payMethod} />, { closeOnMaskClick: true });
+    if (method && mounted.current) onChoose(method);
+  };
+  return (
+    <TapArea className="booking-row booking-pay-method" onTap={() => void choose()}>
+      <b>支付方式</b>
+      <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>
+      <Glyph code={0xe60a} size={12} color="#999" />
+    </TapArea>
   );
 }
