@@ -54,7 +54,7 @@ export function PayMethodRow({ payMethod, onChoose }: { payMethod: PayMethod; on
   return (
     <TapArea className="booking-row booking-pay-method" onTap={() => void choose()}>
       <b>支付方式</b>
-      <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>
+      <span>{METHODS.find((m) => m.method === payMethod)?.label}</span>
       <Glyph code={0xe60a} size={12} color="#999" />
     </TapArea>
   );

@@ -15,4 +15,4 @@ export { type PayMethod, PayMethodRow, PayMethodRows } from './PayMethods';
 export { PointHeader } from './PointHeader';
 export { useDropCoupon, usePayingCoupons } from './paying-coupons';
 export { type PayPrice, savedText, stayAmountFen } from './payment-rules';
-export { type PayOrders, usePayment } from './use-payment';
+export { usePayment } from './use-payment';
