@@ -1,7 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { confirm } from '../../components/ConfirmDialog';
-import { Glyph } from '../../components/Glyph';
 import { LoadFailed } from '../../components/LoadFailed';
 import { showErrorToast, showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
@@ -12,17 +11,27 @@ import { serverNow, usePointEntry, usePointFailure } from '../../core/server-dat
 import { sessionToken } from '../../core/session';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
-import { BLANK_COUPON, type Coupon } from '../../models/coupon';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
-import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
+import {
+  CouponRow,
+  DatesCard,
+  INSURED_ID,
+  INSURED_PRICE,
+  PayBar,
+  type PayMethod,
+  PayMethodRow,
+  PointHeader,
+  useDropCoupon,
+  usePayingCoupons,
+  usePayment,
+} from '../payment';
 import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
-import { fetchFreeSpace, payCancelled, payWithAlipay, requestAlipayOrder, requestWeChatPayOrder } from './api';
-import { BookingCouponSheet, type PayMethod, PayMethodSheet, PaymentBreakdownSheet } from './BookingSheets';
+import { fetchFreeSpace, requestAlipayOrder, requestWeChatPayOrder } from './api';
 import {
   bookingDays,
   type ChosenDate,
@@ -43,14 +52,9 @@ import {
   spacesAfterLoad,
   validateBooking,
 } from './booking-rules';
-import { CouponRow, DatesCard, PayBar, PointHeader } from './PayingParts';
 import { type ChosenDates, PickupDateSheet } from './PickupDateSheet';
-import { usePayingCoupons } from './paying-coupons';
 import './booking.css';
 import { startSoon } from '../../util/soon';
-
-const INSURED_ID = 10001;
-const INSURED_PRICE = 0;
 
 interface Dates {
   storageDate: ChosenDate;
@@ -100,25 +104,19 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
   const [counts, setCounts] = useState<Counts>({ suitcaseCount: 0, backpackCount: 0 });
   const [spaces, setSpaces] = useState<SpaceState>({ ...START_SPACES, unknown: false });
   const coupons = usePayingCoupons();
-  const [chosenCoupon, setChosenCoupon] = useState<Coupon>(BLANK_COUPON);
   const [payMethod, setPayMethod] = useState<PayMethod>(1);
 
   const days = bookingDays(dates.storageDate, dates.pickupDate);
   // Unknown when a booked size has no price: shown as 0, and the pay tap refuses.
   const amountFen = orderAmountFen(point.baggage, counts.suitcaseCount, counts.backpackCount, days);
-  const price = computeBookingPrice(amountFen ?? 0, chosenCoupon, coupons.coupons);
+  const price = computeBookingPrice(amountFen ?? 0, coupons.chosen, coupons.coupons);
   const datesChosen = isChosen(dates.storageDate) && isChosen(dates.pickupDate);
 
-  // A chosen coupon whose threshold the amount fell below is dropped, not kept for later.
-  useEffect(() => {
-    if (price.chosenCoupon !== chosenCoupon) setChosenCoupon(BLANK_COUPON);
-  }, [price.chosenCoupon, chosenCoupon]);
+  useDropCoupon(coupons, price);
 
   const now = useRef({ dates, counts, spaces, amountFen, price, payMethod, point });
   now.current = { dates, counts, spaces, amountFen, price, payMethod, point };
 
-  /** The order number of the WeChat payment this page handed over; only its response counts. */
-  const sentOrderNo = useRef<string | undefined>(undefined);
   const [gate, payState] = useSubmitGate();
   const spaceAsk = useRef(0);
   /** The space load on its way, if any (its ask number). */
@@ -130,19 +128,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
     void openInPlaceOf(nav.entryId, 'paySuccess');
   };
 
-  // The WeChat listener is there from the start; it goes off the response stream with the page.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler reads the page through refs
-  useEffect(() => {
-    const listeners = new WeChatResponseListeners();
-    listeners.add((response: WeChatResponse) => {
-      if (!mounted.current || response.kind !== 'payment') return;
-      if (response.extData === undefined || response.extData !== sentOrderNo.current) return;
-      sentOrderNo.current = undefined;
-      if (response.errCode === 0) paid();
-      else if (response.errCode === -2) payCancelled(response.extData);
-    });
-    return () => listeners.close();
-  }, []);
+  const payBy = usePayment({ onPaid: paid });
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
   useEffect(() => startSoon(() => void coupons.load()), []);
@@ -233,32 +219,6 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
     }
   };
 
-  const openCoupons = async () => {
-    const chosen = await showSheet<Coupon>(
-      <BookingCouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
-      { closeOnMaskClick: true },
-    );
-    if (chosen && mounted.current) setChosenCoupon(chosen);
-  };
-
-  const openPayMethods = async () => {
-    const method = await showSheet<PayMethod>(<PayMethodSheet payMethod={payMethod} />, { closeOnMaskClick: true });
-    if (method && mounted.current) setPayMethod(method);
-  };
-
-  const openBreakdown = () =>
-    void showSheet(
-      <PaymentBreakdownSheet
-        days={days}
-        largeCount={counts.suitcaseCount}
-        middleCount={counts.backpackCount}
-        largePrice={point.baggage?.large_sized?.price ?? 0}
-        middlePrice={point.baggage?.middle_sized?.price ?? 0}
-        deductionFen={price.discountFen}
-      />,
-      { closeOnMaskClick: true },
-    );
-
   const createOrderAndPay = async () => {
     const s = now.current;
     const params = {
@@ -272,17 +232,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
       insuredId: INSURED_ID,
       phone: await getStoredPhone(),
     };
-    if (s.payMethod === 1) {
-      const pay = await requestWeChatPayOrder(params);
-      if (!pay || !mounted.current) return;
-      sentOrderNo.current = pay.extData;
-      await sendWeChatPay(pay);
-      return;
-    }
-    const order = await requestAlipayOrder(params);
-    // Left meanwhile: nothing is handed to Alipay, as with WeChat Pay.
-    if (!order || !mounted.current) return;
-    if (await payWithAlipay(order)) paid();
+    await payBy(s.payMethod, { wechat: () => requestWeChatPayOrder(params), alipay: () => requestAlipayOrder(params) });
   };
 
   const submitBooking = async () => {
@@ -384,18 +334,8 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
         </div>
 
         <div className="booking-card">
-          <CouponRow
-            coupons={price.coupons}
-            couponText={price.couponText}
-            loadFailed={coupons.failed}
-            onOpen={() => void openCoupons()}
-            onReload={() => void coupons.load()}
-          />
-          <TapArea className="booking-row booking-pay-method" onTap={() => void openPayMethods()}>
-            <b>支付方式</b>
-            <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>
-            <Glyph code={0xe60a} size={12} color="#999" />
-          </TapArea>
+          <CouponRow price={price} coupons={coupons} />
+          <PayMethodRow payMethod={payMethod} onChoose={setPayMethod} />
         </div>
 
         <div className="booking-card booking-notes">
@@ -424,9 +364,14 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
       </div>
 
       <PayBar
-        payFen={price.payFen}
-        discountFen={price.discountFen}
-        onBreakdown={openBreakdown}
+        price={price}
+        breakdown={{
+          days,
+          largeCount: counts.suitcaseCount,
+          middleCount: counts.backpackCount,
+          largePrice: point.baggage?.large_sized?.price ?? 0,
+          middlePrice: point.baggage?.middle_sized?.price ?? 0,
+        }}
         onPay={() => void pay()}
         busy={payState === 'running'}
       />

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
 import type { BookingDay, CalendarDay } from '../../util/calendar';
+import { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from '../payment';
 import {
   bookingDays,
   type ChosenDate,
@@ -11,7 +12,7 @@ import {
   isChosen,
   tapCalendarDay,
 } from './booking-rules';
-import { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from './CalendarMonths';
+import './booking.css';
 
 /** What the sheet closes with once both days are chosen. */
 export interface ChosenDates {

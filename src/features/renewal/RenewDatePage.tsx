@@ -5,7 +5,7 @@ import { useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
 import type { BookingDay, CalendarDay } from '../../util/calendar';
 import { parseDayText, toSeconds } from '../../util/dates';
-import { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from '../booking';
+import { CalendarMonths, DateSheetHead, DayCellBox, HeaderDay } from '../payment';
 import { type RenewDates, renewCellLook, renewDaysText, tapRenewDay } from './renewal-rules';
 import './renewal.css';
 

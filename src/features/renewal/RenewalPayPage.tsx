@@ -4,25 +4,23 @@ import { showErrorToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
 import { type OrderLoadFailure, serverNow, useOrderEntry } from '../../core/server-data';
-import { BLANK_COUPON, type Coupon } from '../../models/coupon';
 import { openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
-import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
 import type { BookingDay } from '../../util/calendar';
 import { startSoon } from '../../util/soon';
+import { fetchOrderDetail } from '../orders';
 import {
-  BookingCouponSheet,
   CouponRow,
-  cancelPayment,
   DatesCard,
+  INSURED_ID,
+  INSURED_PRICE,
   PayBar,
   type PayMethod,
   PayMethodRows,
-  PaymentBreakdownSheet,
   PointHeader,
-  payWithAlipay,
+  useDropCoupon,
   usePayingCoupons,
-} from '../booking';
-import { fetchOrderDetail } from '../orders';
+  usePayment,
+} from '../payment';
 import { type RenewalOrderParams, renewWithAlipay, renewWithWechat } from './api';
 import { RenewDatePage } from './RenewDatePage';
 import {
@@ -36,8 +34,6 @@ import {
 } from './renewal-rules';
 import './renewal.css';
 
-const INSURED_ID = 10001;
-const INSURED_PRICE = 0;
 /** The small red glyph after "明细". */
 const BREAKDOWN_GLYPH = { code: 0xe61b, color: '#F13157' };
 
@@ -59,7 +55,6 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
   const [opened, setOpened] = useState<Opened | undefined>(undefined);
   const [failure, setFailure] = useState<OrderLoadFailure | undefined>(undefined);
   const coupons = usePayingCoupons();
-  const [chosenCoupon, setChosenCoupon] = useState<Coupon>(BLANK_COUPON);
   const [payMethod, setPayMethod] = useState<PayMethod>(1);
 
   // The order held for this number, only once this page has loaded it.
@@ -67,12 +62,9 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
   const dates = order ? opened?.dates : undefined;
   // Unknown when a size with bags has no price: shown as 0, and the pay tap refuses.
   const amountFen = order && dates ? renewAmountFen(order, dates.days) : undefined;
-  const price = computeRenewPrice(amountFen ?? 0, chosenCoupon, coupons.coupons);
+  const price = computeRenewPrice(amountFen ?? 0, coupons.chosen, coupons.coupons);
 
-  // A chosen coupon whose threshold the amount fell below is dropped, not kept for later.
-  useEffect(() => {
-    if (price.chosenCoupon !== chosenCoupon) setChosenCoupon(BLANK_COUPON);
-  }, [price.chosenCoupon, chosenCoupon]);
+  useDropCoupon(coupons, price);
 
   const now = useRef({ order, dates, amountFen, price, payMethod });
   now.current = { order, dates, amountFen, price, payMethod };
@@ -80,24 +72,15 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
   const done = useRef(false);
 
   const paid = () => {
-    if (done.current) return;
+    if (done.current || !mounted.current) return;
     done.current = true;
     // The order now ends later: the held copy (the detail page below) is brought up to date.
     void fetchOrderDetail(orderNo);
     void openInPlaceOf(nav.entryId, 'paySuccess');
   };
 
-  // Only a payment response for this page's own order counts; a renewal reports nothing.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the handler reads the page through refs
-  useEffect(() => {
-    const listeners = new WeChatResponseListeners();
-    listeners.add((response: WeChatResponse) => {
-      if (!mounted.current || response.kind !== 'payment' || response.extData !== orderNo) return;
-      if (response.errCode === 0) paid();
-      else if (response.errCode === -2) void cancelPayment(orderNo);
-    });
-    return () => listeners.close();
-  }, [orderNo]);
+  // A renewal reports no cancel.
+  const payBy = usePayment({ onPaid: paid, reportCancel: false });
 
   const opening = useRef(false);
   /** Loads this page's order, then the coupons, and works out the renewal; once at a time. */
@@ -139,27 +122,6 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
     void coupons.load();
   };
 
-  const openCoupons = async () => {
-    const chosen = await showSheet<Coupon>(
-      <BookingCouponSheet coupons={price.coupons} chosenId={price.chosenCoupon.id ?? 0} />,
-      { closeOnMaskClick: true },
-    );
-    if (chosen && mounted.current) setChosenCoupon(chosen);
-  };
-
-  const openBreakdown = () =>
-    void showSheet(
-      <PaymentBreakdownSheet
-        days={dates?.days ?? 0}
-        largeCount={order?.large_num ?? 0}
-        middleCount={order?.middle_num ?? 0}
-        largePrice={order?.large_price ?? 0}
-        middlePrice={order?.middle_price ?? 0}
-        deductionFen={price.discountFen}
-      />,
-      { closeOnMaskClick: true },
-    );
-
   const renewAndPay = async (endDate: string) => {
     const s = now.current;
     const params: RenewalOrderParams = {
@@ -169,16 +131,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
       insuredPrice: INSURED_PRICE,
       endDate,
     };
-    if (s.payMethod === 1) {
-      const pay = await renewWithWechat(params);
-      if (!pay || !mounted.current) return;
-      await sendWeChatPay(pay);
-      return;
-    }
-    const order = await renewWithAlipay(params);
-    // Left meanwhile: nothing is handed to Alipay, as with WeChat Pay.
-    if (!order || !mounted.current) return;
-    if ((await payWithAlipay(order, { reportCancel: false })) && mounted.current) paid();
+    await payBy(s.payMethod, { wechat: () => renewWithWechat(params), alipay: () => renewWithAlipay(params) });
   };
 
   // One renewal at a time: from the tap until the payment is handed over, a second tap does nothing.
@@ -230,13 +183,7 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
         </div>
 
         <div className="booking-card">
-          <CouponRow
-            coupons={price.coupons}
-            couponText={price.couponText}
-            loadFailed={coupons.failed}
-            onOpen={() => void openCoupons()}
-            onReload={() => void coupons.load()}
-          />
+          <CouponRow price={price} coupons={coupons} />
         </div>
 
         <div className="booking-card renewal-pay-methods">
@@ -244,10 +191,15 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
         </div>
       </div>
       <PayBar
-        payFen={price.payFen}
-        discountFen={price.discountFen}
+        price={price}
+        breakdown={{
+          days: dates?.days ?? 0,
+          largeCount: order?.large_num ?? 0,
+          middleCount: order?.middle_num ?? 0,
+          largePrice: order?.large_price ?? 0,
+          middlePrice: order?.middle_price ?? 0,
+        }}
         breakdownGlyph={BREAKDOWN_GLYPH}
-        onBreakdown={openBreakdown}
         onPay={() => void pay()}
         busy={payState === 'running'}
       />

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpApiHarness } from '../../test/api-harness';
-import { PAY_NOT_STARTED } from '../booking';
+import { PAY_NOT_STARTED } from '../payment';
 import { type RenewalOrderParams, renewWithAlipay, renewWithWechat } from './api';
 
 const h = setUpApiHarness();

@@ -1,5 +1,5 @@
 import type { WeChatPayRequest } from '../../platform/wechat';
-import { type AlipayPayOrder, judgeAlipayOrder, judgeWeChatOrder, payOrder } from '../booking';
+import { type AlipayPayOrder, judgeAlipayOrder, judgeWeChatOrder, payOrder } from '../payment';
 
 /** The body of a renewal's pay-order request, keys in the order the server documents. */
 export interface RenewalOrderParams {

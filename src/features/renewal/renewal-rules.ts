@@ -9,7 +9,7 @@ import {
 } from '../../util/calendar';
 import { addDays, dayDifference, dayText, monthDayLabel, parseDayText, toSeconds } from '../../util/dates';
 import { toFen } from '../../util/money';
-import { type BookingPrice, stayAmountFen } from '../booking';
+import { type PayPrice, stayAmountFen } from '../payment';
 
 // ---- Dates
 
@@ -139,14 +139,12 @@ export function renewAmountFen(
   );
 }
 
-/** A renewal's price: the same parts as a booking's; `payFen` is never below 0. */
-export type RenewPrice = BookingPrice;
-
 /**
  * The renewal price with the chosen coupon: dropped when the amount is below its threshold; the
- * others offered while the amount to pay (after the chosen coupon) is strictly above theirs.
+ * others offered while the amount to pay (after the chosen coupon, never below 0) is strictly above
+ * theirs.
  */
-export function computeRenewPrice(amountFen: number, chosenCoupon: Coupon, coupons: readonly Coupon[]): RenewPrice {
+export function computeRenewPrice(amountFen: number, chosenCoupon: Coupon, coupons: readonly Coupon[]): PayPrice {
   const kept = amountFen < toFen(chosenCoupon.dead_line_price ?? 0) ? BLANK_COUPON : chosenCoupon;
   const discountFen = couponDeductionFen(kept, amountFen);
   const payFen = Math.max(amountFen - discountFen, 0);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type BookingDay, type CalendarDay, isCalendarDay } from '../../util/calendar';
 import { WEEKDAY_LETTERS } from '../../util/dates';
-import './booking.css';
+import './payment.css';
 
 /** One end of a date sheet's header: its title, then the day and its name once there is one. */
 export function HeaderDay({ title, label, name }: { title: string; label: string; name: string }) {
