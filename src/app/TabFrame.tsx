@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Glyph } from '../components/Glyph';
 import { lazyPage } from '../components/LazyPage';
 import { showToast } from '../components/overlay';
+import { Glyph } from '../components/views/Glyph';
 import { HomeTab } from '../features/home';
 import { setRootBackHandler, switchTab, tabState, useTabs } from '../navigation';
 import { createBackPressGate } from './back-press';

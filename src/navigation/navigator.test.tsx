@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { confirm } from '../components/ConfirmDialog';
 import { lazyPage } from '../components/LazyPage';
+import { confirm } from '../components/views/ConfirmDialog';
 import { useNavigator } from './context';
 import { NavigatorHost, preloadLayers } from './NavigatorHost';
 import {

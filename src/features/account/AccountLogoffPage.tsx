@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { confirm } from '../../components/ConfirmDialog';
-import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { confirm } from '../../components/views/ConfirmDialog';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { useMounted } from '../../navigation';
 import { maskPhone } from '../../util/phone';
 import './account.css';

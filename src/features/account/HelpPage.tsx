@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { InkTapArea } from '../../components/InkTapArea';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { InkTapArea } from '../../components/views/InkTapArea';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { open, useMounted } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
 import { settings } from '../../settings';

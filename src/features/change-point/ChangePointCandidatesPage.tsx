@@ -3,7 +3,7 @@ import markerIcon from '../../assets/images/marker.png';
 import markerDisabledIcon from '../../assets/images/marker_disabled.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
 import { logMapApprovalNumbers } from '../../components/map-approval';
-import { PageFrame } from '../../components/PageFrame';
+import { PageFrame } from '../../components/views/PageFrame';
 import type { NearbyPoint } from '../../models/nearby-point';
 import { open } from '../../navigation';
 import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';

@@ -1,12 +1,12 @@
 import { Rate, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { LoadFailed } from '../../components/LoadFailed';
-import { NetImage } from '../../components/NetImage';
 import { showInfoToast, showSuccessToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { NetImage } from '../../components/views/NetImage';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
 import { backToTab, useMounted } from '../../navigation';

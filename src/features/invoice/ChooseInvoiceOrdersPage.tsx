@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceableOrder } from '../../models/invoice';
 import { open } from '../../navigation';
 import { moneyText } from '../../util/money';

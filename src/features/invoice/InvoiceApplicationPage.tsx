@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
 import { hideKeyboard, showInfoToast, showSuccessToast, showToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
 import { open, popUntilRoot, showSheet, useMounted } from '../../navigation';
 import { fenText } from '../../util/money';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PageFrame } from '../../components/PageFrame';
+import { PageFrame } from '../../components/views/PageFrame';
 import type { Invoice } from '../../models/invoice';
 import { settings } from '../../settings';
 import { moneyText } from '../../util/money';

@@ -1,8 +1,8 @@
 import { SwipeAction } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { InkTapArea } from '../../components/InkTapArea';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { InkTapArea } from '../../components/views/InkTapArea';
+import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
 import { useNavigator } from '../../navigation';
 import { fetchInvoiceTitles, removeInvoiceTitle } from './api';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
-import { Spinner } from '../../components/Spinner';
+import { Spinner } from '../../components/views/Spinner';
 import { startSoon } from '../../util/soon';
 
 /** The empty view of the invoice lists. */

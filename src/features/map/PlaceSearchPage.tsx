@@ -1,8 +1,8 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
 import { hideKeyboard } from '../../components/overlay';
-import { SearchBox } from '../../components/SearchBox';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { SearchBox } from '../../components/views/SearchBox';
+import { TapArea } from '../../components/views/TapArea';
 import { currentCity } from '../../core/city';
 import type { SearchPlace } from '../../models/hot-place';
 import type { MapPoint } from '../../models/map-point';

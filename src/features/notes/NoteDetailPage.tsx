@@ -1,8 +1,8 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { type Note, notePictures } from '../../models/note';
 import { open, useNavigator } from '../../navigation';
 import { shareToWeChat, WeChatResponseListeners } from '../../platform/wechat';

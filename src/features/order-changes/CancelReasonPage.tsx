@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { confirm } from '../../components/ConfirmDialog';
-import { Glyph } from '../../components/Glyph';
-import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { confirm } from '../../components/views/ConfirmDialog';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { useMounted } from '../../navigation';
 import { finishRefund, requestRefund } from './api';

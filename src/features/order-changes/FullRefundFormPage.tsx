@@ -1,12 +1,12 @@
 import { TextArea } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { SpeechBubble } from '../../components/SpeechBubble';
 import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { SpeechBubble } from '../../components/views/SpeechBubble';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { showSheet, useMounted, useNavigator } from '../../navigation';
 import { finishRefund, requestFullRefund } from './api';

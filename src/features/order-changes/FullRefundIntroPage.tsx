@@ -1,6 +1,6 @@
 import { TeamOutline } from 'antd-mobile-icons';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, useNavigator } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';

@@ -7,7 +7,7 @@ import {
   UserAddOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { TapArea } from '../../components/TapArea';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry } from '../../core/server-data';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';

@@ -1,8 +1,8 @@
 import { EnvironmentOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
 import { type ReactNode, useEffect } from 'react';
-import { LoadFailed } from '../../components/LoadFailed';
-import { Spinner } from '../../components/Spinner';
-import { TapArea } from '../../components/TapArea';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { Spinner } from '../../components/views/Spinner';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';

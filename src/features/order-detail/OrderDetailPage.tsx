@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { LeftOutline, PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { LoadFailed } from '../../components/LoadFailed';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, useNavigator } from '../../navigation';

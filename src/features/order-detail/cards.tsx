@@ -1,6 +1,6 @@
 import { DownOutline, EnvironmentOutline, PhoneFill, UpOutline } from 'antd-mobile-icons';
 import { useState } from 'react';
-import { TapArea } from '../../components/TapArea';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { open } from '../../navigation';
 import { moneyText } from '../../util/money';

@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { GuaranteeSheet } from '../../components/GuaranteeSheet';
-import { LoadFailed } from '../../components/LoadFailed';
-import { StarRating } from '../../components/StarRating';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { GuaranteeSheet } from '../../components/views/GuaranteeSheet';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { StarRating } from '../../components/views/StarRating';
+import { TapArea } from '../../components/views/TapArea';
 import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, showSheet, useNavigator } from '../../navigation';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { PageFrame } from '../../components/PageFrame';
-import { PullToRefreshList } from '../../components/RefreshHeader';
-import { StarRating } from '../../components/StarRating';
-import { TapArea } from '../../components/TapArea';
+import { PageFrame } from '../../components/views/PageFrame';
+import { PullToRefreshList } from '../../components/views/RefreshHeader';
+import { StarRating } from '../../components/views/StarRating';
+import { TapArea } from '../../components/views/TapArea';
 import { open, type PointPageMode, useMounted } from '../../navigation';
 import { designPx } from '../../util/design';
 import { startSoon } from '../../util/soon';

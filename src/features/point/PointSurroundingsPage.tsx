@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
 import { logMapApprovalNumbers } from '../../components/map-approval';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { NearbyPlace } from '../../models/storage-point-detail';
 import { open, type PointPageMode, showSheet } from '../../navigation';
 import { type MapController, type MapMarker, PointMap } from '../../platform/map';

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { Glyph } from '../../components/Glyph';
 import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
+import { Glyph } from '../../components/views/Glyph';
 import { useNavigator } from '../../navigation';
 import { loadingProgressDone } from './web-progress';
 import './web.css';

@@ -1,4 +1,4 @@
-import { reaches } from '../util/reaches';
+import { reaches } from '../../util/reaches';
 
 export type StarImage = 'star-full' | 'star-half' | 'star-grey';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { showDialog, useNavigator } from '../navigation';
-import { dp } from '../util/design';
+import { showDialog, useNavigator } from '../../navigation';
+import { dp } from '../../util/design';
 import './confirm-dialog.css';
 
 export interface ConfirmOptions {

@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { dp } from '../util/design';
+import { dp } from '../../util/design';
 import './net-image.css';
 
 /** A length in design px (scaled with the screen width) or any CSS length as text. */

@@ -1,5 +1,5 @@
 import { Button, ErrorBlock } from 'antd-mobile';
-import { NO_NETWORK } from '../core/net';
+import { NO_NETWORK } from '../../core/net';
 import './load-failed.css';
 
 export interface LoadFailedProps {

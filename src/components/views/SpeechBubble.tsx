@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo, useRef } from 'react';
-import { print } from '../log';
-import { dp } from '../util/design';
-import { realText } from '../util/format';
+import { print } from '../../log';
+import { dp } from '../../util/design';
+import { realText } from '../../util/format';
 import { useDesignSize } from './design-size';
 
 const NIP_HALF_BASE = 8;

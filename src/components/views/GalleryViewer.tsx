@@ -1,6 +1,6 @@
 import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../../navigation';
 import './gallery-viewer.css';
 
 export interface GalleryViewerProps {

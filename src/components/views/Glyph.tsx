@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { print } from '../log';
-import { dp } from '../util/design';
+import { print } from '../../log';
+import { dp } from '../../util/design';
 import { type GlyphFont, glyphs } from './glyphs';
 
 export interface GlyphProps {

@@ -1,7 +1,7 @@
 import { PickerView, SpinLoading } from 'antd-mobile';
 import { useEffect, useMemo, useState } from 'react';
-import { showSheet, useNavigator } from '../navigation';
-import { dp } from '../util/design';
+import { showSheet, useNavigator } from '../../navigation';
+import { dp } from '../../util/design';
 import {
   type AreaSelection,
   type PickerNode,
@@ -9,10 +9,10 @@ import {
   settleWheel,
   UNSET,
   type WheelIndices,
-} from './picker-selection';
+} from '../picker-selection';
 import './picker-sheet.css';
 
-export type { AreaSelection, PickerNode } from './picker-selection';
+export type { AreaSelection, PickerNode } from '../picker-selection';
 
 export interface PickerSheetProps {
   nodes: readonly PickerNode[];

@@ -1,6 +1,6 @@
 import { InfiniteScroll } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { designPx } from '../util/design';
+import { designPx } from '../../util/design';
 import { ActivitySpinner } from './RefreshHeader';
 import './refresh.css';
 

@@ -10,7 +10,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { followTouchTap } from '../navigation/tap-guard';
+import { followTouchTap } from '../../navigation/tap-guard';
 import './tap-area.css';
 
 /** The platform's standard delay before a held press counts as a long press. */

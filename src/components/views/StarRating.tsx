@@ -1,7 +1,7 @@
-import starFull from '../assets/images/star-full.png';
-import starGrey from '../assets/images/star-grey.png';
-import starHalf from '../assets/images/star-half.png';
-import { dp } from '../util/design';
+import starFull from '../../assets/images/star-full.png';
+import starGrey from '../../assets/images/star-grey.png';
+import starHalf from '../../assets/images/star-half.png';
+import { dp } from '../../util/design';
 import { type StarImage, starImages } from './star-images';
 
 const URLS: Record<StarImage, string> = { 'star-full': starFull, 'star-half': starHalf, 'star-grey': starGrey };

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '../log';
-import { dp } from '../util/design';
+import { setLogSink } from '../../log';
+import { dp } from '../../util/design';
 import { Glyph } from './Glyph';
 import { glyphs } from './glyphs';
 

@@ -1,8 +1,8 @@
 import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
 import './indexed-list.css';
+import { filterIndexed, tagGroups } from '../tag-index';
 import { SearchBox } from './SearchBox';
 import { TapArea } from './TapArea';
-import { filterIndexed, tagGroups } from './tag-index';
 
 export interface IndexedListProps<T> {
   /** The full list, already sorted by tag. */

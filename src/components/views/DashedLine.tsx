@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { dp } from '../util/design';
+import { dp } from '../../util/design';
 import { useDesignSize } from './design-size';
 
 /** How many dashes fit a height: one per step (dash plus gap), whole steps only. */

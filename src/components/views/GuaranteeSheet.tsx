@@ -1,4 +1,4 @@
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../../navigation';
 import { Glyph } from './Glyph';
 import { TapArea } from './TapArea';
 import './guarantee-sheet.css';

@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../navigation';
+import { useNavigator } from '../../navigation';
 
 export interface PageFrameProps {
   title: ReactNode;

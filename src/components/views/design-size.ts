@@ -1,5 +1,5 @@
 import { type RefObject, useLayoutEffect, useState } from 'react';
-import { designPx } from '../util/design';
+import { designPx } from '../../util/design';
 
 export interface DesignSize {
   w: number;

@@ -1,6 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { designPx } from '../util/design';
+import { designPx } from '../../util/design';
 import './refresh.css';
 
 /** The pull-down indicator's extent and trigger distance, in design px. */
