@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { lazyPage } from '../components/LazyPage';
-import { showToast } from '../components/overlay';
+import { showToast } from '../components/operations/overlay';
 import { Glyph } from '../components/views/Glyph';
 import { HomeTab } from '../features/home';
 import { setRootBackHandler, switchTab, tabState, useTabs } from '../navigation';

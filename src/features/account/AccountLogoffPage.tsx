@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useSubmitGate } from '../../components/submit-gate';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { confirm } from '../../components/views/ConfirmDialog';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';

@@ -1,5 +1,5 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { hideKeyboard, showErrorToast, showSuccessToast, showToast } from '../../components/overlay';
+import { hideKeyboard, showErrorToast, showSuccessToast, showToast } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { PhoneNumberField } from '../../components/views/PhoneNumberField';
 import { TapArea } from '../../components/views/TapArea';

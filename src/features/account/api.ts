@@ -1,4 +1,4 @@
-import { runOperation } from '../../components/operation';
+import { runOperation } from '../../components/operations/operation';
 import { sortByTag } from '../../components/tag-index';
 import { fetchRemoteFile } from '../../core/config/remote-files';
 import { attempt, JsonFormatException, noData, type Result, request, resultValue } from '../../core/net';

@@ -1,7 +1,7 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { showErrorToast, showInfoToast } from '../../components/overlay';
-import { useSubmitGate } from '../../components/submit-gate';
+import { showErrorToast, showInfoToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { confirm } from '../../components/views/ConfirmDialog';
 import { Glyph } from '../../components/views/Glyph';
 import { LoadFailed } from '../../components/views/LoadFailed';

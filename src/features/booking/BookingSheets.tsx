@@ -1,4 +1,4 @@
-import { showToast } from '../../components/overlay';
+import { showToast } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { TapArea } from '../../components/views/TapArea';
 import {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
-import { useSubmitGate } from '../../components/submit-gate';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { Glyph } from '../../components/views/Glyph';
 import { LoadFailed } from '../../components/views/LoadFailed';
 import { ServiceChips } from '../../components/views/ServiceChips';

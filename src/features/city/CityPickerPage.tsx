@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { showInfoToast } from '../../components/overlay';
+import { showInfoToast } from '../../components/operations/overlay';
 import { sortByTag } from '../../components/tag-index';
 import { IndexedList } from '../../components/views/IndexedList';
 import { TapArea } from '../../components/views/TapArea';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showInfoToast } from '../../components/overlay';
+import { showInfoToast } from '../../components/operations/overlay';
 import { PhoneNumberField } from '../../components/views/PhoneNumberField';
 import { TapArea } from '../../components/views/TapArea';
 import { useNavigator } from '../../navigation';

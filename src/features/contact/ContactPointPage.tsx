@@ -1,6 +1,6 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { showInfoToast } from '../../components/overlay';
+import { showInfoToast } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { LoadFailed } from '../../components/views/LoadFailed';
 import { NetImage } from '../../components/views/NetImage';

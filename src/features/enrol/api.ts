@@ -1,4 +1,4 @@
-import { runOperation } from '../../components/operation';
+import { runOperation } from '../../components/operations/operation';
 import { type PickerNode, readPickerTree } from '../../components/picker-selection';
 import { fetchRemoteFile } from '../../core/config/remote-files';
 import { attempt, noData, type Result, request, resultValue } from '../../core/net';

@@ -1,7 +1,7 @@
 import { Rate, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { showInfoToast, showSuccessToast } from '../../components/overlay';
-import { useSubmitGate } from '../../components/submit-gate';
+import { showInfoToast, showSuccessToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { Glyph } from '../../components/views/Glyph';
 import { LoadFailed } from '../../components/views/LoadFailed';
 import { NetImage } from '../../components/views/NetImage';

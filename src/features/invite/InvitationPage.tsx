@@ -3,7 +3,7 @@ import headImg from '../../assets/images/invite-head-img.png';
 import awardsTitle from '../../assets/images/module-2-title.png';
 import rulesTitle from '../../assets/images/module-3-title.png';
 import shareButton from '../../assets/images/share-button.png';
-import { showInfoToast, showSuccessToast } from '../../components/overlay';
+import { showInfoToast, showSuccessToast } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { TapArea } from '../../components/views/TapArea';
 import { useMounted, useNavigator } from '../../navigation';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { showInfoToast } from '../../components/overlay';
+import { showInfoToast } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';

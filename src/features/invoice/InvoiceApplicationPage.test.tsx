@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as overlay from '../../components/overlay';
+import * as overlay from '../../components/operations/overlay';
 import { depth, NavigatorHost, pop, popUntilRoot, push } from '../../navigation';
 import { InvoiceApplicationPage } from './InvoiceApplicationPage';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { hideKeyboard, showInfoToast, showSuccessToast, showToast } from '../../components/overlay';
-import { useSubmitGate } from '../../components/submit-gate';
+import { hideKeyboard, showInfoToast, showSuccessToast, showToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import locationIcon from '../../assets/images/location.png';
 import markerIcon from '../../assets/images/marker.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
-import { showInfoToast } from '../../components/overlay';
+import { showInfoToast } from '../../components/operations/overlay';
 import { ClippedText } from '../../components/views/ClippedText';
 import { Glyph } from '../../components/views/Glyph';
 import { TapArea } from '../../components/views/TapArea';

@@ -1,5 +1,5 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { hideKeyboard } from '../../components/overlay';
+import { hideKeyboard } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { SearchBox } from '../../components/views/SearchBox';
 import { TapArea } from '../../components/views/TapArea';

@@ -1,5 +1,5 @@
 import avatar from '../../assets/images/avatar.png';
-import { hideKeyboard } from '../../components/overlay';
+import { hideKeyboard } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { NetImage } from '../../components/views/NetImage';
 import { TapArea } from '../../components/views/TapArea';

@@ -1,5 +1,5 @@
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { hideKeyboard } from '../../components/overlay';
+import { hideKeyboard } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { nextFieldText } from '../../components/views/PhoneNumberField';
 import { TapArea } from '../../components/views/TapArea';

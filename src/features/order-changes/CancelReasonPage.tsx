@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useSubmitGate } from '../../components/submit-gate';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { confirm } from '../../components/views/ConfirmDialog';
 import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';

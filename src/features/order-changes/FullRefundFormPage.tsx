@@ -1,8 +1,8 @@
 import { TextArea } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { showInfoToast } from '../../components/overlay';
-import { useSubmitGate } from '../../components/submit-gate';
+import { showInfoToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
 import { SpeechBubble } from '../../components/views/SpeechBubble';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { showErrorToast } from '../../components/overlay';
-import { useSubmitGate } from '../../components/submit-gate';
+import { showErrorToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
 import { LoadFailed } from '../../components/views/LoadFailed';
 import { PageFrame } from '../../components/views/PageFrame';
 import { type OrderLoadFailure, serverNow, useOrderEntry } from '../../core/server-data';

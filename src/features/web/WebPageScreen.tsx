@@ -1,6 +1,6 @@
 import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
+import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
 import { useNavigator } from '../../navigation';
 import { loadingProgressDone } from './web-progress';

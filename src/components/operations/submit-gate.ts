@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useMounted } from '../navigation';
+import { useMounted } from '../../navigation';
 
 export type SubmitState = 'idle' | 'running' | 'done';
 

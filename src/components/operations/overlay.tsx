@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { print } from '../log';
-import { Glyph } from './views/Glyph';
+import { print } from '../../log';
+import { Glyph } from '../views/Glyph';
 
 /**
  * The one overlay slot above all pages: a loading overlay or a toast. A new item replaces the

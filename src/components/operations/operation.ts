@@ -1,6 +1,6 @@
-import { failureKind, failureLine, NO_NETWORK, outcomeUnknown, type Result, resultValue } from '../core/net';
-import { sameUserCheck } from '../core/session';
-import { print } from '../log';
+import { failureKind, failureLine, NO_NETWORK, outcomeUnknown, type Result, resultValue } from '../../core/net';
+import { sameUserCheck } from '../../core/session';
+import { print } from '../../log';
 import { dismissOverlay, showErrorToast, showInfoToast, showLoadingOverlay, showToast } from './overlay';
 
 export const NO_NETWORK_NOTICE = '无网络连接，请在【设置】中打开网络权限后重试！';

@@ -7,8 +7,8 @@ import {
   ok,
   type Result,
   TransportException,
-} from '../core/net';
-import { setLogSink } from '../log';
+} from '../../core/net';
+import { setLogSink } from '../../log';
 import { NO_NETWORK_NOTICE, runWrite } from './operation';
 import * as overlay from './overlay';
 
