@@ -1,6 +1,6 @@
 import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
 import './indexed-list.css';
-import { filterIndexed, tagGroups } from '../tag-index';
+import { filterIndexed, tagGroups } from '../rules/tag-index';
 import { SearchBox } from './SearchBox';
 import { TapArea } from './TapArea';
 

@@ -9,10 +9,10 @@ import {
   settleWheel,
   UNSET,
   type WheelIndices,
-} from '../picker-selection';
+} from '../rules/picker-selection';
 import './picker-sheet.css';
 
-export type { AreaSelection, PickerNode } from '../picker-selection';
+export type { AreaSelection, PickerNode } from '../rules/picker-selection';
 
 export interface PickerSheetProps {
   nodes: readonly PickerNode[];

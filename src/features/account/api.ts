@@ -1,5 +1,5 @@
 import { runOperation } from '../../components/operations/operation';
-import { sortByTag } from '../../components/tag-index';
+import { sortByTag } from '../../components/rules/tag-index';
 import { fetchRemoteFile } from '../../core/config/remote-files';
 import { attempt, JsonFormatException, noData, type Result, request, resultValue } from '../../core/net';
 import { readAreaCodeEnvelope } from '../../models/area-code';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { showInfoToast } from '../../components/operations/overlay';
-import { sortByTag } from '../../components/tag-index';
+import { sortByTag } from '../../components/rules/tag-index';
 import { IndexedList } from '../../components/views/IndexedList';
 import { TapArea } from '../../components/views/TapArea';
 import type { City } from '../../models/city';

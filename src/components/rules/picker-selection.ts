@@ -1,4 +1,4 @@
-import { isJsonObject, kindOf } from '../models/json';
+import { isJsonObject, kindOf } from '../../models/json';
 
 /** A node of the picker's tree: its label, its code and the nodes one level down. */
 export interface PickerNode {
