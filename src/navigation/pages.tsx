@@ -1,8 +1,8 @@
 import { type ComponentType, createElement } from 'react';
-import { LazyPage, type PageLoader, pageLoader } from '../components/LazyPage';
 import type { Invoice } from '../models/invoice';
 import type { Note } from '../models/note';
 import type { NearbyPlace } from '../models/storage-point-detail';
+import { LazyPage, type PageLoader, pageLoader } from './LazyPage';
 import { openWhenReady, push, replaceEntry } from './navigator';
 import type { Transition } from './store';
 

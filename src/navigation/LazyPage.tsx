@@ -1,5 +1,5 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { Spinner } from './views/Spinner';
+import { Spinner } from '../components/views/Spinner';
 
 /** What a page shows while its code loads. */
 export function PageLoading() {
