@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { logMapApprovalNumbers } from '../../components/map-approval';
 import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import type { NearbyPlace } from '../../models/storage-point-detail';
 import { open, type PointPageMode, showSheet } from '../../navigation';
 import { type MapController, type MapMarker, PointMap } from '../../platform/map';
+import { logMapApprovalNumbers } from '../../platform/map/approval-numbers';
 import { POINT_MARKER_ICON, placeIcon } from './place-icons';
 import { RouteChooserSheet } from './RouteChooserSheet';
 import './point.css';

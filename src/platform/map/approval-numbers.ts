@@ -1,5 +1,5 @@
-import { print } from '../log';
-import type { MapController } from '../platform/map';
+import { print } from '../../log';
+import type { MapController } from './PointMap';
 
 /** Logs the map's approval numbers; nothing is shown. */
 export async function logMapApprovalNumbers(controller: MapController): Promise<void> {
