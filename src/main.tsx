@@ -34,5 +34,5 @@ function render(): void {
 }
 
 // Dev and test builds steer every simulator through `window.__sim` from the first screen on.
-if (settings.simulatorControls) void import('./platform/simulators').then(render, render);
+if (settings.simulatorControls) void import('./platform/sim/all-simulators').then(render, render);
 else render();

@@ -13,7 +13,7 @@ if (typeof window !== 'undefined') {
   setUpAntdRender();
 
   // As in dev and test builds, every simulator is on `window.__sim` from the start.
-  await import('../platform/simulators');
+  await import('../platform/sim/all-simulators');
 
   class NoIntersectionObserver {
     observe() {}

@@ -1,4 +1,4 @@
-import { markLayerOpen } from '../util/layer-mark';
+import { markLayerOpen } from '../../util/layer-mark';
 import './sim-sheet.css';
 
 /** A simulator's own small sheet over the page: a title, what the simulator adds, and its buttons. */

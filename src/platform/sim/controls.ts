@@ -1,4 +1,4 @@
-import { settings } from '../settings';
+import { settings } from '../../settings';
 
 /** A call a simulator saw, kept so tests can read what the app asked of the device. */
 export interface SimCall {

@@ -1,5 +1,5 @@
-import { print } from '../log';
-import { settings } from '../settings';
+import { print } from '../../log';
+import { settings } from '../../settings';
 
 /** What became of a payment, as the provider's server reports it. */
 export type ProviderOutcome = 'paid' | 'failed' | 'cancelled';
