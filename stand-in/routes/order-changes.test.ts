@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DEMO_ORDERS, OTHER, serverForTests, USER } from './test-client.ts';
+import { DEMO_ORDERS, OTHER, serverForTests, USER } from '../test-client.ts';
 
 const N = DEMO_ORDERS;
 const REFUND = '/app/v2/order/refund';

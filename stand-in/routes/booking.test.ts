@@ -1,8 +1,8 @@
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { seed } from './data/index.ts';
-import { buildServer } from './server.ts';
-import { DEMO_NOW } from './test-client.ts';
+import { seed } from '../data/index.ts';
+import { buildServer } from '../server.ts';
+import { DEMO_NOW } from '../test-client.ts';
 
 const USER = { 'x-access-token': '10001' };
 const OTHER = { 'x-access-token': '10002' };

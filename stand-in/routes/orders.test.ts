@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ORDER_DETAIL_KEYS } from './data/orders.ts';
-import { dayOf, dotted } from './days.ts';
+import { ORDER_DETAIL_KEYS } from '../data/orders.ts';
+import { dayOf, dotted } from '../days.ts';
 import {
   DEMO_NOW,
   DEMO_ORDERS,
@@ -10,7 +10,7 @@ import {
   OTHER,
   serverForTests,
   USER,
-} from './test-client.ts';
+} from '../test-client.ts';
 
 const DETAIL = '/app/v1/order/detail';
 const UPLOAD = '/app/v1/images/upload';

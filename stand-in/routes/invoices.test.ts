@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { OTHER, serverForTests } from './test-client.ts';
+import { OTHER, serverForTests } from '../test-client.ts';
 
 const TITLES = '/app/v2/invoice/title';
 const REMOVE = '/app/v2/invoice/title/remove';
