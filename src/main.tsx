@@ -12,7 +12,7 @@ installGlobalErrorHandlers();
 setUpScreen();
 // Test hooks that open pages directly (dev and test builds only).
 if (settings.simulatorControls) {
-  void import('./features/point/test-hook');
+  void import('./features/point/open-detail-control');
 }
 
 function render(): void {

@@ -7,6 +7,7 @@ import type { InvoiceableOrder } from '../../models/invoice';
 import { open } from '../../navigation';
 import { moneyText } from '../../util/money';
 import { fetchInvoiceableOrders } from './api';
+import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
 import {
   allTicked,
   chosenOrderNumbers,
@@ -18,7 +19,6 @@ import {
   tickAll,
   tickOrder,
 } from './invoice-rules';
-import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
 import './invoice.css';
 
 const RED = '#FF1C3A';

@@ -9,6 +9,7 @@ import { SpeechBubble } from '../../components/views/SpeechBubble';
 import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { showSheet, useMounted, useNavigator } from '../../navigation';
+import { WithOrder } from './Alternatives';
 import { finishRefund, requestFullRefund } from './api';
 import {
   DEFAULT_HINT,
@@ -20,7 +21,6 @@ import {
   refundFormProblem,
 } from './full-refund-rules';
 import { amountText, feePercent } from './order-change-rules';
-import { WithOrder } from './pieces';
 import { openVoucherSources, uploadRefundVouchers, type Voucher } from './vouchers';
 import './order-changes.css';
 

@@ -10,11 +10,11 @@ import { open, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { OrderActionCard } from '../order-changes';
 import { fetchOrderDetail } from '../orders';
-import { InfoCard, PointCard } from './cards';
 import { checkOrderFeature } from './check-feature';
 import { barOpacity, detailCoverUrl, pointTitle } from './detail-rules';
 import { HandInCard } from './HandInCard';
 import { useHandIn } from './hand-in';
+import { InfoCard, PointCard } from './OrderPointCard';
 import './order-detail.css';
 
 function Cover({ order, orderNo }: { order: OrderDetail; orderNo: string }) {

@@ -14,11 +14,11 @@ import { reaches } from '../../util/reaches';
 import { startSoon } from '../../util/soon';
 import { loadPointDetail } from './api';
 import { BookingNotice } from './BookingNotice';
+import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './PointSections';
 import { PointShareSheet } from './PointShareSheet';
-import { reviewsPropsOf, surroundingsPropsOf } from './page-props';
-import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './parts';
 import { pointTagsText, reviewLinkText, scoreText } from './point-texts';
 import { sharePointToWeChat } from './share';
+import { reviewsPropsOf, surroundingsPropsOf } from './subpage-props';
 import './point.css';
 
 interface BodyProps {

@@ -7,7 +7,7 @@ import { open, type PointPageMode, useMounted } from '../../navigation';
 import { designPx } from '../../util/design';
 import { startSoon } from '../../util/soon';
 import { fetchPointReviews } from './api';
-import { ReviewItem } from './parts';
+import { ReviewItem } from './PointSections';
 import { scoreText } from './point-texts';
 import { createReviewsPaging, type ReviewsView, watchPullUp } from './reviews-paging';
 import './point.css';
