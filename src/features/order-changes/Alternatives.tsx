@@ -1,59 +1,9 @@
 import { EnvironmentOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect } from 'react';
-import { LoadFailed } from '../../components/views/LoadFailed';
-import { Spinner } from '../../components/views/Spinner';
+import type { ReactNode } from 'react';
 import { TapArea } from '../../components/views/TapArea';
-import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { openInPlaceOf } from '../../navigation';
-import { startSoon } from '../../util/soon';
-import { fetchOrderDetail } from '../orders';
-import type { Span } from './order-change-rules';
-
-/** Spans as text, the highlighted ones in `redClass`. */
-export function SpanText({ spans, redClass }: { spans: readonly Span[]; redClass: string }) {
-  return (
-    <>
-      {spans.map((s, i) =>
-        s.red ? (
-          // biome-ignore lint/suspicious/noArrayIndexKey: the spans are a fixed sequence
-          <span key={i} className={redClass}>
-            {s.text}
-          </span>
-        ) : (
-          s.text
-        ),
-      )}
-    </>
-  );
-}
-
-/**
- * The order `orderNo` from the held orders; when it is not held yet it is loaded once. Shows the
- * loading state, or the failure with a retry, until the order is there.
- */
-export function WithOrder({ orderNo, children }: { orderNo: string; children: (order: OrderDetail) => ReactNode }) {
-  const order = useOrderEntry(orderNo)?.detail;
-  const failure = useOrderFailure(orderNo);
-  const held = order !== undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening when not held
-  useEffect(
-    () =>
-      startSoon(() => {
-        if (!held) void fetchOrderDetail(orderNo);
-        return undefined;
-      }),
-    [orderNo],
-  );
-  if (order) return <>{children(order)}</>;
-  if (failure) return <LoadFailed msg={failure.msg} onRetry={() => void fetchOrderDetail(orderNo)} />;
-  return (
-    <div className="order-changes-loading">
-      <Spinner />
-    </div>
-  );
-}
 
 function AlternativeRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (

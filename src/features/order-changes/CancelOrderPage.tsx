@@ -3,8 +3,10 @@ import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, useNavigator } from '../../navigation';
-import { Alternatives, SpanText, WithOrder } from './Alternatives';
+import { Alternatives } from './Alternatives';
 import { cancelHeading, cancelNoticeSpans, cancelRefundText } from './order-change-rules';
+import { SpanText } from './SpanText';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function CancelBody({ order, entryId, close }: { order: OrderDetail; entryId: number; close: () => void }) {

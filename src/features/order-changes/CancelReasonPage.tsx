@@ -6,9 +6,9 @@ import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { useMounted } from '../../navigation';
-import { WithOrder } from './Alternatives';
 import { finishRefund, requestRefund } from './api';
 import { CANCEL_REASONS } from './full-refund-rules';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function ReasonForm({ order }: { order: OrderDetail }) {

@@ -9,7 +9,6 @@ import { SpeechBubble } from '../../components/views/SpeechBubble';
 import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { showSheet, useMounted, useNavigator } from '../../navigation';
-import { WithOrder } from './Alternatives';
 import { finishRefund, requestFullRefund } from './api';
 import {
   DEFAULT_HINT,
@@ -22,6 +21,7 @@ import {
 } from './full-refund-rules';
 import { amountText, feePercent } from './order-change-rules';
 import { openVoucherSources, uploadRefundVouchers, type Voucher } from './vouchers';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function ReasonSheet({ selected }: { selected: number }) {

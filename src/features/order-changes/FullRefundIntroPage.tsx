@@ -4,7 +4,8 @@ import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, useNavigator } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
-import { Alternatives, WithOrder } from './Alternatives';
+import { Alternatives } from './Alternatives';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function IntroBody({ order, entryId }: { order: OrderDetail; entryId: number }) {

@@ -12,9 +12,9 @@ import { useOrderEntry } from '../../core/server-data';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { open } from '../../navigation';
-import { SpanText } from './Alternatives';
 import { shareOrderToMiniProgram } from './api';
 import { ACTION_LABELS, type ActionRow, actionRows, cancelPolicySpans, showsReviewBanner } from './order-change-rules';
+import { SpanText } from './SpanText';
 import './order-changes.css';
 
 const ICONS: Record<ActionRow, ReactNode> = {
