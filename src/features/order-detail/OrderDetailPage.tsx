@@ -14,7 +14,8 @@ import { checkOrderFeature } from './check-feature';
 import { barOpacity, detailCoverUrl, pointTitle } from './detail-rules';
 import { HandInCard } from './HandInCard';
 import { useHandIn } from './hand-in';
-import { InfoCard, PointCard } from './OrderPointCard';
+import { OrderInfoCard } from './OrderInfoCard';
+import { OrderPointCard } from './OrderPointCard';
 import './order-detail.css';
 
 function Cover({ order, orderNo }: { order: OrderDetail; orderNo: string }) {
@@ -41,9 +42,9 @@ function DetailBody({ order, orderNo }: { order: OrderDetail; orderNo: string })
     <>
       <Cover order={order} orderNo={orderNo} />
       <div className="detail-sheet">
-        <PointCard order={order} orderNo={orderNo} />
+        <OrderPointCard order={order} orderNo={orderNo} />
         <HandInCard order={order} handIn={handIn} />
-        <InfoCard order={order} />
+        <OrderInfoCard order={order} />
         <OrderActionCard orderNo={orderNo} />
       </div>
     </>
