@@ -25,7 +25,7 @@ export interface PageProps {
   booking: { mid: string };
   cancelOrder: { orderNo: string };
   cancelReason: { orderNo: string };
-  changePointCandidates: { latitude: number; longitude: number; orderNum: string };
+  changePointCandidates: { latitude: number; longitude: number; orderNo: string };
   changePointDetail: { mid: string; orderNo: string };
   cityPicker: NoProps;
   collectedNotes: NoProps;
@@ -41,7 +41,7 @@ export interface PageProps {
   invoiceApply: NoProps;
   invoiceDetail: { invoice: Invoice };
   /** The chosen orders' total in fen and their numbers, each once. */
-  invoiceForm: { amountFen: number; orderNumbers: readonly string[] };
+  invoiceForm: { amountFen: number; orderNos: readonly string[] };
   invoiceOrders: NoProps;
   invoiceRecords: NoProps;
   luggageSizeGuide: NoProps;

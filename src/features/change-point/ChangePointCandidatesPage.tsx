@@ -34,7 +34,7 @@ const ICONS: Record<CandidateIconName, MarkerIcon> = {
 export interface ChangePointCandidatesPageProps {
   latitude: number;
   longitude: number;
-  orderNum: string;
+  orderNo: string;
 }
 
 function markersOf(model: ChangePointCandidatesModel): MapMarker[] {
@@ -60,11 +60,11 @@ function bookedPointLine(point: NearbyPoint): DistanceLine {
 }
 
 /** "更换寄存点": the points near an order's point on a map, one card each; a card opens the point. */
-export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: ChangePointCandidatesPageProps) {
+export function ChangePointCandidatesPage({ latitude, longitude, orderNo }: ChangePointCandidatesPageProps) {
   const [, setVersion] = useState(0);
   const [model] = useState(
     () =>
-      new ChangePointCandidatesModel(latitude, longitude, orderNum, { fetchNearbyPoints }, () =>
+      new ChangePointCandidatesModel(latitude, longitude, orderNo, { fetchNearbyPoints }, () =>
         setVersion((v) => v + 1),
       ),
   );
@@ -93,7 +93,7 @@ export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: Cha
                 onSettle={(index) => model.selectCandidateCard(index)}
                 onOpen={(point) => {
                   const mid = point.merchant_id ?? '';
-                  if (mid !== '') void open('changePointDetail', { mid, orderNo: orderNum });
+                  if (mid !== '') void open('changePointDetail', { mid, orderNo });
                 }}
                 lineOf={bookedPointLine}
               />

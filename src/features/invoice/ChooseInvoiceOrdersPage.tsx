@@ -10,7 +10,7 @@ import { fetchInvoiceableOrders } from './api';
 import { InvoiceEmpty, InvoiceLoading } from './InvoiceListStates';
 import {
   allTicked,
-  chosenOrderNumbers,
+  chosenOrderNos,
   invoiceTotalText,
   isInvoiceableTotal,
   isTicked,
@@ -53,7 +53,7 @@ export function ChooseInvoiceOrdersPage() {
       void showInfoToast('请勾选需要开具发票的订单（可多选）');
       return;
     }
-    void open('invoiceForm', { amountFen: totalFen, orderNumbers: chosenOrderNumbers(orders, ticks) });
+    void open('invoiceForm', { amountFen: totalFen, orderNos: chosenOrderNos(orders, ticks) });
   };
 
   const selectAll = (

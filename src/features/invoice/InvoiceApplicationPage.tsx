@@ -25,7 +25,7 @@ import './invoice.css';
 export interface InvoiceApplicationPageProps {
   /** The chosen orders' total in fen. */
   amountFen: number;
-  orderNumbers: readonly string[];
+  orderNos: readonly string[];
 }
 
 const RED = '#FF1C3A';
@@ -82,7 +82,7 @@ function TypeOption({
 }
 
 /** "发票申请": the invoice's title and recipient for the chosen orders, sent once. */
-export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceApplicationPageProps) {
+export function InvoiceApplicationPage({ amountFen, orderNos }: InvoiceApplicationPageProps) {
   const mounted = useMounted();
   const [form, setForm] = useState<InvoiceForm>(EMPTY_FORM);
   const now = useRef(form);
@@ -122,7 +122,7 @@ export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceAppli
     }
     hideKeyboard();
     await gate.run(async () => {
-      const done = await applyInvoice(applicationBody(f, amountFen, orderNumbers));
+      const done = await applyInvoice(applicationBody(f, amountFen, orderNos));
       if (!done) return false;
       void showSuccessToast('申请成功！电子发票将在3个工作日内发送至预留邮箱，请注意查收！');
       return true;

@@ -3,7 +3,7 @@ import { PageFrame } from '../../components/views/PageFrame';
 import type { Invoice } from '../../models/invoice';
 import { settings } from '../../settings';
 import { moneyText } from '../../util/money';
-import { invoiceOrderNumbers, invoiceStatusText, invoiceTypeText } from './invoice-rules';
+import { invoiceOrderNos, invoiceStatusText, invoiceTypeText } from './invoice-rules';
 import './invoice.css';
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -38,7 +38,7 @@ export function InvoiceDetailPage({ invoice }: { invoice: Invoice }) {
           <Row label="开票方" value={settings.invoiceIssuer} />
         </Card>
         <Card title="所含订单">
-          {invoiceOrderNumbers(invoice.order_list).map((n, i) => (
+          {invoiceOrderNos(invoice.order_list).map((n, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are shown as they come, repeats included.
             <Row key={i} label="订单编号" value={n} />
           ))}

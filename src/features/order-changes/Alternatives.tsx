@@ -27,7 +27,7 @@ export function Alternatives({ order, entryId }: { order: OrderDetail; entryId: 
       print('change of point not opened: the order has no position');
       return;
     }
-    void openInPlaceOf(entryId, 'changePointCandidates', { latitude, longitude, orderNum: orderNo });
+    void openInPlaceOf(entryId, 'changePointCandidates', { latitude, longitude, orderNo });
   };
   return (
     <>

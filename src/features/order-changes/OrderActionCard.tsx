@@ -36,7 +36,7 @@ function tapOf(row: ActionRow, order: OrderDetail): () => void {
           print('change of point not opened: the order has no position');
           return;
         }
-        void open('changePointCandidates', { latitude, longitude, orderNum: orderNo });
+        void open('changePointCandidates', { latitude, longitude, orderNo });
       };
     case 'renew':
       return () => void open('renewal', { orderNo });

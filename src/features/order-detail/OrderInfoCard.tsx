@@ -20,12 +20,12 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 export function OrderInfoCard({ order }: { order: OrderDetail }) {
   const [expanded, setExpanded] = useState(false);
   const status = detailStatus(order.status);
-  const orderNum = order.order_num ?? '';
+  const orderNo = order.order_num ?? '';
   return (
     <div className="detail-card detail-info">
       <Row label="订单编号">
-        <span className="detail-info-number">{orderNum}</span>
-        <TapArea className="detail-copy" onTap={() => void copyOrderNo(orderNum)}>
+        <span className="detail-info-number">{orderNo}</span>
+        <TapArea className="detail-copy" onTap={() => void copyOrderNo(orderNo)}>
           复制
         </TapArea>
       </Row>
