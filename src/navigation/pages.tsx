@@ -26,7 +26,12 @@ export interface PageProps {
   cancelOrder: { orderNo: string };
   cancelReason: { orderNo: string };
   changePointCandidates: { latitude: number; longitude: number; orderNo: string };
-  changePointDetail: { mid: string; orderNo: string };
+  changePointDetail: {
+    /** The candidate's merchant_id, sent as "mid". */
+    mid: string;
+    /** The order being moved, sent as "orderNo". */
+    orderNo: string;
+  };
   cityPicker: NoProps;
   collectedNotes: NoProps;
   contactPoint: { orderNo: string };
@@ -34,7 +39,14 @@ export interface PageProps {
   evaluateOrder: { orderNo: string };
   fullRefund: { orderNo: string };
   fullRefundForm: { orderNo: string };
-  gallery: { urls: readonly string[]; initialIndex: number; suffix?: string };
+  gallery: {
+    /** The photos' addresses, at least one. */
+    urls: readonly string[];
+    /** The photo shown first (0-based). */
+    initialIndex: number;
+    /** Appended to every address before loading ("/swiper" for storage point photos). */
+    suffix?: string;
+  };
   help: NoProps;
   helpAnswer: { question: string; answer: string };
   invitation: NoProps;
@@ -47,7 +59,12 @@ export interface PageProps {
   luggageSizeGuide: NoProps;
   mapHome: NoProps;
   merchantEnrolment: NoProps;
-  noteDetail: { note: Note; imageHeight: number; heroTag: string };
+  noteDetail: {
+    note: Note;
+    /** Height of the picture carousel in px. */
+    imageHeight: number;
+    heroTag: string;
+  };
   notesSearch: NoProps;
   orderDetail: { orderNo: string };
   paySuccess: NoProps;
@@ -59,6 +76,7 @@ export interface PageProps {
     latitude: number;
     longitude: number;
     mode: PointPageMode;
+    /** The destination's name for a walking route. */
     name?: string;
     /** The point's merchant id, which its booking entry books. */
     mid?: string;

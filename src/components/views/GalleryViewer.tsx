@@ -1,20 +1,14 @@
 import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { useNavigator } from '../../navigation';
+import { type PageProps, useNavigator } from '../../navigation';
 import './gallery-viewer.css';
 
-export interface GalleryViewerProps {
-  /** The photos' addresses, at least one. */
-  urls: readonly string[];
-  /** The photo shown first (0-based). */
-  initialIndex: number;
+export type GalleryViewerProps = PageProps['gallery'] & {
   /** Called with the new 0-based index when the pager settles on another photo. */
   onPageChanged?: (index: number) => void;
   /** The viewer always pages horizontally; kept for callers that name the axis. */
   axis?: 'horizontal';
-  /** Appended to every address before loading ("/swiper" for storage point photos). */
-  suffix?: string;
-}
+};
 
 /**
  * The full-screen photo pager: swipe through the photos, zoom into each, a counter such as "2 / 5" at

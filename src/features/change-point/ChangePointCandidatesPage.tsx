@@ -4,7 +4,7 @@ import markerDisabledIcon from '../../assets/images/marker_disabled.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
 import { PageFrame } from '../../components/views/PageFrame';
 import type { NearbyPoint } from '../../models/nearby-point';
-import { open } from '../../navigation';
+import { open, type PageProps } from '../../navigation';
 import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';
 import { logMapApprovalNumbers } from '../../platform/map/approval-numbers';
 import { startSoon } from '../../util/soon';
@@ -31,12 +31,6 @@ const ICONS: Record<CandidateIconName, MarkerIcon> = {
   marker_disabled: { name: 'marker_disabled', url: markerDisabledIcon, width: 28, height: 35 },
 };
 
-export interface ChangePointCandidatesPageProps {
-  latitude: number;
-  longitude: number;
-  orderNo: string;
-}
-
 function markersOf(model: ChangePointCandidatesModel): MapMarker[] {
   return [...model.markers.values()].map((entry) => ({
     id: entry.id,
@@ -60,7 +54,7 @@ function bookedPointLine(point: NearbyPoint): DistanceLine {
 }
 
 /** "更换寄存点": the points near an order's point on a map, one card each; a card opens the point. */
-export function ChangePointCandidatesPage({ latitude, longitude, orderNo }: ChangePointCandidatesPageProps) {
+export function ChangePointCandidatesPage({ latitude, longitude, orderNo }: PageProps['changePointCandidates']) {
   const [, setVersion] = useState(0);
   const [model] = useState(
     () =>

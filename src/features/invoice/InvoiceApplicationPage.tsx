@@ -5,7 +5,7 @@ import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
-import { open, popUntilRoot, showSheet, useMounted } from '../../navigation';
+import { open, type PageProps, popUntilRoot, showSheet, useMounted } from '../../navigation';
 import { fenText } from '../../util/money';
 import { invoiceNoticePage } from '../web';
 import { applyInvoice } from './api';
@@ -21,12 +21,6 @@ import {
   takeTitle,
 } from './invoice-rules';
 import './invoice.css';
-
-export interface InvoiceApplicationPageProps {
-  /** The chosen orders' total in fen. */
-  amountFen: number;
-  orderNos: readonly string[];
-}
 
 const RED = '#FF1C3A';
 const GREY = '#CCCCCC';
@@ -82,7 +76,7 @@ function TypeOption({
 }
 
 /** "发票申请": the invoice's title and recipient for the chosen orders, sent once. */
-export function InvoiceApplicationPage({ amountFen, orderNos }: InvoiceApplicationPageProps) {
+export function InvoiceApplicationPage({ amountFen, orderNos }: PageProps['invoiceForm']) {
   const mounted = useMounted();
   const [form, setForm] = useState<InvoiceForm>(EMPTY_FORM);
   const now = useRef(form);

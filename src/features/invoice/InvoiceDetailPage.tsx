@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { PageFrame } from '../../components/views/PageFrame';
-import type { Invoice } from '../../models/invoice';
 import { settings } from '../../settings';
 import { moneyText } from '../../util/money';
 import { invoiceOrderNos, invoiceStatusText, invoiceTypeText } from './invoice-rules';
 import './invoice.css';
+import type { PageProps } from '../../navigation';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -25,7 +25,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** One invoice as applied for: its title, amount, the orders it covers and where it goes. */
-export function InvoiceDetailPage({ invoice }: { invoice: Invoice }) {
+export function InvoiceDetailPage({ invoice }: PageProps['invoiceDetail']) {
   return (
     <PageFrame title="" className="invoice-detail">
       <div className="invoice-scroll invoice-detail-body">

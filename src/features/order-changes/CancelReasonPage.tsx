@@ -5,7 +5,7 @@ import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
-import { useMounted } from '../../navigation';
+import { type PageProps, useMounted } from '../../navigation';
 import { finishRefund, requestRefund } from './api';
 import { CANCEL_REASONS } from './full-refund-rules';
 import { WithOrder } from './WithOrder';
@@ -79,7 +79,7 @@ function ReasonForm({ order }: { order: OrderDetail }) {
 }
 
 /** "取消原因": one of eight reasons, a confirmation, and the cancel of order `orderNo`. */
-export function CancelReasonPage({ orderNo }: { orderNo: string }) {
+export function CancelReasonPage({ orderNo }: PageProps['cancelReason']) {
   return (
     <PageFrame title="取消原因" className="order-changes-page">
       <WithOrder orderNo={orderNo}>{(order) => <ReasonForm order={order} />}</WithOrder>

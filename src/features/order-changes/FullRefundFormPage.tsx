@@ -8,7 +8,7 @@ import { PageFrame } from '../../components/views/PageFrame';
 import { SpeechBubble } from '../../components/views/SpeechBubble';
 import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
-import { showSheet, useMounted, useNavigator } from '../../navigation';
+import { type PageProps, showSheet, useMounted, useNavigator } from '../../navigation';
 import { finishRefund, requestFullRefund } from './api';
 import {
   DEFAULT_HINT,
@@ -166,7 +166,7 @@ function RefundForm({ order }: { order: OrderDetail }) {
 }
 
 /** "退款申请": the reason, a description and vouchers as the reason asks, and the full refund of `orderNo`. */
-export function FullRefundFormPage({ orderNo }: { orderNo: string }) {
+export function FullRefundFormPage({ orderNo }: PageProps['fullRefundForm']) {
   return (
     <PageFrame title="退款申请" className="order-changes-page full-form-page">
       <WithOrder orderNo={orderNo}>{(order) => <RefundForm order={order} />}</WithOrder>

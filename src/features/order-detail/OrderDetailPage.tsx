@@ -6,7 +6,7 @@ import { NetImage } from '../../components/views/NetImage';
 import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
-import { open, useNavigator } from '../../navigation';
+import { open, type PageProps, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { OrderActionCard } from '../order-changes';
 import { fetchOrderDetail } from '../orders';
@@ -55,7 +55,7 @@ function DetailBody({ order, orderNo }: { order: OrderDetail; orderNo: string })
  * One order: the point, the hand-in and pick-up, the order's data. It shows only its own order: until
  * that has arrived the page shows the loading state, or the failure with a retry.
  */
-export function OrderDetailPage({ orderNo }: { orderNo: string }) {
+export function OrderDetailPage({ orderNo }: PageProps['orderDetail']) {
   const nav = useNavigator();
   const order = useOrderEntry(orderNo)?.detail;
   const failure = useOrderFailure(orderNo);

@@ -7,7 +7,7 @@ import { StarRating } from '../../components/views/StarRating';
 import { TapArea } from '../../components/views/TapArea';
 import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { open, showSheet, useNavigator } from '../../navigation';
+import { open, type PageProps, showSheet, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
@@ -134,7 +134,7 @@ function DetailBody(props: BodyProps) {
  * A storage point before booking: this page's own point. Until it has arrived the page shows the
  * loading state, or the failure with a retry, and booking and sharing wait.
  */
-export function PointDetailPage({ mid }: { mid: string }) {
+export function PointDetailPage({ mid }: PageProps['pointDetail']) {
   const nav = useNavigator();
   const [shareHandle] = useState(() => new WeChatResponseListeners());
   const point = usePointEntry(mid)?.detail;
