@@ -1,5 +1,5 @@
 import { print } from '../../log';
-import type { MapController } from './PointMap';
+import type { MapController } from './types';
 
 /** Logs the map's approval numbers; nothing is shown. */
 export async function logMapApprovalNumbers(controller: MapController): Promise<void> {
