@@ -7,7 +7,7 @@ import type { InvoiceableOrder } from '../../models/invoice';
 import { open } from '../../navigation';
 import { moneyText } from '../../util/money';
 import { fetchInvoiceableOrders } from './api';
-import { InvoiceEmpty, InvoiceLoading } from './InvoiceListStates';
+import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
 import {
   allTicked,
   chosenOrderNos,
@@ -19,7 +19,6 @@ import {
   tickAll,
   tickOrder,
 } from './invoice-rules';
-import { useList } from './use-list';
 import './invoice.css';
 
 const RED = '#FF1C3A';

@@ -5,9 +5,8 @@ import type { Invoice } from '../../models/invoice';
 import { open } from '../../navigation';
 import { moneyText } from '../../util/money';
 import { fetchInvoiceRecords } from './api';
-import { InvoiceEmpty, InvoiceLoading } from './InvoiceListStates';
+import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
 import { invoiceStatusText } from './invoice-rules';
-import { useList } from './use-list';
 import './invoice.css';
 
 function RecordCard({ invoice }: { invoice: Invoice }) {

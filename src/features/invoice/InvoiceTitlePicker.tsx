@@ -6,8 +6,7 @@ import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
 import { useNavigator } from '../../navigation';
 import { fetchInvoiceTitles, removeInvoiceTitle } from './api';
-import { InvoiceEmpty, InvoiceLoading } from './InvoiceListStates';
-import { useList } from './use-list';
+import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
 
 /** The line under a title's name: the e-mail of a personal title, the tax number of any other. */
 export function titleDetailText(t: InvoiceTitle): string {
