@@ -16,7 +16,7 @@ import {
 const EDIT = '/app/v2/order/marker/edit';
 const DETAIL = '/app/v1/marker/detail';
 /** The demo user's order 36, booked at 人民广场 (SH0002); three points lie within 500 m. */
-const ORDER = { orderNum: '202612300912050036' };
+const ORDER = { orderNo: '202612300912050036' };
 
 const cards = (page: Page) => page.locator('.change-point-cards [data-point-card]');
 const marker = (page: Page, title: string) => page.locator(`[data-marker-id][data-title="${title}"]`);
@@ -47,14 +47,14 @@ async function swipeCards(page: Page, dx: number) {
 /** The order's detail from its card on the order list. */
 async function openDetail(page: Page) {
   if ((await tab(page, '订单').getAttribute('aria-selected')) !== 'true') await tab(page, '订单').click();
-  await page.locator(`[data-order-no="${ORDER.orderNum}"]`).getByText('查看详情').click();
-  await atRest(page.locator(`[data-order-detail="${ORDER.orderNum}"]`));
+  await page.locator(`[data-order-no="${ORDER.orderNo}"]`).getByText('查看详情').click();
+  await atRest(page.locator(`[data-order-detail="${ORDER.orderNo}"]`));
 }
 
 /** The candidate page for the order, from "更换网点" on its detail. */
 async function openCandidates(page: Page) {
   await openDetail(page);
-  const detail = page.locator(`[data-order-detail="${ORDER.orderNum}"]`);
+  const detail = page.locator(`[data-order-detail="${ORDER.orderNo}"]`);
   await atRest(detail);
   const row = detail.locator('[data-order-actions]').getByRole('button', { name: '更换网点', exact: true });
   await row.scrollIntoViewIfNeeded();
@@ -109,13 +109,13 @@ test.describe('changing an order’s storage point', () => {
     await expect(pagesAbove(page)).toHaveCount(0);
     await expect(tab(page, '订单')).toHaveAttribute('aria-selected', 'true');
     const saves = await standIn.requests(EDIT);
-    expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNum }]);
+    expect(saves.map((r) => r.body)).toEqual([{ mid: 'SH0101', orderNo: ORDER.orderNo }]);
     // the order list shows the order at its new point
-    await expect(page.locator(`[data-order-no="${ORDER.orderNum}"]`)).toContainText('人民大道·市政府旁');
+    await expect(page.locator(`[data-order-no="${ORDER.orderNo}"]`)).toContainText('人民大道·市政府旁');
 
     // the changed order offers no cancel any more
     await openDetail(page);
-    const actions = page.locator(`[data-order-detail="${ORDER.orderNum}"] [data-order-actions]`);
+    const actions = page.locator(`[data-order-detail="${ORDER.orderNo}"] [data-order-actions]`);
     await expect(actions.locator('[data-cancel-policy]')).toContainText('已变更过日期或寄存点');
     await expect(actions.getByRole('button', { name: '取消订单' })).toHaveCount(0);
     await expect(actions.getByRole('button', { name: '更换网点' })).toBeVisible();
@@ -170,8 +170,8 @@ test.describe('changing an order’s storage point', () => {
     await expect(page.getByText('修改成功')).toBeVisible();
     await expect(pagesAbove(page)).toHaveCount(0);
     expect((await standIn.requests(EDIT)).map((r) => r.body)).toEqual([
-      { mid: 'SH0103', orderNo: ORDER.orderNum },
-      { mid: 'SH0103', orderNo: ORDER.orderNum },
+      { mid: 'SH0103', orderNo: ORDER.orderNo },
+      { mid: 'SH0103', orderNo: ORDER.orderNo },
     ]);
   });
 

@@ -12,7 +12,7 @@ installGlobalErrorHandlers();
 setUpScreen();
 // Test hooks that open pages directly (dev and test builds only).
 if (settings.simulatorControls) {
-  void import('./features/point/test-hook');
+  void import('./features/point/open-detail-control');
 }
 
 function render(): void {
@@ -34,5 +34,5 @@ function render(): void {
 }
 
 // Dev and test builds steer every simulator through `window.__sim` from the first screen on.
-if (settings.simulatorControls) void import('./platform/simulators').then(render, render);
+if (settings.simulatorControls) void import('./platform/sim/all-simulators').then(render, render);
 else render();

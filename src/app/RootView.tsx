@@ -2,7 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
-import { preloadOverlay } from '../components/overlay';
+import { preloadOverlay } from '../components/operations/overlay';
 import { startApp } from '../features/startup';
 import { handleBackPress, NavigatorHost } from '../navigation';
 import { preloadLayers } from '../navigation/NavigatorHost';

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Glyph } from '../components/Glyph';
-import { lazyPage } from '../components/LazyPage';
-import { showToast } from '../components/overlay';
+import { showToast } from '../components/operations/overlay';
+import { Glyph } from '../components/views/Glyph';
 import { HomeTab } from '../features/home';
 import { setRootBackHandler, switchTab, tabState, useTabs } from '../navigation';
+import { lazyPage } from '../navigation/LazyPage';
 import { createBackPressGate } from './back-press';
 import './tab-frame.css';
 

@@ -39,7 +39,7 @@ export const pages: PageTable = {
   fullRefundForm: {
     load: async () => (await import('../features/order-changes/FullRefundFormPage')).FullRefundFormPage,
   },
-  gallery: { load: async () => (await import('../components/GalleryViewer')).GalleryViewer, transition: 'fade' },
+  gallery: { load: async () => (await import('../components/views/GalleryViewer')).GalleryViewer, transition: 'fade' },
   help: { load: async () => (await import('../features/account/HelpPage')).HelpPage },
   helpAnswer: { load: async () => (await import('../features/account/HelpPage')).HelpAnswerPage },
   invitation: {

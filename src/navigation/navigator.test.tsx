@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { confirm } from '../components/ConfirmDialog';
-import { lazyPage } from '../components/LazyPage';
+import { confirm } from '../components/views/ConfirmDialog';
 import { useNavigator } from './context';
+import { lazyPage } from './LazyPage';
 import { NavigatorHost, preloadLayers } from './NavigatorHost';
 import {
   depth,

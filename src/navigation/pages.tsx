@@ -1,8 +1,8 @@
 import { type ComponentType, createElement } from 'react';
-import { LazyPage, type PageLoader, pageLoader } from '../components/LazyPage';
 import type { Invoice } from '../models/invoice';
 import type { Note } from '../models/note';
 import type { NearbyPlace } from '../models/storage-point-detail';
+import { LazyPage, type PageLoader, pageLoader } from './LazyPage';
 import { openWhenReady, push, replaceEntry } from './navigator';
 import type { Transition } from './store';
 
@@ -25,8 +25,13 @@ export interface PageProps {
   booking: { mid: string };
   cancelOrder: { orderNo: string };
   cancelReason: { orderNo: string };
-  changePointCandidates: { latitude: number; longitude: number; orderNum: string };
-  changePointDetail: { mid: string; orderNo: string };
+  changePointCandidates: { latitude: number; longitude: number; orderNo: string };
+  changePointDetail: {
+    /** The candidate's merchant_id, sent as "mid". */
+    mid: string;
+    /** The order being moved, sent as "orderNo". */
+    orderNo: string;
+  };
   cityPicker: NoProps;
   collectedNotes: NoProps;
   contactPoint: { orderNo: string };
@@ -34,20 +39,32 @@ export interface PageProps {
   evaluateOrder: { orderNo: string };
   fullRefund: { orderNo: string };
   fullRefundForm: { orderNo: string };
-  gallery: { urls: readonly string[]; initialIndex: number; suffix?: string };
+  gallery: {
+    /** The photos' addresses, at least one. */
+    urls: readonly string[];
+    /** The photo shown first (0-based). */
+    initialIndex: number;
+    /** Appended to every address before loading ("/swiper" for storage point photos). */
+    suffix?: string;
+  };
   help: NoProps;
   helpAnswer: { question: string; answer: string };
   invitation: NoProps;
   invoiceApply: NoProps;
   invoiceDetail: { invoice: Invoice };
   /** The chosen orders' total in fen and their numbers, each once. */
-  invoiceForm: { amountFen: number; orderNumbers: readonly string[] };
+  invoiceForm: { amountFen: number; orderNos: readonly string[] };
   invoiceOrders: NoProps;
   invoiceRecords: NoProps;
   luggageSizeGuide: NoProps;
   mapHome: NoProps;
   merchantEnrolment: NoProps;
-  noteDetail: { note: Note; imageHeight: number; heroTag: string };
+  noteDetail: {
+    note: Note;
+    /** Height of the picture carousel in px. */
+    imageHeight: number;
+    heroTag: string;
+  };
   notesSearch: NoProps;
   orderDetail: { orderNo: string };
   paySuccess: NoProps;
@@ -59,6 +76,7 @@ export interface PageProps {
     latitude: number;
     longitude: number;
     mode: PointPageMode;
+    /** The destination's name for a walking route. */
     name?: string;
     /** The point's merchant id, which its booking entry books. */
     mid?: string;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import { type StandIn, startStandIn } from '../../stand-in/testing';
-import * as overlay from '../components/overlay';
+import * as overlay from '../components/operations/overlay';
 import { resetSession } from '../core/session';
 import { savePrefString, setPlatformPrefs } from '../core/store/prefs';
 import { setLogSink } from '../log';

@@ -9,11 +9,11 @@ if (typeof window !== 'undefined') {
   // As in dev and test builds: every render is under StrictMode.
   configure({ reactStrictMode: true });
 
-  const { setUpAntdRender } = await import('../components/antd-render');
+  const { setUpAntdRender } = await import('../components/operations/antd-render');
   setUpAntdRender();
 
   // As in dev and test builds, every simulator is on `window.__sim` from the start.
-  await import('../platform/simulators');
+  await import('../platform/sim/all-simulators');
 
   class NoIntersectionObserver {
     observe() {}

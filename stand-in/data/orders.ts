@@ -306,8 +306,8 @@ type OrderOwn = Pick<
   >;
 
 /** Image-store paths of an order's hand-in photos, joined as the order keeps them. */
-function handInPhotos(orderNum: string, count: number): string {
-  return Array.from({ length: count }, (_, i) => `/img/luggage/${orderNum}/photo-${i + 1}-3x4.jpg`).join(',');
+function handInPhotos(orderNo: string, count: number): string {
+  return Array.from({ length: count }, (_, i) => `/img/luggage/${orderNo}/photo-${i + 1}-3x4.jpg`).join(',');
 }
 
 function orderAt(merchantId: string, own: OrderOwn): DemoOrder {

@@ -1,6 +1,6 @@
 import { useNavigator } from '../../navigation';
 import { openAppSettings } from '../../platform/permissions';
-import { TapArea } from '../TapArea';
+import { TapArea } from '../views/TapArea';
 import './permissions.css';
 
 /** The dialog after a refusal for good: "我知道了" closes it, "前往设置" opens the app's settings. */

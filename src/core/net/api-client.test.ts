@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { holdLoadingOverlay, NO_NETWORK_NOTICE, runOperation } from '../../components/operation';
+import { holdLoadingOverlay, NO_NETWORK_NOTICE, runOperation } from '../../components/operations/operation';
 import { settings } from '../../settings';
 import { setUpApiHarness } from '../../test/api-harness';
 import { serverClock } from '../server-data/clock';

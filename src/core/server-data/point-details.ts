@@ -1,5 +1,5 @@
 import { create } from 'zustand';
-import type { StoragePointDetail } from '../../models/pending';
+import type { StoragePointDetail } from '../../models/storage-point-detail';
 
 /** A point's detail with the server time of its answer (seconds). */
 export interface PointEntry {

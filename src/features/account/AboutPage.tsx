@@ -1,5 +1,5 @@
 import logoIcon from '../../assets/images/logo-icon.png';
-import { PageFrame } from '../../components/PageFrame';
+import { PageFrame } from '../../components/views/PageFrame';
 import { settings } from '../../settings';
 import './account.css';
 import { useAppVersion } from './app-version';

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { confirm } from '../../components/ConfirmDialog';
-import { PageFrame } from '../../components/PageFrame';
-import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { confirm } from '../../components/views/ConfirmDialog';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
+import { getStoredPhone } from '../../core/store/prefs';
 import { useMounted } from '../../navigation';
 import { maskPhone } from '../../util/phone';
 import './account.css';
 import { logOffAccount } from './log-off';
-import { getStoredPhone } from './stored-login';
 
 const ERASED = [
   '1、 舟禾行订单信息、舟禾行优惠券、个人积分、会员权益等信息',

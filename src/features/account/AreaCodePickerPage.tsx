@@ -1,6 +1,6 @@
-import { Glyph } from '../../components/Glyph';
-import { IndexedList } from '../../components/IndexedList';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { IndexedList } from '../../components/views/IndexedList';
+import { TapArea } from '../../components/views/TapArea';
 import type { AreaCode } from '../../models/area-code';
 import { useNavigator } from '../../navigation';
 import './account.css';

@@ -1,10 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { InkTapArea } from '../../components/InkTapArea';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
-import { open, useMounted } from '../../navigation';
+import { Glyph } from '../../components/views/Glyph';
+import { InkTapArea } from '../../components/views/InkTapArea';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
+import { open, type PageProps, useMounted } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
 import { settings } from '../../settings';
 import { startSoon } from '../../util/soon';
@@ -13,7 +13,7 @@ import { fetchHelpQuestions } from './api';
 import type { HelpData } from './help-file';
 
 /** One question and its answer, both as plain text. */
-export function HelpAnswerPage({ question, answer }: { question: string; answer: string }) {
+export function HelpAnswerPage({ question, answer }: PageProps['helpAnswer']) {
   return (
     <PageFrame title="" className="account-answer">
       <div className="account-answer-head">

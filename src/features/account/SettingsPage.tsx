@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { confirm } from '../../components/ConfirmDialog';
-import { Glyph } from '../../components/Glyph';
-import { InkTapArea } from '../../components/InkTapArea';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { confirm } from '../../components/views/ConfirmDialog';
+import { Glyph } from '../../components/views/Glyph';
+import { InkTapArea } from '../../components/views/InkTapArea';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { useLoggedIn } from '../../core/session';
 import { open, useMounted, useNavigator } from '../../navigation';
 import { getAppVersion } from '../../platform/app';

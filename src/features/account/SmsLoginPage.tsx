@@ -1,8 +1,8 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { hideKeyboard, showErrorToast, showSuccessToast, showToast } from '../../components/overlay';
-import { PhoneNumberField } from '../../components/PhoneNumberField';
-import { TapArea } from '../../components/TapArea';
+import { hideKeyboard, showErrorToast, showSuccessToast, showToast } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { PhoneNumberField } from '../../components/views/PhoneNumberField';
+import { TapArea } from '../../components/views/TapArea';
 import { reportEvent } from '../../core/report/report';
 import { savePhone } from '../../core/store/prefs';
 import { open, useMounted, useNavigator } from '../../navigation';

@@ -1,7 +1,7 @@
-import { Glyph } from '../../components/Glyph';
-import { InkTapArea } from '../../components/InkTapArea';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { InkTapArea } from '../../components/views/InkTapArea';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { useLoggedIn, useSessionUser } from '../../core/session';
 import { open, switchTab } from '../../navigation';
 import { settings } from '../../settings';

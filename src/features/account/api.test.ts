@@ -8,7 +8,7 @@ import { fetchHelpQuestions, loadAreaCodes, loginWithSmsCode, requestLogoff, sen
 import { appVersionState } from './app-version';
 import { diallingCodes } from './dialling-codes';
 import { EXIT_DELAY_MS, logOffAccount } from './log-off';
-import { loadUserCentre, logout } from './stored-login';
+import { loadStoredLogin, logout } from './stored-login';
 import { storedPhone } from './stored-phone';
 
 const h = setUpApiHarness();
@@ -89,7 +89,7 @@ describe('stored login', () => {
     await savePrefString('history', '[{"id":1,"alias":"外滩"}, 3]');
     useSession.setState({ user: { nickName: 'old' } });
     mapState().setSearchHistory([{ alias: '旧' }]);
-    await loadUserCentre();
+    await loadStoredLogin();
     expect(loggedIn()).toBe(true);
     expect(sessionUser()).toEqual({});
     expect(appVersionState().appVersion).toBe('1.0.0');
@@ -102,7 +102,7 @@ describe('stored login', () => {
     await h.login();
     await savePrefString('user', '{"userId":"10001","nickName":"旅行者"}');
     await savePrefString('phone', '13812345678');
-    await loadUserCentre();
+    await loadStoredLogin();
     await logout();
     expect(await readPrefString('token')).toBeUndefined();
     expect(await readPrefString('user')).toBeUndefined();

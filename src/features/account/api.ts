@@ -1,5 +1,5 @@
-import { runOperation } from '../../components/operation';
-import { sortByTag } from '../../components/tag-index';
+import { runOperation } from '../../components/operations/operation';
+import { sortByTag } from '../../components/rules/tag-index';
 import { fetchRemoteFile } from '../../core/config/remote-files';
 import { attempt, JsonFormatException, noData, type Result, request, resultValue } from '../../core/net';
 import { readAreaCodeEnvelope } from '../../models/area-code';
@@ -7,7 +7,7 @@ import { isJsonObject, type JsonObject } from '../../models/json';
 import { readLoginAnswer, type UserInfo } from '../../models/user-info';
 import { diallingCodes } from './dialling-codes';
 import { type HelpData, helpFileFromJson } from './help-file';
-import { loadUserCentre, storeLogin } from './stored-login';
+import { loadStoredLogin, storeLogin } from './stored-login';
 
 /** A remote file that must be a JSON object. */
 async function fetchRemoteObject(name: string): Promise<JsonObject> {
@@ -55,7 +55,7 @@ export async function loginWithSmsCode(input: LoginPhone & { smsCode: string }):
   if (!answer.ok) return answer;
   const stored = await runOperation(() => attempt(() => storeLogin(answer.value)));
   if (!stored.ok) return stored;
-  void loadUserCentre();
+  void loadStoredLogin();
   return answer;
 }
 

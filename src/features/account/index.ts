@@ -1,3 +1,3 @@
 export { isValidMobile } from './login-rules';
-export { loadUserCentre as loadStoredLogin } from './stored-login';
+export { loadStoredLogin } from './stored-login';
 export { storedPhone } from './stored-phone';

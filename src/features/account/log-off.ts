@@ -1,4 +1,4 @@
-import { showSuccessToast } from '../../components/overlay';
+import { showSuccessToast } from '../../components/operations/overlay';
 import { exitApp } from '../../platform/app';
 import { requestLogoff } from './api';
 import { forgetLogin } from './stored-login';

@@ -8,10 +8,8 @@ import { loadSearchHistory } from '../map';
 import { appVersionState } from './app-version';
 import { storedPhone } from './stored-phone';
 
-export { getStoredPhone };
-
 /** Reads the stored login and phone for the user centre, settings, about and log-off pages. */
-export async function loadUserCentre(): Promise<void> {
+export async function loadStoredLogin(): Promise<void> {
   try {
     await readSession();
     const phone = await getStoredPhone();
@@ -36,5 +34,5 @@ export function forgetLogin(): Promise<void> {
 /** Removes the login and always brings the account's state up to date, whichever view asked for it. */
 export async function logout(): Promise<void> {
   await forgetLogin();
-  await loadUserCentre();
+  await loadStoredLogin();
 }

@@ -1,11 +1,11 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { confirm } from '../../components/ConfirmDialog';
-import { LoadFailed } from '../../components/LoadFailed';
-import { showErrorToast, showInfoToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { showErrorToast, showInfoToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { confirm } from '../../components/views/ConfirmDialog';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { reportEvent } from '../../core/report/report';
 import { serverNow, usePointEntry, usePointFailure } from '../../core/server-data';
 import { sessionToken } from '../../core/session';

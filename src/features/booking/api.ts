@@ -1,5 +1,5 @@
-import { runOperation } from '../../components/operation';
-import { showToast } from '../../components/overlay';
+import { runOperation } from '../../components/operations/operation';
+import { showToast } from '../../components/operations/overlay';
 import { byMsgOk, request, resultValue } from '../../core/net';
 import { readObj } from '../../models/json';
 import { type PointFreeSpace, pointFreeSpace } from '../../models/pay-order';

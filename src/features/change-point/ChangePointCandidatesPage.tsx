@@ -2,11 +2,11 @@ import { Suspense, use, useEffect, useState } from 'react';
 import markerIcon from '../../assets/images/marker.png';
 import markerDisabledIcon from '../../assets/images/marker_disabled.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
-import { logMapApprovalNumbers } from '../../components/map-approval';
-import { PageFrame } from '../../components/PageFrame';
+import { PageFrame } from '../../components/views/PageFrame';
 import type { NearbyPoint } from '../../models/nearby-point';
-import { open } from '../../navigation';
+import { open, type PageProps } from '../../navigation';
 import { type MapMarker, type MarkerIcon, normalisePosition, PointMap } from '../../platform/map';
+import { logMapApprovalNumbers } from '../../platform/map/approval-numbers';
 import { startSoon } from '../../util/soon';
 import { type DistanceLine, fetchNearbyPoints, loadPointCardStrip, type PointCardStripProps } from '../map';
 import { type CandidateIconName, ChangePointCandidatesModel } from './candidates-model';
@@ -31,12 +31,6 @@ const ICONS: Record<CandidateIconName, MarkerIcon> = {
   marker_disabled: { name: 'marker_disabled', url: markerDisabledIcon, width: 28, height: 35 },
 };
 
-export interface ChangePointCandidatesPageProps {
-  latitude: number;
-  longitude: number;
-  orderNum: string;
-}
-
 function markersOf(model: ChangePointCandidatesModel): MapMarker[] {
   return [...model.markers.values()].map((entry) => ({
     id: entry.id,
@@ -60,11 +54,11 @@ function bookedPointLine(point: NearbyPoint): DistanceLine {
 }
 
 /** "更换寄存点": the points near an order's point on a map, one card each; a card opens the point. */
-export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: ChangePointCandidatesPageProps) {
+export function ChangePointCandidatesPage({ latitude, longitude, orderNo }: PageProps['changePointCandidates']) {
   const [, setVersion] = useState(0);
   const [model] = useState(
     () =>
-      new ChangePointCandidatesModel(latitude, longitude, orderNum, { fetchNearbyPoints }, () =>
+      new ChangePointCandidatesModel(latitude, longitude, orderNo, { fetchNearbyPoints }, () =>
         setVersion((v) => v + 1),
       ),
   );
@@ -93,7 +87,7 @@ export function ChangePointCandidatesPage({ latitude, longitude, orderNum }: Cha
                 onSettle={(index) => model.selectCandidateCard(index)}
                 onOpen={(point) => {
                   const mid = point.merchant_id ?? '';
-                  if (mid !== '') void open('changePointDetail', { mid, orderNo: orderNum });
+                  if (mid !== '') void open('changePointDetail', { mid, orderNo });
                 }}
                 lineOf={bookedPointLine}
               />

@@ -3,15 +3,15 @@ import { useEffect } from 'react';
 import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
-import { Glyph } from '../../components/Glyph';
-import { LoadFailed } from '../../components/LoadFailed';
-import { ServiceChips } from '../../components/ServiceChips';
-import { StarRating } from '../../components/StarRating';
-import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { Glyph } from '../../components/views/Glyph';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { ServiceChips } from '../../components/views/ServiceChips';
+import { StarRating } from '../../components/views/StarRating';
+import { TapArea } from '../../components/views/TapArea';
 import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { open, useNavigator } from '../../navigation';
+import { open, type PageProps, useNavigator } from '../../navigation';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
 import { startSoon } from '../../util/soon';
@@ -31,13 +31,6 @@ import {
 import { _saveChangedPoint } from './api';
 import { hoursExtra } from './change-point-rules';
 import './change-point.css';
-
-export interface ChangePointDetailPageProps {
-  /** The candidate's merchant_id, sent as "mid". */
-  mid: string;
-  /** The order being moved, sent as "orderNo". */
-  orderNo: string;
-}
 
 function HeaderCard({
   point,
@@ -154,7 +147,7 @@ function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTi
  * A candidate point while an order is moved, and "确认修改寄存点". Until the point has arrived the page
  * shows the loading state; the button acts only then, one save at a time, and not again after a success.
  */
-export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPageProps) {
+export function ChangePointDetailPage({ mid, orderNo }: PageProps['changePointDetail']) {
   const nav = useNavigator();
   const detail = usePointEntry(mid)?.detail;
   const failure = usePointFailure(mid);

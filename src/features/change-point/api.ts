@@ -1,5 +1,5 @@
-import { runOperation } from '../../components/operation';
-import { showSuccessToast } from '../../components/overlay';
+import { runOperation } from '../../components/operations/operation';
+import { showSuccessToast } from '../../components/operations/overlay';
 import { noData, type Result, request } from '../../core/net';
 import { backToTab } from '../../navigation';
 

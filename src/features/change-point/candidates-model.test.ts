@@ -8,7 +8,7 @@ import { type CandidatesDeps, ChangePointCandidatesModel } from './candidates-mo
 const h = setUpApiHarness();
 const NEARBY = '/app/v2/marker/nearby';
 /** Order 36 of the demo user, booked at 人民广场 (SH0002). */
-const ORDER = { orderNum: '202612300912050036', latitude: 31.2332, longitude: 121.4752 };
+const ORDER = { orderNo: '202612300912050036', latitude: 31.2332, longitude: 121.4752 };
 
 function fakeMap(zoom = 15.3) {
   const moves: CameraPosition[] = [];
@@ -26,7 +26,7 @@ function pageModel(fetch: CandidatesDeps['fetchNearbyPoints'] = fetchNearbyPoint
   const model = new ChangePointCandidatesModel(
     ORDER.latitude,
     ORDER.longitude,
-    ORDER.orderNum,
+    ORDER.orderNo,
     {
       fetchNearbyPoints: fetch,
     },
@@ -67,7 +67,7 @@ describe('loading the candidates', () => {
     const { model, moves } = pageModel();
     await model.loadChangePointCandidates();
     const [request] = await h.standIn.requests(NEARBY);
-    expect(request?.query).toEqual({ orderNo: ORDER.orderNum, radius: '500' });
+    expect(request?.query).toEqual({ orderNo: ORDER.orderNo, radius: '500' });
     expect(model.candidates.map((p) => [p.merchant_id, p.distance])).toEqual([
       ['SH0101', 302],
       ['SH0105', 435],

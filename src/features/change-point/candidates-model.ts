@@ -43,7 +43,7 @@ export class ChangePointCandidatesModel {
   constructor(
     readonly latitude: number,
     readonly longitude: number,
-    readonly orderNum: string,
+    readonly orderNo: string,
     private readonly deps: CandidatesDeps,
     private readonly redraw: () => void,
   ) {}
@@ -79,7 +79,7 @@ export class ChangePointCandidatesModel {
   /** The points near the order's point, their markers and the booked point's. */
   async loadChangePointCandidates(): Promise<void> {
     const run = this.run;
-    const list = await this.deps.fetchNearbyPoints({ orderNo: this.orderNum, radius: CANDIDATE_RADIUS });
+    const list = await this.deps.fetchNearbyPoints({ orderNo: this.orderNo, radius: CANDIDATE_RADIUS });
     if (this.disposed || run !== this.run) return;
     this.setCandidates(list);
     this.buildCandidateMarkers([...list.map(copyNearbyPoint), bookedPoint(this.latitude, this.longitude)]);

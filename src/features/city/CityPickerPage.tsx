@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { IndexedList } from '../../components/IndexedList';
-import { showInfoToast } from '../../components/overlay';
-import { TapArea } from '../../components/TapArea';
-import { sortByTag } from '../../components/tag-index';
+import { showInfoToast } from '../../components/operations/overlay';
+import { sortByTag } from '../../components/rules/tag-index';
+import { IndexedList } from '../../components/views/IndexedList';
+import { TapArea } from '../../components/views/TapArea';
 import type { City } from '../../models/city';
 import { useMounted, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';

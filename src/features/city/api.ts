@@ -1,4 +1,4 @@
-import { holdLoadingOverlay, runOperation } from '../../components/operation';
+import { holdLoadingOverlay, runOperation } from '../../components/operations/operation';
 import { currentCity } from '../../core/city';
 import { request } from '../../core/net';
 import { print } from '../../log';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { showInfoToast } from '../../components/overlay';
-import { PhoneNumberField } from '../../components/PhoneNumberField';
-import { TapArea } from '../../components/TapArea';
+import { showInfoToast } from '../../components/operations/overlay';
+import { PhoneNumberField } from '../../components/views/PhoneNumberField';
+import { TapArea } from '../../components/views/TapArea';
 import { useNavigator } from '../../navigation';
 import callImage from './call-img.svg';
 import { BACKUP_PHONE, MAIN_PHONE, ownNumberProblem, type PhoneTag } from './contact-rules';

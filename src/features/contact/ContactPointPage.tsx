@@ -1,14 +1,14 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { LoadFailed } from '../../components/LoadFailed';
-import { NetImage } from '../../components/NetImage';
-import { showInfoToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { showInfoToast } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { NetImage } from '../../components/views/NetImage';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
-import { open, showDialog, showSheet, useMounted } from '../../navigation';
+import { open, type PageProps, showDialog, showSheet, useMounted } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { storedPhone } from '../account';
 import { fetchOrderDetail } from '../orders';
@@ -23,10 +23,6 @@ import {
 } from './CallDialogs';
 import { MAIN_PHONE, type PhoneTag } from './contact-rules';
 import './contact.css';
-
-export interface ContactPointPageProps {
-  orderNo: string;
-}
 
 /** The caller's phone as the page shows it and as it calls from. */
 export interface CallerPhone {
@@ -106,7 +102,7 @@ function ContactBar({ order, onCall, onRoute }: { order: OrderDetail; onCall: ()
  * bound for this order, and a walking route in a map app. Until the order has arrived it shows the
  * loading state (or the failure and a retry).
  */
-export function ContactPointPage({ orderNo }: ContactPointPageProps) {
+export function ContactPointPage({ orderNo }: PageProps['contactPoint']) {
   const order = useOrderEntry(orderNo)?.detail;
   const failure = useOrderFailure(orderNo);
   const mounted = useMounted();

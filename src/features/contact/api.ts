@@ -1,5 +1,5 @@
-import { NO_NETWORK_NOTICE } from '../../components/operation';
-import { showInfoToast, showToast } from '../../components/overlay';
+import { NO_NETWORK_NOTICE } from '../../components/operations/operation';
+import { showInfoToast, showToast } from '../../components/operations/overlay';
 import { type Answer, always, failureLine, request } from '../../core/net';
 import { print } from '../../log';
 import type { ApiResponse } from '../../models/api-response';

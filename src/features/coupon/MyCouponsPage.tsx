@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
-import { Glyph } from '../../components/Glyph';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import {
   type Coupon,
   couponExpiryText,

@@ -1,4 +1,4 @@
-import { loadForUser } from '../../components/operation';
+import { loadForUser } from '../../components/operations/operation';
 import { request } from '../../core/net';
 import { type Coupon, readCouponListData } from '../../models/coupon';
 

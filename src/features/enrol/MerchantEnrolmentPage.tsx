@@ -1,9 +1,9 @@
 import { NavBar } from 'antd-mobile';
 import { type PointerEvent, type Ref, useEffect, useRef, useState } from 'react';
-import { hideKeyboard, showInfoToast, showSuccessToast } from '../../components/overlay';
-import { showPickerSheet } from '../../components/PickerSheet';
-import type { PickerNode } from '../../components/picker-selection';
-import { TapArea } from '../../components/TapArea';
+import { hideKeyboard, showInfoToast, showSuccessToast } from '../../components/operations/overlay';
+import type { PickerNode } from '../../components/rules/picker-selection';
+import { showPickerSheet } from '../../components/views/PickerSheet';
+import { TapArea } from '../../components/views/TapArea';
 import { useMounted, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { loadRegionTree, postEnrolment } from './api';

@@ -1,5 +1,5 @@
-import { runOperation } from '../../components/operation';
-import { type PickerNode, readPickerTree } from '../../components/picker-selection';
+import { runOperation } from '../../components/operations/operation';
+import { type PickerNode, readPickerTree } from '../../components/rules/picker-selection';
 import { fetchRemoteFile } from '../../core/config/remote-files';
 import { attempt, noData, type Result, request, resultValue } from '../../core/net';
 

@@ -1,4 +1,4 @@
-import type { AreaSelection } from '../../components/picker-selection';
+import type { AreaSelection } from '../../components/rules/picker-selection';
 import type { EnrolmentBody } from './api';
 
 /** The first failing check's text, or undefined when the form may be sent. Texts are trimmed for the checks only. */

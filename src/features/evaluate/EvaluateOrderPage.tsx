@@ -1,15 +1,15 @@
 import { Rate, SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { LoadFailed } from '../../components/LoadFailed';
-import { NetImage } from '../../components/NetImage';
-import { showInfoToast, showSuccessToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { showInfoToast, showSuccessToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { Glyph } from '../../components/views/Glyph';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { NetImage } from '../../components/views/NetImage';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
-import { backToTab, useMounted } from '../../navigation';
+import { backToTab, type PageProps, useMounted } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { fetchOrderDetail, reloadOrderList } from '../orders';
 import { postEvaluation } from './api';
@@ -25,10 +25,6 @@ import {
   UNRATED_TEXT,
 } from './evaluate-rules';
 import './evaluate.css';
-
-export interface EvaluateOrderPageProps {
-  orderNo: string;
-}
 
 /** How long "评价成功" shows before the app goes back to the order list. */
 const BACK_TO_LIST_MS = 1000;
@@ -58,7 +54,7 @@ function OrderCard({ order }: { order: OrderDetail }) {
  * five unless the user has rated already. One evaluation is sent per decision; after "评价成功" the app
  * returns to the order list.
  */
-export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
+export function EvaluateOrderPage({ orderNo }: PageProps['evaluateOrder']) {
   const order = useOrderEntry(orderNo)?.detail;
   const failure = useOrderFailure(orderNo);
   const mounted = useMounted();

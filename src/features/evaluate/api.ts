@@ -1,4 +1,4 @@
-import { runWrite } from '../../components/operation';
+import { runWrite } from '../../components/operations/operation';
 import { noData, request } from '../../core/net';
 import { orderNowShows } from '../orders';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { useNavigator } from '../../navigation';
 import { settings } from '../../settings';
 import './home.css';

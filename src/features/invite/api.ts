@@ -1,4 +1,4 @@
-import { runOperation } from '../../components/operation';
+import { runOperation } from '../../components/operations/operation';
 import { always, noData, type Result, request, resultValue } from '../../core/net';
 import { type InviteData, readInviteData } from './invite-data';
 

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { showInfoToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { showInfoToast } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceableOrder } from '../../models/invoice';
 import { open } from '../../navigation';
 import { moneyText } from '../../util/money';
 import { fetchInvoiceableOrders } from './api';
+import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
 import {
   allTicked,
-  chosenOrderNumbers,
+  chosenOrderNos,
   invoiceTotalText,
   isInvoiceableTotal,
   isTicked,
@@ -18,7 +19,6 @@ import {
   tickAll,
   tickOrder,
 } from './invoice-rules';
-import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
 import './invoice.css';
 
 const RED = '#FF1C3A';
@@ -52,7 +52,7 @@ export function ChooseInvoiceOrdersPage() {
       void showInfoToast('请勾选需要开具发票的订单（可多选）');
       return;
     }
-    void open('invoiceForm', { amountFen: totalFen, orderNumbers: chosenOrderNumbers(orders, ticks) });
+    void open('invoiceForm', { amountFen: totalFen, orderNos: chosenOrderNos(orders, ticks) });
   };
 
   const selectAll = (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import * as overlay from '../../components/overlay';
+import * as overlay from '../../components/operations/overlay';
 import { depth, NavigatorHost, pop, popUntilRoot, push } from '../../navigation';
 import { InvoiceApplicationPage } from './InvoiceApplicationPage';
 
@@ -26,7 +26,7 @@ async function showFilledForm() {
   await act(async () => {
     void push(<p>hub</p>, { transition: 'none' });
     void push(<p>orders</p>, { transition: 'none' });
-    void push(<InvoiceApplicationPage amountFen={2550} orderNumbers={['A', 'B']} />, { transition: 'none' });
+    void push(<InvoiceApplicationPage amountFen={2550} orderNos={['A', 'B']} />, { transition: 'none' });
   });
   for (const [hint, text] of FIELDS) fireEvent.change(screen.getByPlaceholderText(hint), { target: { value: text } });
   await userEvent.click(screen.getByRole('checkbox', { name: '同意发票说明' }));

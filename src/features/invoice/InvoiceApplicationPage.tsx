@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { hideKeyboard, showInfoToast, showSuccessToast, showToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { hideKeyboard, showInfoToast, showSuccessToast, showToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
-import { open, popUntilRoot, showSheet, useMounted } from '../../navigation';
+import { open, type PageProps, popUntilRoot, showSheet, useMounted } from '../../navigation';
 import { fenText } from '../../util/money';
 import { invoiceNoticePage } from '../web';
 import { applyInvoice } from './api';
@@ -21,12 +21,6 @@ import {
   takeTitle,
 } from './invoice-rules';
 import './invoice.css';
-
-export interface InvoiceApplicationPageProps {
-  /** The chosen orders' total in fen. */
-  amountFen: number;
-  orderNumbers: readonly string[];
-}
 
 const RED = '#FF1C3A';
 const GREY = '#CCCCCC';
@@ -82,7 +76,7 @@ function TypeOption({
 }
 
 /** "发票申请": the invoice's title and recipient for the chosen orders, sent once. */
-export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceApplicationPageProps) {
+export function InvoiceApplicationPage({ amountFen, orderNos }: PageProps['invoiceForm']) {
   const mounted = useMounted();
   const [form, setForm] = useState<InvoiceForm>(EMPTY_FORM);
   const now = useRef(form);
@@ -122,7 +116,7 @@ export function InvoiceApplicationPage({ amountFen, orderNumbers }: InvoiceAppli
     }
     hideKeyboard();
     await gate.run(async () => {
-      const done = await applyInvoice(applicationBody(f, amountFen, orderNumbers));
+      const done = await applyInvoice(applicationBody(f, amountFen, orderNos));
       if (!done) return false;
       void showSuccessToast('申请成功！电子发票将在3个工作日内发送至预留邮箱，请注意查收！');
       return true;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { PageFrame } from '../../components/PageFrame';
-import type { Invoice } from '../../models/invoice';
+import { PageFrame } from '../../components/views/PageFrame';
 import { settings } from '../../settings';
 import { moneyText } from '../../util/money';
-import { invoiceOrderNumbers, invoiceStatusText, invoiceTypeText } from './invoice-rules';
+import { invoiceOrderNos, invoiceStatusText, invoiceTypeText } from './invoice-rules';
 import './invoice.css';
+import type { PageProps } from '../../navigation';
 
 function Row({ label, value }: { label: string; value: string }) {
   return (
@@ -25,7 +25,7 @@ function Card({ title, children }: { title: string; children: ReactNode }) {
 }
 
 /** One invoice as applied for: its title, amount, the orders it covers and where it goes. */
-export function InvoiceDetailPage({ invoice }: { invoice: Invoice }) {
+export function InvoiceDetailPage({ invoice }: PageProps['invoiceDetail']) {
   return (
     <PageFrame title="" className="invoice-detail">
       <div className="invoice-scroll invoice-detail-body">
@@ -38,7 +38,7 @@ export function InvoiceDetailPage({ invoice }: { invoice: Invoice }) {
           <Row label="开票方" value={settings.invoiceIssuer} />
         </Card>
         <Card title="所含订单">
-          {invoiceOrderNumbers(invoice.order_list).map((n, i) => (
+          {invoiceOrderNos(invoice.order_list).map((n, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the pieces are shown as they come, repeats included.
             <Row key={i} label="订单编号" value={n} />
           ))}

@@ -1,6 +1,6 @@
-import { Glyph } from '../../components/Glyph';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import { open } from '../../navigation';
 import { invoiceNoticePage } from '../web';
 import './invoice.css';

@@ -1,12 +1,12 @@
-import { Glyph } from '../../components/Glyph';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { Invoice } from '../../models/invoice';
 import { open } from '../../navigation';
 import { moneyText } from '../../util/money';
 import { fetchInvoiceRecords } from './api';
+import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
 import { invoiceStatusText } from './invoice-rules';
-import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
 import './invoice.css';
 
 function RecordCard({ invoice }: { invoice: Invoice }) {

@@ -1,12 +1,12 @@
 import { SwipeAction } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { InkTapArea } from '../../components/InkTapArea';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { InkTapArea } from '../../components/views/InkTapArea';
+import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
 import { useNavigator } from '../../navigation';
 import { fetchInvoiceTitles, removeInvoiceTitle } from './api';
-import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
+import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
 
 /** The line under a title's name: the e-mail of a personal title, the tax number of any other. */
 export function titleDetailText(t: InvoiceTitle): string {

@@ -1,4 +1,4 @@
-import { loadForUser, reportOutcome, runWrite } from '../../components/operation';
+import { loadForUser, reportOutcome, runWrite } from '../../components/operations/operation';
 import { noData, type Result, request } from '../../core/net';
 import {
   hasData,

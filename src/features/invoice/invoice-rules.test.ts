@@ -4,11 +4,11 @@ import {
   allTicked,
   applicationBody,
   chooseType,
-  chosenOrderNumbers,
+  chosenOrderNos,
   EMPTY_FORM,
   type InvoiceForm,
   invoiceFormProblem,
-  invoiceOrderNumbers,
+  invoiceOrderNos,
   invoiceTotalText,
   isInvoiceableTotal,
   isValidEmail,
@@ -57,7 +57,7 @@ describe('the invoice total', () => {
     const ticks = tickEach(orders, picks);
     expect(selectedInvoiceTotalFen(orders, ticks)).toBe(fen);
     expect(invoiceTotalText(fen)).toBe(text);
-    expect(chosenOrderNumbers(orders, ticks)).toEqual(numbers);
+    expect(chosenOrderNos(orders, ticks)).toEqual(numbers);
   });
 
   it.each([
@@ -192,6 +192,6 @@ describe('a record’s order numbers', () => {
     ['left untrimmed, empty pieces kept', 'A, B,', ['A', ' B', '']],
     ['none', undefined, []],
   ])('%s', (_case, list, numbers) => {
-    expect(invoiceOrderNumbers(list)).toEqual(numbers);
+    expect(invoiceOrderNos(list)).toEqual(numbers);
   });
 });

@@ -49,7 +49,7 @@ function chosenOrders(orders: readonly InvoiceableOrder[], ticks: Ticks): Invoic
 }
 
 /** The order numbers to invoice, each once, in list order. */
-export function chosenOrderNumbers(orders: readonly InvoiceableOrder[], ticks: Ticks): string[] {
+export function chosenOrderNos(orders: readonly InvoiceableOrder[], ticks: Ticks): string[] {
   return chosenOrders(orders, ticks).map((o) => o.order_num ?? '');
 }
 
@@ -143,7 +143,7 @@ export function takeTitle(f: InvoiceForm, t: InvoiceTitle): InvoiceForm {
 }
 
 /** The apply request's body; `amount` is the fen total as yuan with at most two decimals. */
-export function applicationBody(f: InvoiceForm, amountFen: number, orderNumbers: readonly string[]) {
+export function applicationBody(f: InvoiceForm, amountFen: number, orderNos: readonly string[]) {
   return {
     type: f.type,
     amount: fromFen(Math.round(amountFen)),
@@ -154,7 +154,7 @@ export function applicationBody(f: InvoiceForm, amountFen: number, orderNumbers:
     invoice_title: f.title.trim(),
     ein: f.ein.trim(),
     remark: f.remark.trim(),
-    order_list: [...orderNumbers],
+    order_list: [...orderNos],
   };
 }
 
@@ -171,6 +171,6 @@ export function invoiceTypeText(type: number | undefined): '个人/事业单位'
 }
 
 /** The order numbers of a record, split at every "," and left as they are; none when absent. */
-export function invoiceOrderNumbers(orderList: string | undefined): string[] {
+export function invoiceOrderNos(orderList: string | undefined): string[] {
   return orderList === undefined ? [] : orderList.split(',');
 }

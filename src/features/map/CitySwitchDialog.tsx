@@ -1,4 +1,4 @@
-import { TapArea } from '../../components/TapArea';
+import { TapArea } from '../../components/views/TapArea';
 import { useNavigator } from '../../navigation';
 
 /** "提示": the chosen place lies in another city; "切换" closes with true, "取消" with nothing. */

@@ -1,12 +1,12 @@
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { hideKeyboard } from '../../components/overlay';
-import { SearchBox } from '../../components/SearchBox';
-import { TapArea } from '../../components/TapArea';
+import { hideKeyboard } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { SearchBox } from '../../components/views/SearchBox';
+import { TapArea } from '../../components/views/TapArea';
 import { currentCity } from '../../core/city';
 import type { SearchPlace } from '../../models/hot-place';
 import type { MapPoint } from '../../models/map-point';
-import { type PlaceSearchResult, useMounted, useNavigator } from '../../navigation';
+import { type PageProps, type PlaceSearchResult, useMounted, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import {
   addToSearchHistory,
@@ -33,7 +33,7 @@ function reloadCityNotes(): void {
  * Finds places and storage points of the current city by keyword, with the history and the hot
  * places below; closes with {source, refresh} once a place is chosen, with nothing on "取消".
  */
-export function PlaceSearchPage({ source }: { source: string }) {
+export function PlaceSearchPage({ source }: PageProps['placeSearch']) {
   const nav = useNavigator();
   const mounted = useMounted();
   const [text, setText] = useState('');

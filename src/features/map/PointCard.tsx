@@ -1,8 +1,8 @@
 import placeholder from '../../assets/images/image-placeholder-70-92.png';
-import { Glyph } from '../../components/Glyph';
-import { NetImage } from '../../components/NetImage';
-import { ServiceChips } from '../../components/ServiceChips';
-import { StarRating } from '../../components/StarRating';
+import { Glyph } from '../../components/views/Glyph';
+import { NetImage } from '../../components/views/NetImage';
+import { ServiceChips } from '../../components/views/ServiceChips';
+import { StarRating } from '../../components/views/StarRating';
 import { useCurrentCity } from '../../core/city';
 import type { NearbyPoint } from '../../models/nearby-point';
 import { dp } from '../../util/design';

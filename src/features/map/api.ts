@@ -1,4 +1,4 @@
-import { runOperation } from '../../components/operation';
+import { runOperation } from '../../components/operations/operation';
 import { currentCity, type FocusSource } from '../../core/city';
 import { type Params, type Result, request, resultValue } from '../../core/net';
 import { latest } from '../../core/server-data';

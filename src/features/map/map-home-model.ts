@@ -1,9 +1,9 @@
-import { logMapApprovalNumbers } from '../../components/map-approval';
 import { currentCity, type FocusSource } from '../../core/city';
 import { NEARBY_POINT_KEYS, type NearbyPoint } from '../../models/nearby-point';
 import type { PlaceSearchResult } from '../../navigation';
 import type { LocationResult } from '../../platform/location';
 import type { LatLng, MapController } from '../../platform/map';
+import { logMapApprovalNumbers } from '../../platform/map/approval-numbers';
 import { normalisePosition } from '../../platform/map/position';
 import { readFix } from './location';
 import { mapState } from './map-state';

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { PageFrame } from '../../components/PageFrame';
+import { PageFrame } from '../../components/views/PageFrame';
 import { startSoon } from '../../util/soon';
 import { collectedNotes, collectedQuery } from './api';
 import { NoteListBody } from './NoteListBody';

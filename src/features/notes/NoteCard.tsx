@@ -1,8 +1,8 @@
 import avatar from '../../assets/images/avatar.png';
-import { Glyph } from '../../components/Glyph';
-import { NetImage } from '../../components/NetImage';
-import { hideKeyboard } from '../../components/overlay';
-import { TapArea } from '../../components/TapArea';
+import { hideKeyboard } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { coverHeight, type NoteSummary } from '../../models/note';
 import { open, openWhenReady, useMounted } from '../../navigation';
 import { fetchNoteDetail } from './api';

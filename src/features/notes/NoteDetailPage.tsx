@@ -1,22 +1,15 @@
 import { Swiper } from 'antd-mobile';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
-import { type Note, notePictures } from '../../models/note';
-import { open, useNavigator } from '../../navigation';
+import { Glyph } from '../../components/views/Glyph';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
+import { notePictures } from '../../models/note';
+import { open, type PageProps, useNavigator } from '../../navigation';
 import { shareToWeChat, WeChatResponseListeners } from '../../platform/wechat';
 import { reportNoteShare, reportNoteView, setNoteCollect, setNoteLike } from './api';
 import { NoteBody } from './NoteBody';
 import { noteShareMessage } from './share';
 import './notes.css';
-
-export interface NoteDetailPageProps {
-  note: Note;
-  /** Height of the picture carousel in px. */
-  imageHeight: number;
-  heroTag: string;
-}
 
 /** Loads the pictures into the image cache one after the other. */
 async function preload(urls: readonly string[], cancelled: () => boolean): Promise<void> {
@@ -74,7 +67,7 @@ function Carousel({ pictures, height, onOpen }: { pictures: string[]; height: nu
 }
 
 /** One travel note: its pictures, title and body, with like, collect and share. */
-export function NoteDetailPage({ note, imageHeight, heroTag }: NoteDetailPageProps) {
+export function NoteDetailPage({ note, imageHeight, heroTag }: PageProps['noteDetail']) {
   const nav = useNavigator();
   const id = note.id ?? 0;
   const [pictures] = useState(() => notePictures(note.images));

@@ -1,5 +1,5 @@
-import { LoadMoreFooter } from '../../components/RefreshFooter';
-import { PullToRefreshList } from '../../components/RefreshHeader';
+import { LoadMoreFooter } from '../../components/views/RefreshFooter';
+import { PullToRefreshList } from '../../components/views/RefreshHeader';
 import type { NoteSummary } from '../../models/note';
 import { EmptyNotes } from './EmptyNotes';
 import { NoteWaterfall, type NoteWaterfallProps } from './NoteWaterfall';

@@ -1,8 +1,8 @@
 import { type FormEvent, useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { hideKeyboard } from '../../components/overlay';
-import { nextFieldText } from '../../components/PhoneNumberField';
-import { TapArea } from '../../components/TapArea';
+import { hideKeyboard } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { nextFieldText } from '../../components/views/PhoneNumberField';
+import { TapArea } from '../../components/views/TapArea';
 import { useCurrentCity } from '../../core/city';
 import { open, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';

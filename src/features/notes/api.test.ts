@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { showToast } from '../../components/overlay';
+import { showToast } from '../../components/operations/overlay';
 import { currentCity } from '../../core/city';
 import { userChanged } from '../../core/session';
 import { setUpApiHarness } from '../../test/api-harness';

@@ -1,5 +1,5 @@
-import { reportOutcome, runOperation } from '../../components/operation';
-import { showSuccessToast } from '../../components/overlay';
+import { reportOutcome, runOperation } from '../../components/operations/operation';
+import { showSuccessToast } from '../../components/operations/overlay';
 import { currentCity } from '../../core/city';
 import { noData, type Params, type Result, request, resultValue } from '../../core/net';
 import { type Current, type Paged, paged } from '../../core/server-data';

@@ -1,10 +1,12 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
-import { open, useNavigator } from '../../navigation';
+import { open, type PageProps, useNavigator } from '../../navigation';
+import { Alternatives } from './Alternatives';
 import { cancelHeading, cancelNoticeSpans, cancelRefundText } from './order-change-rules';
-import { Alternatives, SpanText, WithOrder } from './pieces';
+import { SpanText } from './SpanText';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function CancelBody({ order, entryId, close }: { order: OrderDetail; entryId: number; close: () => void }) {
@@ -47,7 +49,7 @@ function CancelBody({ order, entryId, close }: { order: OrderDetail; entryId: nu
 }
 
 /** What cancelling order `orderNo` means, what could be done instead, and "仍要取消". */
-export function CancelOrderPage({ orderNo }: { orderNo: string }) {
+export function CancelOrderPage({ orderNo }: PageProps['cancelOrder']) {
   const nav = useNavigator();
   return (
     <PageFrame title="取消订单" className="order-changes-page">

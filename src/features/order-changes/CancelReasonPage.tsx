@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
-import { confirm } from '../../components/ConfirmDialog';
-import { Glyph } from '../../components/Glyph';
-import { PageFrame } from '../../components/PageFrame';
-import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { confirm } from '../../components/views/ConfirmDialog';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
-import { useMounted } from '../../navigation';
+import { type PageProps, useMounted } from '../../navigation';
 import { finishRefund, requestRefund } from './api';
 import { CANCEL_REASONS } from './full-refund-rules';
-import { WithOrder } from './pieces';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function ReasonForm({ order }: { order: OrderDetail }) {
@@ -79,7 +79,7 @@ function ReasonForm({ order }: { order: OrderDetail }) {
 }
 
 /** "取消原因": one of eight reasons, a confirmation, and the cancel of order `orderNo`. */
-export function CancelReasonPage({ orderNo }: { orderNo: string }) {
+export function CancelReasonPage({ orderNo }: PageProps['cancelReason']) {
   return (
     <PageFrame title="取消原因" className="order-changes-page">
       <WithOrder orderNo={orderNo}>{(order) => <ReasonForm order={order} />}</WithOrder>

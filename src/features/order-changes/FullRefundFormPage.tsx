@@ -1,14 +1,14 @@
 import { TextArea } from 'antd-mobile';
 import { AddOutline, RightOutline } from 'antd-mobile-icons';
 import { useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { showInfoToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { SpeechBubble } from '../../components/SpeechBubble';
-import { useSubmitGate } from '../../components/submit-gate';
-import { TapArea } from '../../components/TapArea';
+import { showInfoToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { SpeechBubble } from '../../components/views/SpeechBubble';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
-import { showSheet, useMounted, useNavigator } from '../../navigation';
+import { type PageProps, showSheet, useMounted, useNavigator } from '../../navigation';
 import { finishRefund, requestFullRefund } from './api';
 import {
   DEFAULT_HINT,
@@ -20,8 +20,8 @@ import {
   refundFormProblem,
 } from './full-refund-rules';
 import { amountText, feePercent } from './order-change-rules';
-import { WithOrder } from './pieces';
 import { openVoucherSources, uploadRefundVouchers, type Voucher } from './vouchers';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function ReasonSheet({ selected }: { selected: number }) {
@@ -166,7 +166,7 @@ function RefundForm({ order }: { order: OrderDetail }) {
 }
 
 /** "退款申请": the reason, a description and vouchers as the reason asks, and the full refund of `orderNo`. */
-export function FullRefundFormPage({ orderNo }: { orderNo: string }) {
+export function FullRefundFormPage({ orderNo }: PageProps['fullRefundForm']) {
   return (
     <PageFrame title="退款申请" className="order-changes-page full-form-page">
       <WithOrder orderNo={orderNo}>{(order) => <RefundForm order={order} />}</WithOrder>

@@ -1,10 +1,11 @@
 import { TeamOutline } from 'antd-mobile-icons';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
-import { open, useNavigator } from '../../navigation';
+import { open, type PageProps, useNavigator } from '../../navigation';
 import { openCustomerServiceChat } from '../../platform/wechat';
-import { Alternatives, WithOrder } from './pieces';
+import { Alternatives } from './Alternatives';
+import { WithOrder } from './WithOrder';
 import './order-changes.css';
 
 function IntroBody({ order, entryId }: { order: OrderDetail; entryId: number }) {
@@ -39,7 +40,7 @@ function IntroBody({ order, entryId }: { order: OrderDetail; entryId: number }) 
 }
 
 /** When the point failed the user: what the full refund is for, what else could be done, "提交申请". */
-export function FullRefundIntroPage({ orderNo }: { orderNo: string }) {
+export function FullRefundIntroPage({ orderNo }: PageProps['fullRefund']) {
   const nav = useNavigator();
   return (
     <PageFrame title="" className="order-changes-page">

@@ -7,14 +7,14 @@ import {
   UserAddOutline,
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { TapArea } from '../../components/TapArea';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry } from '../../core/server-data';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { open } from '../../navigation';
 import { shareOrderToMiniProgram } from './api';
 import { ACTION_LABELS, type ActionRow, actionRows, cancelPolicySpans, showsReviewBanner } from './order-change-rules';
-import { SpanText } from './pieces';
+import { SpanText } from './SpanText';
 import './order-changes.css';
 
 const ICONS: Record<ActionRow, ReactNode> = {
@@ -36,7 +36,7 @@ function tapOf(row: ActionRow, order: OrderDetail): () => void {
           print('change of point not opened: the order has no position');
           return;
         }
-        void open('changePointCandidates', { latitude, longitude, orderNum: orderNo });
+        void open('changePointCandidates', { latitude, longitude, orderNo });
       };
     case 'renew':
       return () => void open('renewal', { orderNo });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { holdLoadingOverlay, reportOutcome } from '../../components/operation';
-import { showErrorToast } from '../../components/overlay';
+import { holdLoadingOverlay, reportOutcome } from '../../components/operations/operation';
+import { showErrorToast } from '../../components/operations/overlay';
 import { ensureAlbumPermission, ensureCameraPermission } from '../../components/permissions';
-import { TapArea } from '../../components/TapArea';
+import { TapArea } from '../../components/views/TapArea';
 import { showSheet, useNavigator } from '../../navigation';
 import { fileName, fileUrl } from '../../platform/files';
 import { capturePhoto, pickAlbumPhotos, uploadImages } from '../photos';

@@ -1,7 +1,7 @@
 import placeholder from '../../assets/images/image-placeholder.png';
 import uploadPic from '../../assets/images/upload-pic.png';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { type OrderDetail, orderImages } from '../../models/order-detail';
 import { open } from '../../navigation';
 import { fileName } from '../../platform/files';

@@ -1,20 +1,21 @@
 import { SpinLoading } from 'antd-mobile';
 import { LeftOutline, PictureOutline } from 'antd-mobile-icons';
 import { useEffect, useState } from 'react';
-import { LoadFailed } from '../../components/LoadFailed';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
-import { open, useNavigator } from '../../navigation';
+import { open, type PageProps, useNavigator } from '../../navigation';
 import { startSoon } from '../../util/soon';
 import { OrderActionCard } from '../order-changes';
 import { fetchOrderDetail } from '../orders';
-import { InfoCard, PointCard } from './cards';
 import { checkOrderFeature } from './check-feature';
 import { barOpacity, detailCoverUrl, pointTitle } from './detail-rules';
 import { HandInCard } from './HandInCard';
 import { useHandIn } from './hand-in';
+import { OrderInfoCard } from './OrderInfoCard';
+import { OrderPointCard } from './OrderPointCard';
 import './order-detail.css';
 
 function Cover({ order, orderNo }: { order: OrderDetail; orderNo: string }) {
@@ -41,9 +42,9 @@ function DetailBody({ order, orderNo }: { order: OrderDetail; orderNo: string })
     <>
       <Cover order={order} orderNo={orderNo} />
       <div className="detail-sheet">
-        <PointCard order={order} orderNo={orderNo} />
+        <OrderPointCard order={order} orderNo={orderNo} />
         <HandInCard order={order} handIn={handIn} />
-        <InfoCard order={order} />
+        <OrderInfoCard order={order} />
         <OrderActionCard orderNo={orderNo} />
       </div>
     </>
@@ -54,7 +55,7 @@ function DetailBody({ order, orderNo }: { order: OrderDetail; orderNo: string })
  * One order: the point, the hand-in and pick-up, the order's data. It shows only its own order: until
  * that has arrived the page shows the loading state, or the failure with a retry.
  */
-export function OrderDetailPage({ orderNo }: { orderNo: string }) {
+export function OrderDetailPage({ orderNo }: PageProps['orderDetail']) {
   const nav = useNavigator();
   const order = useOrderEntry(orderNo)?.detail;
   const failure = useOrderFailure(orderNo);

@@ -1,5 +1,5 @@
-import { runWrite } from '../../components/operation';
-import { showSuccessToast } from '../../components/overlay';
+import { runWrite } from '../../components/operations/operation';
+import { showSuccessToast } from '../../components/operations/overlay';
 import { noData, request } from '../../core/net';
 import { fetchOrderDetail, orderNowShows } from '../orders';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import * as overlay from '../../components/overlay';
+import * as overlay from '../../components/operations/overlay';
 import type { OrderDetail } from '../../models/order-detail';
 import { checkOrderFeature } from './check-feature';
 

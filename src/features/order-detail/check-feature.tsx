@@ -1,5 +1,5 @@
-import { showInfoToast } from '../../components/overlay';
-import { TapArea } from '../../components/TapArea';
+import { showInfoToast } from '../../components/operations/overlay';
+import { TapArea } from '../../components/views/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, showDialog, useNavigator } from '../../navigation';
 import { featureBlock, type OrderFeature } from './detail-rules';

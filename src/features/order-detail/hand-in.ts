@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { confirm } from '../../components/ConfirmDialog';
-import { holdLoadingOverlay, reportOutcome } from '../../components/operation';
-import { showInfoToast, showSuccessToast } from '../../components/overlay';
+import { holdLoadingOverlay, reportOutcome } from '../../components/operations/operation';
+import { showInfoToast, showSuccessToast } from '../../components/operations/overlay';
+import { type SubmitState, useSubmitGate } from '../../components/operations/submit-gate';
 import { ensureCameraPermission } from '../../components/permissions';
-import { type SubmitState, useSubmitGate } from '../../components/submit-gate';
+import { confirm } from '../../components/views/ConfirmDialog';
 import { failureLine } from '../../core/net';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';

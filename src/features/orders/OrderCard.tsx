@@ -1,7 +1,7 @@
 import placeholder from '../../assets/images/image-placeholder.png';
-import { Glyph } from '../../components/Glyph';
-import { NetImage } from '../../components/NetImage';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { NetImage } from '../../components/views/NetImage';
+import { TapArea } from '../../components/views/TapArea';
 import { type OrderSummary, orderListStatusText } from '../../models/order-summary';
 import { open } from '../../navigation';
 import { formatPointNumber } from '../../util/format';

@@ -1,9 +1,9 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
-import { LoadFailed } from '../../components/LoadFailed';
-import { PullToRefreshList } from '../../components/RefreshHeader';
-import { TapArea } from '../../components/TapArea';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { PullToRefreshList } from '../../components/views/RefreshHeader';
+import { TapArea } from '../../components/views/TapArea';
 import { useLoggedIn } from '../../core/session';
 import { open } from '../../navigation';
 import { startSoon } from '../../util/soon';

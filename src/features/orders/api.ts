@@ -1,4 +1,4 @@
-import { reportOutcome, runOperation } from '../../components/operation';
+import { reportOutcome, runOperation } from '../../components/operations/operation';
 import { noData, type Result, request } from '../../core/net';
 import { latest } from '../../core/server-data';
 import { sameUserCheck } from '../../core/session';

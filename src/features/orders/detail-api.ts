@@ -1,4 +1,4 @@
-import { reportOutcome } from '../../components/operation';
+import { reportOutcome } from '../../components/operations/operation';
 import { type Answer, type Result, request } from '../../core/net';
 import { latest, setOrderEntry, setOrderFailure } from '../../core/server-data';
 import { sameUserCheck } from '../../core/session';

@@ -1,4 +1,4 @@
-import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/overlay';
+import { showErrorToast, showInfoToast, showSuccessToast } from '../../components/operations/overlay';
 import type { OrderSummary } from '../../models/order-summary';
 import { open } from '../../navigation';
 import { copyText } from '../../platform/clipboard';

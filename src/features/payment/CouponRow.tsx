@@ -1,5 +1,5 @@
-import { Glyph } from '../../components/Glyph';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { TapArea } from '../../components/views/TapArea';
 import { type Coupon, couponRow } from '../../models/coupon';
 import { open, showSheet, useMounted } from '../../navigation';
 import { CouponSheet } from './CouponSheet';

@@ -1,6 +1,6 @@
-import { Glyph } from '../../components/Glyph';
-import { showToast } from '../../components/overlay';
-import { TapArea } from '../../components/TapArea';
+import { showToast } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { TapArea } from '../../components/views/TapArea';
 import {
   chooseOfferedCoupon,
   couponExpiryText,

@@ -1,5 +1,5 @@
-import { runOperation } from '../../components/operation';
-import { showToast } from '../../components/overlay';
+import { runOperation } from '../../components/operations/operation';
+import { showToast } from '../../components/operations/overlay';
 import { type Answer, always, byCode, failureLine, noData, request } from '../../core/net';
 import { reportEvent } from '../../core/report/report';
 import { print } from '../../log';

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import jzIcon from '../../assets/images/jz-icon.png';
 import lookIcon from '../../assets/images/look-icon.png';
 import yyIcon from '../../assets/images/yy-icon.png';
-import { DashedLine } from '../../components/DashedLine';
-import { TapArea } from '../../components/TapArea';
+import { DashedLine } from '../../components/views/DashedLine';
+import { TapArea } from '../../components/views/TapArea';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { SectionHeader } from './parts';
+import { SectionHeader } from './PointSections';
 import { cancelRule } from './point-texts';
 
 const Red = ({ children }: { children: ReactNode }) => <span className="point-notice-red">{children}</span>;

@@ -1,5 +1,5 @@
-import { NetImage } from '../../components/NetImage';
-import { PageFrame } from '../../components/PageFrame';
+import { NetImage } from '../../components/views/NetImage';
+import { PageFrame } from '../../components/views/PageFrame';
 import { settings } from '../../settings';
 import './point.css';
 

@@ -1,24 +1,24 @@
 import { SpinLoading } from 'antd-mobile';
 import { useEffect, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { GuaranteeSheet } from '../../components/GuaranteeSheet';
-import { LoadFailed } from '../../components/LoadFailed';
-import { StarRating } from '../../components/StarRating';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { GuaranteeSheet } from '../../components/views/GuaranteeSheet';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { StarRating } from '../../components/views/StarRating';
+import { TapArea } from '../../components/views/TapArea';
 import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
-import { open, showSheet, useNavigator } from '../../navigation';
+import { open, type PageProps, showSheet, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
 import { startSoon } from '../../util/soon';
 import { loadPointDetail } from './api';
 import { BookingNotice } from './BookingNotice';
+import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './PointSections';
 import { PointShareSheet } from './PointShareSheet';
-import { reviewsPropsOf, surroundingsPropsOf } from './page-props';
-import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './parts';
 import { pointTagsText, reviewLinkText, scoreText } from './point-texts';
 import { sharePointToWeChat } from './share';
+import { reviewsPropsOf, surroundingsPropsOf } from './subpage-props';
 import './point.css';
 
 interface BodyProps {
@@ -134,7 +134,7 @@ function DetailBody(props: BodyProps) {
  * A storage point before booking: this page's own point. Until it has arrived the page shows the
  * loading state, or the failure with a retry, and booking and sharing wait.
  */
-export function PointDetailPage({ mid }: { mid: string }) {
+export function PointDetailPage({ mid }: PageProps['pointDetail']) {
   const nav = useNavigator();
   const [shareHandle] = useState(() => new WeChatResponseListeners());
   const point = usePointEntry(mid)?.detail;

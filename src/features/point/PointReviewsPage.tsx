@@ -1,22 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { PageFrame } from '../../components/PageFrame';
-import { PullToRefreshList } from '../../components/RefreshHeader';
-import { StarRating } from '../../components/StarRating';
-import { TapArea } from '../../components/TapArea';
-import { open, type PointPageMode, useMounted } from '../../navigation';
+import { PageFrame } from '../../components/views/PageFrame';
+import { PullToRefreshList } from '../../components/views/RefreshHeader';
+import { StarRating } from '../../components/views/StarRating';
+import { TapArea } from '../../components/views/TapArea';
+import { open, type PageProps, useMounted } from '../../navigation';
 import { designPx } from '../../util/design';
 import { startSoon } from '../../util/soon';
 import { fetchPointReviews } from './api';
-import { ReviewItem } from './parts';
+import { ReviewItem } from './PointSections';
 import { scoreText } from './point-texts';
 import { createReviewsPaging, type ReviewsView, watchPullUp } from './reviews-paging';
 import './point.css';
-
-export interface PointReviewsPageProps {
-  mid: string;
-  score: number;
-  mode: PointPageMode;
-}
 
 /** Where the next page stands: nothing asked, on its way, or failed (a tap asks again). */
 type NextState = 'idle' | 'loading' | 'failed';
@@ -34,7 +28,7 @@ function LoadFooter({ ended, state, retry }: { ended: boolean; state: NextState;
 }
 
 /** "用户点评": a point's reviews ten at a time, pulled down to reload, pulled up for more. */
-export function PointReviewsPage({ mid, score, mode }: PointReviewsPageProps) {
+export function PointReviewsPage({ mid, score, mode }: PageProps['pointReviews']) {
   const mounted = useMounted();
   const list = useRef<HTMLDivElement>(null);
   const [view, setView] = useState<ReviewsView>({ reviews: [], page: 1, ended: false });

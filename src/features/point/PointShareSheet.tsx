@@ -1,5 +1,5 @@
-import { Glyph } from '../../components/Glyph';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { TapArea } from '../../components/views/TapArea';
 import { useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
 import { sharePointToWeChat } from './share';

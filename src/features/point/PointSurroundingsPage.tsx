@@ -1,25 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { logMapApprovalNumbers } from '../../components/map-approval';
-import { PageFrame } from '../../components/PageFrame';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { PageFrame } from '../../components/views/PageFrame';
+import { TapArea } from '../../components/views/TapArea';
 import type { NearbyPlace } from '../../models/storage-point-detail';
-import { open, type PointPageMode, showSheet } from '../../navigation';
+import { open, type PageProps, showSheet } from '../../navigation';
 import { type MapController, type MapMarker, PointMap } from '../../platform/map';
+import { logMapApprovalNumbers } from '../../platform/map/approval-numbers';
 import { POINT_MARKER_ICON, placeIcon } from './place-icons';
 import { RouteChooserSheet } from './RouteChooserSheet';
 import './point.css';
-
-export interface PointSurroundingsPageProps {
-  places: readonly NearbyPlace[];
-  latitude: number;
-  longitude: number;
-  mode: PointPageMode;
-  /** The destination's name for a walking route. */
-  name?: string;
-  /** The point's merchant id, which "预订寄存" books. */
-  mid?: string;
-}
 
 const ZOOM = 14;
 
@@ -57,7 +46,7 @@ export function PointSurroundingsPage({
   mode,
   name = '',
   mid = '',
-}: PointSurroundingsPageProps) {
+}: PageProps['pointSurroundings']) {
   const controller = useRef<MapController | null>(null);
   const [markers, setMarkers] = useState<MapMarker[]>([]);
 

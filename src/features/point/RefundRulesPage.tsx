@@ -1,4 +1,4 @@
-import { PageFrame } from '../../components/PageFrame';
+import { PageFrame } from '../../components/views/PageFrame';
 import './point.css';
 
 const RULES = [

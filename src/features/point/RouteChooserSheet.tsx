@@ -1,4 +1,4 @@
-import { InkTapArea } from '../../components/InkTapArea';
+import { InkTapArea } from '../../components/views/InkTapArea';
 import { useNavigator } from '../../navigation';
 import { type MissingAppToast, openAmapWalkingRoute, openBaiduWalkingRoute, openTencentWalkingRoute } from './routes';
 

@@ -1,4 +1,4 @@
-import { runOperation } from '../../components/operation';
+import { runOperation } from '../../components/operations/operation';
 import { type Answer, type Result, request, resultValue } from '../../core/net';
 import { latest, setPointEntry, setPointFailure } from '../../core/server-data';
 import { print } from '../../log';

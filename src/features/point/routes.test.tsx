@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as overlay from '../../components/overlay';
+import * as overlay from '../../components/operations/overlay';
 import { setLogSink } from '../../log';
 import { openAmapWalkingRoute, openBaiduWalkingRoute } from './routes';
 

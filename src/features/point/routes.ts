@@ -1,4 +1,4 @@
-import { showErrorToast } from '../../components/overlay';
+import { showErrorToast } from '../../components/operations/overlay';
 import { print } from '../../log';
 import { canOpenUrl, launchUrl } from '../../platform/launcher';
 import { settings } from '../../settings';

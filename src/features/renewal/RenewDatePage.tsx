@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { TapArea } from '../../components/TapArea';
+import { Glyph } from '../../components/views/Glyph';
+import { TapArea } from '../../components/views/TapArea';
 import { useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
 import type { BookingDay, CalendarDay } from '../../util/calendar';

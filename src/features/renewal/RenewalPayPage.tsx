@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoadFailed } from '../../components/LoadFailed';
-import { showErrorToast } from '../../components/overlay';
-import { PageFrame } from '../../components/PageFrame';
-import { useSubmitGate } from '../../components/submit-gate';
+import { showErrorToast } from '../../components/operations/overlay';
+import { useSubmitGate } from '../../components/operations/submit-gate';
+import { LoadFailed } from '../../components/views/LoadFailed';
+import { PageFrame } from '../../components/views/PageFrame';
 import { type OrderLoadFailure, serverNow, useOrderEntry } from '../../core/server-data';
 import { openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import type { BookingDay } from '../../util/calendar';

@@ -1,5 +1,10 @@
 import { SpinLoading } from 'antd-mobile';
-import { dismissLoadingOverlay, dismissOverlay, showLoadingOverlay, showToast } from '../../components/overlay';
+import {
+  dismissLoadingOverlay,
+  dismissOverlay,
+  showLoadingOverlay,
+  showToast,
+} from '../../components/operations/overlay';
 import { print } from '../../log';
 import { launchUrl } from '../../platform/launcher';
 import { type UpdateEvent, updateInstaller } from '../../platform/updater';

@@ -1,5 +1,5 @@
-import { runOperation } from '../../components/operation';
-import { showToast } from '../../components/overlay';
+import { runOperation } from '../../components/operations/operation';
+import { showToast } from '../../components/operations/overlay';
 import { fetchRemoteFile } from '../../core/config/remote-files';
 import { attempt, resultValue } from '../../core/net';
 import { getStoredPhone } from '../../core/store/prefs';

@@ -1,18 +1,13 @@
 import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { Glyph } from '../../components/Glyph';
-import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
-import { useNavigator } from '../../navigation';
+import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/operations/overlay';
+import { Glyph } from '../../components/views/Glyph';
+import { type PageProps, useNavigator } from '../../navigation';
 import { loadingProgressDone } from './web-progress';
 import './web.css';
 
-export interface WebPageScreenProps {
-  title: string;
-  url: string;
-}
-
 /** One page of the maker's web site under a title bar, with the loading overlay until it has loaded. */
-export function WebPageScreen({ title, url }: WebPageScreenProps) {
+export function WebPageScreen({ title, url }: PageProps['webPage']) {
   const nav = useNavigator();
   const loading = useRef(false);
 

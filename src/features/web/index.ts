@@ -1,2 +1,1 @@
 export { agreementPage, invoiceNoticePage, privacyPage, type SitePage, safetyPage } from './site-pages';
-export type { WebPageScreenProps } from './WebPageScreen';

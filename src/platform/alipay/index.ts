@@ -1,6 +1,6 @@
 import { print } from '../../log';
-import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
+import { onFirstUse } from '../sim/on-first-use';
 import { nativeAlipay } from './native';
 import type { AlipayPlugin, AlipayResult } from './types';
 

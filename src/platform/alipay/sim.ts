@@ -1,6 +1,6 @@
-import { confirmToProvider, isOrderNo, type ProviderOutcome, providerAmount } from '../pay-provider';
-import { showPaySheet } from '../pay-sheet';
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
+import { confirmToProvider, isOrderNo, type ProviderOutcome, providerAmount } from '../sim/pay-provider';
+import { showPaySheet } from '../sim/pay-sheet';
 import type { AlipayPlugin, AlipayResult } from './types';
 
 /** The longest order string the simulator reads; a server's is a few hundred characters. */

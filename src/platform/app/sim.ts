@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import { pressBack } from './back-press';
 
 /** The web stand-in for process exit; `back()` presses the phone's back button. */

@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { onFirstUse } from '../lazy';
+import { onFirstUse } from '../sim/on-first-use';
 import { clearBackListener, setBackListener } from './back-press';
 import type { AppShell } from './types';
 

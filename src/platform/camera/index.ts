@@ -1,5 +1,5 @@
-import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
+import { onFirstUse } from '../sim/on-first-use';
 import { nativeCamera } from './native';
 import type { CameraDevice, CameraOptions, CaptureResult } from './types';
 

@@ -1,6 +1,6 @@
 import { chooseImageFiles, drawnPicture, storePicture } from '../files/web-pictures';
-import { createRecorder, exposeSimulator } from '../sim';
-import { showSimSheet } from '../sim-sheet';
+import { createRecorder, exposeSimulator } from '../sim/controls';
+import { showSimSheet } from '../sim/sim-sheet';
 import type { CameraDevice, CameraOptions, CaptureResult } from './types';
 
 /** One answer of the simulated camera: a photo of this size, a cancel, or a failure. */

@@ -1,7 +1,7 @@
 import { print } from '../../log';
 import { settings } from '../../settings';
-import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
+import { onFirstUse } from '../sim/on-first-use';
 import { pluginClipboard } from './plugin';
 import type { TextClipboard } from './types';
 

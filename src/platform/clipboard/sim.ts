@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import { pluginClipboard } from './plugin';
 import type { TextClipboard } from './types';
 

@@ -1,4 +1,4 @@
-import { exposeSimulator } from '../sim';
+import { exposeSimulator } from '../sim/controls';
 import type { TempFiles } from './types';
 
 /** The browser's temporary directory: files kept in memory for the life of the page. */

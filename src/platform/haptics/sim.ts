@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import type { HapticFeedback } from './types';
 
 /** The web stand-in for the vibration motor: it records each impact. */

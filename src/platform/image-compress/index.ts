@@ -1,5 +1,5 @@
-import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
+import { onFirstUse } from '../sim/on-first-use';
 import type { CompressOptions, CompressResult, ImageCompressor } from './types';
 
 const compressor: () => Promise<ImageCompressor> = isNative()

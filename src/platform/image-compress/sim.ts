@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import { canvasCompressor } from './canvas';
 import type { ImageCompressor } from './types';
 

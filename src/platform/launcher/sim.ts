@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import { schemeOf, type UrlLauncher } from './types';
 
 /** Schemes the simulated phone has an app for. */

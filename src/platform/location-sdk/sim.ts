@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import type { LocationSdkPlugin } from './types';
 
 /** In the browser the SDK's set-up calls are only recorded. */

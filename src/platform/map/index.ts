@@ -1,10 +1,11 @@
-export {
-  type CameraMoveOptions,
-  type CameraPosition,
-  type MapController,
-  type MapMarker,
-  type MarkerIcon,
-  PointMap,
-  type PointMapProps,
-} from './PointMap';
-export { type LatLng, normalisePosition } from './position';
+export { PointMap } from './PointMap';
+export { normalisePosition } from './position';
+export type {
+  CameraMoveOptions,
+  CameraPosition,
+  LatLng,
+  MapController,
+  MapMarker,
+  MarkerIcon,
+  PointMapProps,
+} from './types';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { diffMarkers, stackOffset } from './marker-diff';
-import type { MapMarker, MarkerIcon } from './PointMap';
+import type { MapMarker, MarkerIcon } from './types';
 
 const NORMAL: MarkerIcon = { name: 'marker', url: '/m.png', width: 28, height: 35 };
 const SELECTED: MarkerIcon = { name: 'marker_select', url: '/s.png', width: 36, height: 45 };

@@ -1,4 +1,4 @@
-import type { MapMarker, MarkerIcon } from './PointMap';
+import type { MapMarker, MarkerIcon } from './types';
 
 /** What a new marker list changes against the drawn one, by marker id. */
 export interface MarkerChanges {

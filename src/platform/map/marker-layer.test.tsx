@@ -1,7 +1,7 @@
 import L from 'leaflet';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CULL_ABOVE, MarkerLayer } from './marker-layer';
-import type { MapMarker, MarkerIcon } from './PointMap';
+import type { MapMarker, MarkerIcon } from './types';
 
 const NORMAL: MarkerIcon = { name: 'marker', url: '/m.png', width: 28, height: 35 };
 const SELECTED: MarkerIcon = { name: 'marker_select', url: '/s.png', width: 36, height: 45 };

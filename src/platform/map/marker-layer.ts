@@ -1,8 +1,8 @@
 import L from 'leaflet';
 import { designPx } from '../../util/design';
 import { diffMarkers, type MarkerChanges, sameAnchor, sameIcon, stackOffset } from './marker-diff';
-import type { MapMarker } from './PointMap';
 import { normalisePosition } from './position';
+import type { MapMarker } from './types';
 
 /** Above this many markers, those outside the view and its margin leave the DOM. */
 export const CULL_ABOVE = 200;

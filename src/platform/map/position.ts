@@ -1,7 +1,4 @@
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
+import type { LatLng } from './types';
 
 /**
  * The latitude clamped to [−90, 90], the longitude wrapped into [−180, 180) by a modulo that is

@@ -1,5 +1,5 @@
-import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
+import { onFirstUse } from '../sim/on-first-use';
 import { nativePermissions } from './native';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 

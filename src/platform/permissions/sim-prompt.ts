@@ -1,4 +1,4 @@
-import { showSimSheet } from '../sim-sheet';
+import { showSimSheet } from '../sim/sim-sheet';
 import type { PermissionKind, PermissionStatus } from './types';
 
 const WHAT: Record<PermissionKind, string> = {

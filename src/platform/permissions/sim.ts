@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import { askSimulatedPrompt } from './sim-prompt';
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
 

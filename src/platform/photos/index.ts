@@ -1,5 +1,5 @@
-import { onFirstUse } from '../lazy';
 import { isNative } from '../native';
+import { onFirstUse } from '../sim/on-first-use';
 import { nativePhotoLibrary } from './native';
 import type { PhotoLibrary, PickResult } from './types';
 

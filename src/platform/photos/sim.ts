@@ -1,6 +1,6 @@
 import { chooseImageFiles, drawnPicture, storePicture } from '../files/web-pictures';
-import { createRecorder, exposeSimulator } from '../sim';
-import { showSimSheet } from '../sim-sheet';
+import { createRecorder, exposeSimulator } from '../sim/controls';
+import { showSimSheet } from '../sim/sim-sheet';
 import type { PhotoLibrary, PickedItem, PickResult } from './types';
 
 /** A picture the simulated album hands over, or null for an item without a file. */

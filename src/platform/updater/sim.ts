@@ -1,4 +1,4 @@
-import { createRecorder, exposeSimulator } from '../sim';
+import { createRecorder, exposeSimulator } from '../sim/controls';
 import type { UpdateEvent, UpdateInstaller } from './types';
 
 const STEP_MS = 120;

@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { onFirstUse } from '../lazy';
+import { onFirstUse } from '../sim/on-first-use';
 import type { Updater } from './types';
 
 const simulator = onFirstUse(() => import('./sim'));

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setLogSink } from '../../log';
-import { fakeProvider } from '../pay-provider.fake';
+import { fakeProvider } from '../sim/pay-provider.fake';
 import { registerWechat, sendWeChatPay, type WeChatPayRequest, type WeChatResponse, WeChatResponseListeners } from '.';
 import { wechatSim as sim } from './sim';
 

@@ -1,8 +1,8 @@
 import { WebPlugin } from '@capacitor/core';
 import { print } from '../../log';
-import { confirmToProvider, isOrderNo, type ProviderOutcome, providerAmount } from '../pay-provider';
-import { showPaySheet } from '../pay-sheet';
-import { exposeSimulator, type SimCall } from '../sim';
+import { exposeSimulator, type SimCall } from '../sim/controls';
+import { confirmToProvider, isOrderNo, type ProviderOutcome, providerAmount } from '../sim/pay-provider';
+import { showPaySheet } from '../sim/pay-sheet';
 import type {
   CustomerServiceChat,
   MiniProgramShareMessage,

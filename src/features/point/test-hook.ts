@@ -1,5 +1,0 @@
-import { open } from '../../navigation';
-import { exposeSimulator } from '../../platform/sim';
-
-// Tests and the demo open a point directly (dev and test builds only).
-exposeSimulator('point', { openDetail: (mid: string) => void open('pointDetail', { mid }) });
