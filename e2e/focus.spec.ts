@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, expect, LOGGED_IN, tab, tapAt, test, toast } from './fixtures';
+import { atRest, callSim, expect, LOGGED_IN, tab, tapAt, test } from './fixtures';
 
 /** The layer shown now as assistive technology meets it: a modal dialog named `name`. */
 async function modal(page: Page, name: string | RegExp): Promise<Locator> {
@@ -282,13 +282,15 @@ test.describe('toasts speak through live regions that are there before them', ()
     await tab(page, '我的').click();
     await page.getByText('点击登录').click();
     await page.getByText('获取验证码').click();
+    // in the region, and not hidden from assistive technology
+    await expect(alert).toMatchAriaSnapshot('- alert: 手机号不能为空');
     await expect(alert.locator('.adm-toast-main')).toHaveText('手机号不能为空');
     await expect(polite).toBeEmpty();
-    await expect(page.getByRole('alert')).toHaveText('手机号不能为空');
 
     await page.getByPlaceholder('请输入手机号码').fill('13812345678');
     await page.getByText('获取验证码').click();
-    await expect(page.getByRole('status').filter({ has: toast(page, '发送成功') })).toHaveText('发送成功');
+    await expect(polite).toMatchAriaSnapshot('- status: 发送成功');
+    await expect(polite.locator('.adm-toast-main')).toHaveText('发送成功');
     await expect(alert).toBeEmpty();
   });
 });
