@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, expect, LOGGED_IN, tab, tapAt, test } from './fixtures';
+import { atRest, expect, LOGGED_IN, openBookingForOne, tab, tapAt, test } from './fixtures';
 
 /** The layer shown now as assistive technology meets it: a modal dialog named `name`. */
 async function modal(page: Page, name: string | RegExp): Promise<Locator> {
@@ -47,7 +47,6 @@ const scrollOffsets = (page: Page) =>
   });
 
 const PAY_CANCEL = '/app/v2/order/pay/cancel';
-const BOOKING_NOW = Date.UTC(2027, 0, 6, 2, 0) / 1000;
 
 /** The settings page of the logged-in demo user, from the "我的" tab. */
 async function openSettings(page: Page, openApp: (o?: object) => Promise<void>): Promise<Locator> {
@@ -175,28 +174,13 @@ test.describe('a popped page gives focus back to what opened it', () => {
   });
 });
 
-/** The booking page of NJ0103 for one suitcase on the 7th. */
-async function openBooking(page: Page, openApp: (o?: object) => Promise<void>, setClock: (s: number) => Promise<void>) {
-  await setClock(BOOKING_NOW);
-  await openApp({ token: '10001', prefs: { phone: '13812345678' } });
-  await callSim(page, 'point', 'openDetail', 'NJ0103');
-  await page.locator('.point-book').click();
-  await atRest(page.locator('.booking-alias'));
-  await page.locator('.booking-dates').click();
-  await atRest(page.locator('.date-sheet'));
-  await page.locator('.date-sheet [data-day="2027.01.07"]').click();
-  await expect(page.locator('.date-sheet')).toHaveCount(0);
-  await page.locator('.booking-luggage[data-kind="1"]').getByLabel('+').click();
-  await expect(page.locator('.booking-luggage[data-kind="1"] .booking-count')).toHaveText('1件');
-}
-
 test.describe('the booking by keyboard: the pay-method sheet and the payment app’s sheet', () => {
   test('a method picked with Tab and Enter; the payment sheet cancelled by Escape and by back', async ({
     page,
     openApp,
     standIn,
   }) => {
-    await openBooking(page, openApp, (s) => standIn.setClock(s));
+    await openBookingForOne({ page, openApp, standIn });
     const method = page.locator('.booking-pay-method');
 
     await enterOn(method);
