@@ -56,7 +56,7 @@ function tabbable(el: Element): el is HTMLElement {
 }
 
 /** The Tab stops inside `box`, in document order. */
-export function tabStops(box: HTMLElement): HTMLElement[] {
+function tabStops(box: HTMLElement): HTMLElement[] {
   return [...box.querySelectorAll(TABBABLE)].filter(tabbable);
 }
 
@@ -124,7 +124,7 @@ function nameLayer(box: HTMLElement): void {
 }
 
 /** Whether `box`'s own content, or the box itself, has the focus. */
-export function holdsFocus(box: Element): boolean {
+function holdsFocus(box: Element): boolean {
   const active = document.activeElement;
   return active !== null && box.contains(active);
 }
@@ -174,12 +174,11 @@ const sameRadioGroup = (a: Element, b: Element) =>
 export function trapTab(event: KeyboardEvent, box: HTMLElement): void {
   const stops = tabStops(box);
   const active = document.activeElement;
-  const inside = active !== null && box.contains(active);
   const wrapTo = (el: HTMLElement | undefined) => {
     event.preventDefault();
     focusQuietly(el ?? box);
   };
-  if (!inside || !active) {
+  if (!active || !box.contains(active)) {
     wrapTo(event.shiftKey ? stops.at(-1) : stops[0]);
     return;
   }

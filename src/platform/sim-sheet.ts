@@ -65,6 +65,7 @@ export function showSimSheet<T>({
   document.body.append(veil);
   // Open at once: a tap that began before now never answers it.
   markLayerOpen(veil);
+  // Over the whole app until answered: focus, Escape and the back button go to it.
   hide = showSystemLayer({ box, back: () => choose(back) });
   return choice;
 }
