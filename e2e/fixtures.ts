@@ -346,3 +346,26 @@ export async function logIn(page: Page, phone = '13812345678'): Promise<void> {
   await page.getByRole('button', { name: '登 录' }).last().click();
   await expect(page.getByText('手机号登录')).toHaveCount(0);
 }
+
+/** The booking page of NJ0103 for one suitcase on the 7th, the stand-in's clock at 10:00 on 6 January 2027. */
+export async function openBookingForOne({
+  page,
+  openApp,
+  standIn,
+}: {
+  page: Page;
+  openApp: AppFixtures['openApp'];
+  standIn: StandInControls;
+}): Promise<void> {
+  await standIn.setClock(Date.UTC(2027, 0, 6, 2, 0) / 1000);
+  await openApp({ token: '10001', prefs: { phone: '13812345678' } });
+  await callSim(page, 'point', 'openDetail', 'NJ0103');
+  await page.locator('.point-book').click();
+  await atRest(page.locator('.booking-alias'));
+  await page.locator('.booking-dates').click();
+  await atRest(page.locator('.date-sheet'));
+  await page.locator('.date-sheet [data-day="2027.01.07"]').click();
+  await expect(page.locator('.date-sheet')).toHaveCount(0);
+  await page.locator('.booking-luggage[data-kind="1"]').getByLabel('+').click();
+  await expect(page.locator('.booking-luggage[data-kind="1"] .booking-count')).toHaveText('1件');
+}

@@ -6,6 +6,7 @@ import {
   detailPage,
   expect,
   LOGGED_IN,
+  openBookingForOne,
   openDetail,
   openOrderList,
   orderCard,
@@ -343,28 +344,12 @@ interface PayRow {
   order: string;
 }
 
-const BOOKING_NOW = Date.UTC(2027, 0, 6, 2, 0) / 1000;
 const RENEWAL_NOW = Date.UTC(2026, 11, 31, 2, 0) / 1000;
-
-/** The booking page of NJ0103 for one suitcase on the 7th. */
-async function openBooking({ page, openApp, standIn }: Reach) {
-  await standIn.setClock(BOOKING_NOW);
-  await openApp({ token: '10001', prefs: { phone: '13812345678' } });
-  await callSim(page, 'point', 'openDetail', 'NJ0103');
-  await page.locator('.point-book').click();
-  await atRest(page.locator('.booking-alias'));
-  await page.locator('.booking-dates').click();
-  await atRest(page.locator('.date-sheet'));
-  await page.locator('.date-sheet [data-day="2027.01.07"]').click();
-  await expect(page.locator('.date-sheet')).toHaveCount(0);
-  await page.locator('.booking-luggage[data-kind="1"]').getByLabel('+').click();
-  await expect(page.locator('.booking-luggage[data-kind="1"] .booking-count')).toHaveText('1件');
-}
 
 const PAYS: PayRow[] = [
   {
     name: 'the booking\'s "确认支付" with WeChat Pay',
-    reach: openBooking,
+    reach: openBookingForOne,
     button: (page) => page.locator('.booking-pay'),
     sheet: 'wechat',
     order: '/app/v2/app/pay/wechat',
@@ -372,7 +357,7 @@ const PAYS: PayRow[] = [
   {
     name: 'the booking\'s "确认支付" with Alipay',
     reach: async (r) => {
-      await openBooking(r);
+      await openBookingForOne(r);
       const { page } = r;
       await page.locator('.booking-pay-method').click();
       await atRest(page.locator('.pay-method-sheet'));

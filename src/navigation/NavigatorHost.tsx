@@ -1,7 +1,15 @@
 import { type ReactNode, Suspense, use, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { print } from '../log';
-import { markLayerOpen, markLayerOpening } from '../util/layer-mark';
+import {
+  markLayerOpen,
+  markLayerOpening,
+  type SystemLayer,
+  topSystemLayer,
+  watchSystemLayers,
+} from '../util/layer-mark';
 import { EntryContext } from './context';
+import { enterLayer, openerNow, returnFocus, trapTab } from './layer-focus';
+import { handleBackPress } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
 import './navigation.css';
@@ -82,10 +90,88 @@ function LayerLoading({ entry }: LayerProps) {
 
 const LAYERS = { page: PageLayer, sheet: SheetLayer, dialog: DialogLayer } as const;
 
+/** The element of a sheet or dialog that is the dialog: antd's sheet body, or its dialog box (overlay-layers). */
+const LAYER_BOX = '.adm-popup-body, .adm-center-popup-wrap';
+
+/** The dialog element of the stack entry `id`, once drawn. */
+function boxOf(id: number): HTMLElement | null {
+  return document.querySelector<HTMLElement>(`[data-nav-entry="${id}"] :is(${LAYER_BOX})`);
+}
+
+/** The sheet or dialog on top of the stack, if the top is one. */
+function topLayerEntry(): Entry | undefined {
+  const top = navigationStack.top();
+  return top && top.kind !== 'page' ? top : undefined;
+}
+
+/** Focus into the top sheet or dialog, unless a system layer is over it or it has focus already. */
+function focusTopLayer(): void {
+  const top = topLayerEntry();
+  const box = top && !topSystemLayer() ? boxOf(top.id) : null;
+  if (box) enterLayer(box, true);
+}
+
+/**
+ * The keys of the top layer (a system layer, or a sheet or dialog on top of the stack): Escape is the
+ * back button, Tab stays inside.
+ */
+function onLayerKey(event: KeyboardEvent): void {
+  if (event.defaultPrevented || event.isComposing || event.altKey || event.ctrlKey || event.metaKey) return;
+  if (event.key !== 'Escape' && event.key !== 'Tab') return;
+  const system = topSystemLayer();
+  const top = topLayerEntry();
+  if (!system && !top) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    if (!event.repeat) handleBackPress();
+    return;
+  }
+  const box = system?.box ?? (top ? boxOf(top.id) : null);
+  // Still opening: nothing to move to yet, and nothing beneath to reach.
+  if (box) trapTab(event, box);
+  else event.preventDefault();
+}
+
+const systemOpeners = new WeakMap<SystemLayer, HTMLElement | null>();
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('keydown', onLayerKey);
+  watchSystemLayers((layer, shown) => {
+    if (shown) {
+      systemOpeners.set(layer, openerNow());
+      enterLayer(layer.box, true);
+      return;
+    }
+    if (topSystemLayer()) return;
+    // Back to what opened it, or else into the sheet or dialog that opened meanwhile.
+    if (!returnFocus(systemOpeners.get(layer))) focusTopLayer();
+  });
+}
+
+/**
+ * Gives focus back when entries close: to what opened the lowest entry that left above the one now
+ * on top (or the tab frame). Nothing happens when entries were only added or replaced.
+ */
+function useFocusReturn(entries: readonly Entry[]): void {
+  const shownBefore = useRef<readonly Entry[]>([]);
+  useLayoutEffect(() => {
+    const live = entries.filter((e) => !e.closing);
+    const before = shownBefore.current;
+    shownBefore.current = live;
+    const top = live.at(-1);
+    const below = top ? before.findIndex((e) => e.id === top.id) : -1;
+    if (top && below < 0) return;
+    const left = before[below + 1];
+    if (!left || topSystemLayer()) return;
+    if (!returnFocus(left.opener)) focusTopLayer();
+  }, [entries]);
+}
+
 /**
  * One entry of the stack. Only the top entry that is not leaving takes taps and focus; the others
  * are inert and hidden from assistive technology, so a page on its way out offers nothing twice.
- * A sheet or dialog is marked as a layer, which takes no tap that began before it finished opening.
+ * A sheet or dialog is marked as a layer, which takes no tap that began before it finished opening;
+ * then it becomes a modal dialog and takes focus, if it is still on top.
  */
 function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean }) {
   const Kind = LAYERS[entry.kind];
@@ -95,12 +181,16 @@ function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean 
     if (layer && ref.current) markLayerOpening(ref.current);
   }, [layer]);
   const onOpen = () => {
-    if (ref.current) markLayerOpen(ref.current);
+    if (!ref.current) return;
+    markLayerOpen(ref.current);
+    const box = boxOf(entry.id);
+    if (box) enterLayer(box, navigationStack.top()?.id === entry.id && !topSystemLayer());
   };
   return (
     <div
       ref={ref}
       className="nav-layer"
+      data-nav-entry={entry.id}
       data-nav-layer={entry.kind}
       data-nav-state={entry.closing ? 'leaving' : 'open'}
       inert={!active}
@@ -120,6 +210,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const entries = useSyncExternalStore(navigationStack.subscribe, navigationStack.snapshot);
   const topId = entries.findLast((e) => !e.closing)?.id;
   const covered = topId !== undefined;
+  useFocusReturn(entries);
   return (
     <>
       <div className="nav-root" inert={covered} aria-hidden={covered ? true : undefined}>

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { confirm } from '../components/views/ConfirmDialog';
+import { showSystemLayer } from '../util/layer-mark';
 import { useNavigator } from './context';
 import { lazyPage } from './LazyPage';
 import { NavigatorHost, preloadLayers } from './NavigatorHost';
@@ -131,6 +132,47 @@ describe('navigator', () => {
     act(() => screen.getByText('确定').click());
     await act(async () => {});
     expect(answer).toBe(true);
+  });
+
+  describe('Escape, and the system layers over the app', () => {
+    const pressEscape = () => fireEvent.keyDown(document.body, { key: 'Escape' });
+
+    it('Escape closes the top sheet or dialog as back does; not a page, nor a dialog back leaves open', () => {
+      host();
+      const exits = vi.mocked(exitApp).mock.calls.length;
+      act(() => void pressEscape());
+      act(() => {
+        void push(<Closable name="page" />, { transition: 'none' });
+        void showSheet(<Closable name="sheet" />);
+      });
+      act(() => void pressEscape());
+      expect(navigationStack.top()?.kind).toBe('page');
+      act(() => void pressEscape());
+      expect(depth()).toBe(1);
+      act(() => void confirm({ content: '请先同意', dismissible: false }));
+      act(() => void pressEscape());
+      expect(navigationStack.top()?.kind).toBe('dialog');
+      // nor does it leave the app from the tab frame
+      expect(exitApp).toHaveBeenCalledTimes(exits);
+    });
+
+    it('back and Escape answer a system layer while it is shown, and leave the stack alone', () => {
+      host();
+      act(() => void push(<Closable name="paying" />, { transition: 'none' }));
+      const box = document.createElement('div');
+      document.body.append(box);
+      const back = vi.fn();
+      const hide = showSystemLayer({ box, back });
+      act(() => handleBackPress());
+      act(() => void pressEscape());
+      expect(back).toHaveBeenCalledTimes(2);
+      expect(depth()).toBe(1);
+      expect(box).toHaveAttribute('role', 'dialog');
+      hide();
+      box.remove();
+      act(() => handleBackPress());
+      expect(depth()).toBe(0);
+    });
   });
 
   describe('back while layers enter or leave', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { exitApp } from '../platform/app';
+import { topSystemLayer } from '../util/layer-mark';
 import { type DialogOptions, navigationStack, type SheetOptions, type Transition } from './store';
 import { switchTab, tabState } from './tabs';
 
@@ -99,9 +100,15 @@ export function setRootBackHandler(handler: (() => boolean) | null): void {
   rootBackHandler = handler;
 }
 
-/** One press of the phone's (or the browser's) back button. */
+/** One press of the phone's (or the browser's) back button, or of Escape on a layer. */
 export function handleBackPress(): void {
   backPresses++;
+  // A system layer (a simulator's sheet) is over everything of the app's: back answers it.
+  const system = topSystemLayer();
+  if (system) {
+    system.back();
+    return;
+  }
   const top = navigationStack.top();
   if (top) {
     if (backGuards.get(top.id)?.()) return;

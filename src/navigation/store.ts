@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { openerNow } from './layer-focus';
 
 export type Transition = 'slide' | 'fade' | 'none';
 export type EntryKind = 'page' | 'sheet' | 'dialog';
@@ -30,6 +31,8 @@ export interface Entry {
   dialog?: DialogOptions;
   /** Set while the exit animation runs; the entry is removed afterwards. */
   closing: boolean;
+  /** What opened it (the control pressed or focused then): focus goes back there when it closes. */
+  opener: HTMLElement | null;
   resolve: (value: unknown) => void;
 }
 
@@ -72,6 +75,7 @@ class NavigationStack {
         node,
         transition: 'slide',
         closing: false,
+        opener: openerNow(),
         ...extra,
         resolve: resolve as (value: unknown) => void,
       };

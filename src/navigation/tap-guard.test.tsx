@@ -94,4 +94,21 @@ describe('a layer and the presses that began before it was open', () => {
     expect(onLayer).toHaveBeenCalledTimes(1);
     expect(onPage).toHaveBeenCalledTimes(1);
   });
+
+  it('takes no repeat of a key held down since before it opened; a key pressed afresh counts', () => {
+    const { layer, button } = renderLayer();
+    const keys = vi.fn();
+    button.addEventListener('keydown', (event) => keys(event.repeat));
+    fireEvent.keyDown(button, { key: 'Enter' });
+    markLayerOpening(layer);
+    vi.advanceTimersByTime(300);
+    markLayerOpen(layer);
+    // a held Enter would answer what it just opened
+    expect(fireEvent.keyDown(button, { key: 'Enter', repeat: true })).toBe(false);
+    fireEvent.keyUp(button, { key: 'Enter' });
+    vi.advanceTimersByTime(1);
+    fireEvent.keyDown(button, { key: 'Enter' });
+    fireEvent.keyDown(button, { key: 'Enter', repeat: true });
+    expect(keys.mock.calls).toEqual([[false], [false], [true]]);
+  });
 });

@@ -6,7 +6,8 @@ import { layerOpenAt } from '../util/layer-mark';
  *   already run by then, and what it opened or uncovered now lies under the finger: those events are
  *   dropped unless they land on the tapped element itself;
  * - a layer (sheet, dialog, a simulator's sheet; see util/layer-mark) takes no press that began before it
- *   was open, so a quick second tap never dismisses or answers what the first one opened.
+ *   was open, so a quick second tap never dismisses or answers what the first one opened; nor the
+ *   repeats of a key held down since before (focus moves into a layer, and a held Enter would answer it).
  */
 
 /** How long after a finger's tap its emulated mouse events may still come. */
@@ -53,9 +54,30 @@ function guard(event: Event): void {
   event.stopPropagation();
 }
 
+/** When each key held down now went down. */
+const keysDown = new Map<string, number>();
+
+function guardKey(event: KeyboardEvent): void {
+  if (event.type === 'keyup') {
+    keysDown.delete(event.key);
+    return;
+  }
+  if (!event.repeat) {
+    keysDown.set(event.key, performance.now());
+    return;
+  }
+  const began = keysDown.get(event.key);
+  const openAt = layerOpenAt(event.target);
+  if (began === undefined || openAt === undefined || began > openAt) return;
+  event.preventDefault();
+  event.stopPropagation();
+}
+
 if (typeof window !== 'undefined') {
   for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click'])
     window.addEventListener(type, guard, true);
+  window.addEventListener('keydown', guardKey, true);
+  window.addEventListener('keyup', guardKey, true);
 }
 
 /** Called by the tap wrappers when a finger's tap on `el` has run. */

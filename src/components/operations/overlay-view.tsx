@@ -5,8 +5,23 @@ import { setUpAntdRender } from './antd-render';
 // antd-mobile's imperative Toast draws through React 19's root API.
 setUpAntdRender();
 
-/** Draws one item of the overlay slot; antd's Toast shows one at a time. */
-export function drawOverlay(content: ReactNode, icon: ReactNode, blockTaps: boolean): void {
+const watched = new WeakSet<HTMLElement>();
+
+/**
+ * antd hides its toast's mask, and all in it, from assistive technology; drawn in a live region it is
+ * to be read out, so the mark goes as the mask comes in (before the page is next drawn).
+ */
+function showToReaders(region: HTMLElement): void {
+  if (watched.has(region)) return;
+  watched.add(region);
+  new MutationObserver(() => {
+    for (const mask of region.querySelectorAll(':scope > [aria-hidden="true"]')) mask.removeAttribute('aria-hidden');
+  }).observe(region, { childList: true });
+}
+
+/** Draws one item of the overlay slot into the live region `region`; antd's Toast shows one at a time. */
+export function drawOverlay(content: ReactNode, icon: ReactNode, blockTaps: boolean, region: HTMLElement): void {
+  showToReaders(region);
   Toast.show({
     content,
     icon,
@@ -14,6 +29,7 @@ export function drawOverlay(content: ReactNode, icon: ReactNode, blockTaps: bool
     position: 'center',
     maskClickable: !blockTaps,
     maskStyle: blockTaps ? { background: 'transparent' } : undefined,
+    getContainer: region,
   });
 }
 

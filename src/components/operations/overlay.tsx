@@ -25,8 +25,31 @@ let view: View | undefined;
 let viewLoading: Promise<void> | undefined;
 let pendingDraw: ((v: View) => void) | undefined;
 
+/*
+ * What the slot shows is drawn inside one of two live regions, kept in the page from the first load
+ * on: screen readers announce only what is put into a region they already know. Errors are spoken at
+ * once (an alert), everything else when the reader is free (a status).
+ */
+let regions: { polite: HTMLElement; assertive: HTMLElement } | undefined;
+
+function liveRegion(kind: OverlayKind): HTMLElement {
+  if (!regions) {
+    const make = (role: 'status' | 'alert', live: 'polite' | 'assertive') => {
+      const region = document.createElement('div');
+      region.setAttribute('role', role);
+      region.setAttribute('aria-live', live);
+      region.dataset.overlayRegion = live;
+      document.body.append(region);
+      return region;
+    };
+    regions = { polite: make('status', 'polite'), assertive: make('alert', 'assertive') };
+  }
+  return kind === 'error' ? regions.assertive : regions.polite;
+}
+
 /** Loads the overlay's drawing code (idempotent); a failed load is retried on the next call. */
 export function preloadOverlay(): Promise<void> {
+  liveRegion('toast');
   viewLoading ??= import('./overlay-view').then(
     (loaded) => {
       view = loaded;
@@ -61,7 +84,8 @@ function finishCurrent(): void {
 
 function show(item: OverlayItem, content: ReactNode, icon: ReactNode, duration: number, blockTaps = false) {
   finishCurrent();
-  withView((v) => v.drawOverlay(content, icon, blockTaps));
+  const region = liveRegion(item.kind);
+  withView((v) => v.drawOverlay(content, icon, blockTaps, region));
   return new Promise<void>((resolve) => {
     current = { ...item, finish: resolve };
     if (duration > 0) timer = setTimeout(() => dismissOverlay(), duration);

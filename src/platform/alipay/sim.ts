@@ -79,7 +79,7 @@ async function finish(orderNo: string, status: string): Promise<AlipayResult> {
 }
 
 async function askPerson(orderNo: string): Promise<AlipayResult> {
-  const sheet = showPaySheet('alipay', '模拟支付宝支付', SHEET_BUTTONS);
+  const sheet = showPaySheet('alipay', '模拟支付宝支付', SHEET_BUTTONS, '6001');
   void providerAmount(orderNo).then(sheet.setAmount);
   return finish(orderNo, await sheet.choice);
 }

@@ -45,6 +45,7 @@ async function askPerson(): Promise<SimShot | 'file'> {
       ['失败', { kind: 'error', message: 'camera failed' }],
       ['取消', { kind: 'cancel' }],
     ],
+    back: { kind: 'cancel' },
   });
 }
 

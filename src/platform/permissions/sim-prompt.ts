@@ -21,5 +21,7 @@ export function askSimulatedPrompt(kind: PermissionKind): Promise<PermissionStat
     data: { simPrompt: kind },
     title: `模拟系统权限：要允许“舟禾行”${WHAT[kind]}吗？`,
     buttons: CHOICES,
+    // The system's prompt left with back is a refusal that may be asked again.
+    back: 'denied',
   });
 }

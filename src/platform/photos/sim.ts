@@ -47,6 +47,7 @@ function askPerson(limit: number): Promise<SimPick | 'file'> {
       ['选择图片文件', 'file'],
       ['取消', { kind: 'cancel' }],
     ],
+    back: { kind: 'cancel' },
   });
 }
 

@@ -8,7 +8,13 @@ export interface PaySheet<T> {
   setAmount(amount: string | null): void;
 }
 
-export function showPaySheet<T>(name: string, title: string, buttons: readonly (readonly [string, T])[]): PaySheet<T> {
+/** `back` is the answer of the back button, the payment app's cancel. */
+export function showPaySheet<T>(
+  name: string,
+  title: string,
+  buttons: readonly (readonly [string, T])[],
+  back: T,
+): PaySheet<T> {
   const amount = document.createElement('div');
   amount.className = 'sim-amount';
   amount.textContent = '￥--';
@@ -21,6 +27,7 @@ export function showPaySheet<T>(name: string, title: string, buttons: readonly (
     row: true,
     top: true,
     buttons,
+    back,
   });
   return {
     choice,

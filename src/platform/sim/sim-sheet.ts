@@ -1,4 +1,4 @@
-import { markLayerOpen } from '../../util/layer-mark';
+import { markLayerOpen, showSystemLayer } from '../../util/layer-mark';
 import './sim-sheet.css';
 
 /** A simulator's own small sheet over the page: a title, what the simulator adds, and its buttons. */
@@ -15,6 +15,8 @@ export interface SimSheetOptions<T> {
   /** Drawn at the top of the screen, away from a bottom bar's button that opened it. */
   top?: boolean;
   buttons: readonly (readonly [string, T])[];
+  /** The answer of the back button (and Escape), as the system's or the other app's own back gives. */
+  back: T;
 }
 
 /** Shows the sheet; settles with the tapped button's value, when the sheet is gone. */
@@ -26,6 +28,7 @@ export function showSimSheet<T>({
   row = false,
   top = false,
   buttons,
+  back,
 }: SimSheetOptions<T>): Promise<T> {
   const veil = document.createElement('div');
   veil.className = `sim-veil sim-${look}${top ? ' sim-top' : ''}`;
@@ -41,21 +44,28 @@ export function showSimSheet<T>({
   group.className = row ? 'sim-buttons sim-row' : 'sim-buttons';
   box.append(head, ...body, group);
   veil.append(box);
+  let answer!: (value: T) => void;
   const choice = new Promise<T>((resolve) => {
-    for (const [label, value] of buttons) {
-      const button = document.createElement('button');
-      button.type = 'button';
-      button.className = 'sim-button';
-      button.textContent = label;
-      button.addEventListener('click', () => {
-        veil.remove();
-        resolve(value);
-      });
-      group.append(button);
-    }
+    answer = resolve;
   });
+  let hide = () => {};
+  const choose = (value: T) => {
+    veil.remove();
+    hide();
+    answer(value);
+  };
+  for (const [label, value] of buttons) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.className = 'sim-button';
+    button.textContent = label;
+    button.addEventListener('click', () => choose(value));
+    group.append(button);
+  }
   document.body.append(veil);
   // Open at once: a tap that began before now never answers it.
   markLayerOpen(veil);
+  // Over the whole app until answered: focus, Escape and the back button go to it.
+  hide = showSystemLayer({ box, back: () => choose(back) });
   return choice;
 }

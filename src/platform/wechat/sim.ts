@@ -111,7 +111,7 @@ export class WeChatSim extends WebPlugin implements WeChatPlugin {
   }
 
   private async askPerson(request: WeChatPayRequest): Promise<void> {
-    const sheet = showPaySheet('wechat', '模拟微信支付', PAY_BUTTONS);
+    const sheet = showPaySheet('wechat', '模拟微信支付', PAY_BUTTONS, -2);
     if (isOrderNo(request.extData)) void providerAmount(request.extData).then(sheet.setAmount);
     else sheet.setAmount(null);
     await this.finishPay(request, await sheet.choice);
