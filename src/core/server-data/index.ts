@@ -1,4 +1,5 @@
 export * from './clock';
+export * from './keyed-records';
 export * from './latest';
 export * from './order-details';
 export * from './paged';
