@@ -1,0 +1,42 @@
+import { SpinLoading } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { LoadFailed } from '../components/LoadFailed';
+import type { LoadFailure } from '../core/server-data';
+import type { RecordLoad } from './record-source';
+
+export interface RecordViewProps<R> {
+  load: RecordLoad<R>;
+  /** The page's view of its record, once it is there. */
+  children: (record: R) => ReactNode;
+  /** The box the spinner turns in while the record is on its way. */
+  loadingClass?: string;
+  /** Shown instead of that box while the record is on its way (another spinner, the page drawn empty). */
+  loading?: ReactNode;
+  /** The box around the failure and its retry; without one they stand alone. */
+  failedClass?: string;
+  /** Draws the failure instead, given the failure and its retry view (a list's empty view, a pull around it). */
+  failed?: (failure: LoadFailure, retryView: ReactNode) => ReactNode;
+}
+
+/**
+ * A record a page waits for: the record once it is there (a held one stays shown while it is asked
+ * for again), else the latest load's failure with "点击重试", else a spinner.
+ */
+export function RecordView<R>({ load, children, loadingClass, loading, failedClass, failed }: RecordViewProps<R>) {
+  const { record, failure, retry } = load;
+  if (record !== undefined) return <>{children(record)}</>;
+  if (failure) {
+    const retryView = <LoadFailed msg={failure.msg} onRetry={retry} />;
+    const boxed = failedClass === undefined ? retryView : <div className={failedClass}>{retryView}</div>;
+    return <>{failed ? failed(failure, boxed) : boxed}</>;
+  }
+  return (
+    <>
+      {loading ?? (
+        <div className={loadingClass}>
+          <SpinLoading color="primary" />
+        </div>
+      )}
+    </>
+  );
+}
