@@ -55,4 +55,16 @@ describe('RecordView', () => {
     const failed = own(load({ failure: { msg: '服务繁忙' } }));
     expect(failed.querySelector('section')?.textContent).toBe('服务繁忙|服务繁忙点击重试');
   });
+
+  it('frames the waiting and failed views only: a loaded page brings its own frame', () => {
+    const framed = (state: RecordLoad<string>) =>
+      render(
+        <RecordView load={state} frame={(view) => <main>{view}</main>}>
+          {(record) => <article>{record}</article>}
+        </RecordView>,
+      ).container;
+    expect(framed(load({})).querySelector('main .adm-spin-loading')).not.toBeNull();
+    expect(framed(load({ failure: {} })).querySelector('main .load-failed')).not.toBeNull();
+    expect(framed(load({ record: '外滩' })).innerHTML).toBe('<article>外滩</article>');
+  });
 });

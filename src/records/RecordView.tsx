@@ -16,27 +16,33 @@ export interface RecordViewProps<R> {
   failedClass?: string;
   /** Draws the failure instead, given the failure and its retry view (a list's empty view, a pull around it). */
   failed?: (failure: LoadFailure, retryView: ReactNode) => ReactNode;
+  /** Frames the waiting and failed views, for a page whose record view brings its own frame. */
+  frame?: (view: ReactNode) => ReactNode;
 }
 
 /**
  * A record a page waits for: the record once it is there (a held one stays shown while it is asked
  * for again), else the latest load's failure with "点击重试", else a spinner.
  */
-export function RecordView<R>({ load, children, loadingClass, loading, failedClass, failed }: RecordViewProps<R>) {
-  const { record, failure, retry } = load;
-  if (record !== undefined) return <>{children(record)}</>;
-  if (failure) {
-    const retryView = <LoadFailed msg={failure.msg} onRetry={retry} />;
-    const boxed = failedClass === undefined ? retryView : <div className={failedClass}>{retryView}</div>;
-    return <>{failed ? failed(failure, boxed) : boxed}</>;
-  }
+export function RecordView<R>(props: RecordViewProps<R>) {
+  const { load, children, frame } = props;
+  if (load.record !== undefined) return <>{children(load.record)}</>;
+  const view = load.failure ? failedView(props, load.failure) : waitingView(props);
+  return <>{frame ? frame(view) : view}</>;
+}
+
+function failedView<R>({ load, failedClass, failed }: RecordViewProps<R>, failure: LoadFailure): ReactNode {
+  const retryView = <LoadFailed msg={failure.msg} onRetry={load.retry} />;
+  const boxed = failedClass === undefined ? retryView : <div className={failedClass}>{retryView}</div>;
+  return failed ? failed(failure, boxed) : boxed;
+}
+
+function waitingView<R>({ loading, loadingClass }: RecordViewProps<R>): ReactNode {
   return (
-    <>
-      {loading ?? (
-        <div className={loadingClass}>
-          <SpinLoading color="primary" />
-        </div>
-      )}
-    </>
+    loading ?? (
+      <div className={loadingClass}>
+        <SpinLoading color="primary" />
+      </div>
+    )
   );
 }

@@ -3,4 +3,3 @@ export * from './keyed-records';
 export * from './latest';
 export * from './order-details';
 export * from './paged';
-export * from './point-details';

@@ -1,14 +1,12 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { confirm } from '../../components/ConfirmDialog';
 import { Glyph } from '../../components/Glyph';
-import { LoadFailed } from '../../components/LoadFailed';
 import { showErrorToast, showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
 import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
 import { reportEvent } from '../../core/report/report';
-import { serverNow, usePointEntry, usePointFailure } from '../../core/server-data';
+import { serverNow } from '../../core/server-data';
 import { sessionToken } from '../../core/session';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
@@ -17,9 +15,10 @@ import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
 import { sendWeChatPay, type WeChatResponse, WeChatResponseListeners } from '../../platform/wechat';
+import { usePointDetail } from '../../records/point-detail';
+import { RecordView } from '../../records/RecordView';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
-import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
 import { fetchFreeSpace, payCancelled, payWithAlipay, requestAlipayOrder, requestWeChatPayOrder } from './api';
 import { BookingCouponSheet, type PayMethod, PayMethodSheet, PaymentBreakdownSheet } from './BookingSheets';
@@ -69,24 +68,20 @@ const LUGGAGE_ROWS = [
 
 /** Books a stay at point `mid`: days, bags, a coupon and the pay method, then pays. */
 export function BookingPage({ mid }: { mid: string }) {
-  const entry = usePointEntry(mid);
-  const failure = usePointFailure(mid);
-
-  const missing = entry === undefined;
   // Only a missing point is fetched; an entry that is there is this page's point.
-  useEffect(() => (missing ? startSoon(() => void loadPointDetail(mid)) : undefined), [mid, missing]);
-
-  if (entry) return <BookingForm mid={mid} point={entry.detail} />;
+  const point = usePointDetail(mid, { fetch: 'ifMissing' });
   return (
-    <PageFrame title="" className="booking-page">
-      {failure ? (
-        <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
-      ) : (
-        <div className="booking-loading">
-          <SpinLoading color="primary" />
-        </div>
+    <RecordView
+      load={point}
+      loadingClass="booking-loading"
+      frame={(view) => (
+        <PageFrame title="" className="booking-page">
+          {view}
+        </PageFrame>
       )}
-    </PageFrame>
+    >
+      {(shown) => <BookingForm mid={mid} point={shown} />}
+    </RecordView>
   );
 }
 

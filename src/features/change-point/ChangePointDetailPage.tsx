@@ -1,23 +1,20 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect } from 'react';
 import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
 import { Glyph } from '../../components/Glyph';
-import { LoadFailed } from '../../components/LoadFailed';
 import { ServiceChips } from '../../components/ServiceChips';
 import { StarRating } from '../../components/StarRating';
 import { useSubmitGate } from '../../components/submit-gate';
 import { TapArea } from '../../components/TapArea';
-import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
+import { useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, useNavigator } from '../../navigation';
+import { usePointDetail } from '../../records/point-detail';
+import { RecordView } from '../../records/RecordView';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
-import { startSoon } from '../../util/soon';
 import {
   BookingNotice,
-  loadPointDetail,
   OpenDaysStrip,
   PriceCells,
   ReviewItem,
@@ -156,13 +153,10 @@ function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTi
  */
 export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPageProps) {
   const nav = useNavigator();
-  const detail = usePointEntry(mid)?.detail;
-  const failure = usePointFailure(mid);
+  const detail = usePointDetail(mid, { fetch: 'always' });
   const serverTime = useServerNow();
   const [gate, confirmState] = useSubmitGate();
-  const ready = detail !== undefined;
-
-  useEffect(() => startSoon(() => void loadPointDetail(mid)), [mid]);
+  const ready = detail.record !== undefined;
 
   return (
     <div className="point-page change-point-page">
@@ -172,17 +166,9 @@ export function ChangePointDetailPage({ mid, orderNo }: ChangePointDetailPagePro
         </TapArea>
       </div>
       <div className="point-scroll">
-        {detail ? (
-          <DetailBody point={detail} serverTime={serverTime} />
-        ) : failure ? (
-          <div className="point-failed">
-            <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
-          </div>
-        ) : (
-          <div className="point-loading">
-            <SpinLoading color="primary" />
-          </div>
-        )}
+        <RecordView load={detail} loadingClass="point-loading" failedClass="point-failed">
+          {(point) => <DetailBody point={point} serverTime={serverTime} />}
+        </RecordView>
       </div>
       <div className="change-point-confirm-bar">
         <TapArea
