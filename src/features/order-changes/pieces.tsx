@@ -1,14 +1,12 @@
 import { EnvironmentOutline, PhoneFill, RightOutline } from 'antd-mobile-icons';
-import { type ReactNode, useEffect } from 'react';
-import { LoadFailed } from '../../components/LoadFailed';
+import type { ReactNode } from 'react';
 import { Spinner } from '../../components/Spinner';
 import { TapArea } from '../../components/TapArea';
-import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { openInPlaceOf } from '../../navigation';
-import { startSoon } from '../../util/soon';
-import { fetchOrderDetail } from '../orders';
+import { useOrderDetail } from '../../records/order-detail';
+import { RecordView } from '../../records/RecordView';
 import type { Span } from './order-change-rules';
 
 /** Spans as text, the highlighted ones in `redClass`. */
@@ -34,24 +32,18 @@ export function SpanText({ spans, redClass }: { spans: readonly Span[]; redClass
  * loading state, or the failure with a retry, until the order is there.
  */
 export function WithOrder({ orderNo, children }: { orderNo: string; children: (order: OrderDetail) => ReactNode }) {
-  const order = useOrderEntry(orderNo)?.detail;
-  const failure = useOrderFailure(orderNo);
-  const held = order !== undefined;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked once per opening when not held
-  useEffect(
-    () =>
-      startSoon(() => {
-        if (!held) void fetchOrderDetail(orderNo);
-        return undefined;
-      }),
-    [orderNo],
-  );
-  if (order) return <>{children(order)}</>;
-  if (failure) return <LoadFailed msg={failure.msg} onRetry={() => void fetchOrderDetail(orderNo)} />;
+  const order = useOrderDetail(orderNo, { fetch: 'ifMissing' });
   return (
-    <div className="order-changes-loading">
-      <Spinner />
-    </div>
+    <RecordView
+      load={order}
+      loading={
+        <div className="order-changes-loading">
+          <Spinner />
+        </div>
+      }
+    >
+      {children}
+    </RecordView>
   );
 }
 
