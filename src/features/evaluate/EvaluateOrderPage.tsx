@@ -9,8 +9,8 @@ import { TapArea } from '../../components/TapArea';
 import type { OrderDetail } from '../../models/order-detail';
 import { backToTab } from '../../navigation';
 import { useOrderDetail } from '../../records/order-detail';
+import { reloadOrderList } from '../../records/order-list';
 import { RecordView } from '../../records/RecordView';
-import { reloadOrderList } from '../orders';
 import { postEvaluation } from './api';
 import { EvaluationTextBox } from './EvaluationTextBox';
 import {

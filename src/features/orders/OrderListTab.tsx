@@ -1,14 +1,10 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
-import { LoadFailed } from '../../components/LoadFailed';
 import { PullToRefreshList } from '../../components/RefreshHeader';
 import { TapArea } from '../../components/TapArea';
 import { useLoggedIn } from '../../core/session';
-import { useAppState } from '../../models/state';
 import { open } from '../../navigation';
-import { startSoon } from '../../util/soon';
-import { fetchAllOrders, reloadOrderList } from './api';
+import { reloadOrderList, useOrderList } from '../../records/order-list';
+import { RecordView } from '../../records/RecordView';
 import { OrderCard } from './OrderCard';
 import './orders.css';
 
@@ -29,12 +25,7 @@ function EmptyView({ text, children }: { text: string; children?: React.ReactNod
  */
 export function OrderListTab() {
   const loggedIn = useLoggedIn();
-  const orders = useAppState((s) => s.orders);
-  const load = useAppState((s) => s.ordersLoad);
-
-  useEffect(() => {
-    if (loggedIn) return startSoon(() => void fetchAllOrders());
-  }, [loggedIn]);
+  const orders = useOrderList({ fetch: loggedIn ? 'always' : 'never' });
 
   let body: React.ReactNode;
   if (!loggedIn) {
@@ -45,29 +36,27 @@ export function OrderListTab() {
         </TapArea>
       </EmptyView>
     );
-  } else if (orders.length > 0) {
-    body = (
-      <PullToRefreshList onRefresh={reloadOrderList}>
-        <ul className="orders-list">
-          {orders.map((order, index) => (
-            <OrderCard key={order.order_num ?? `#${index}`} order={order} />
-          ))}
-        </ul>
-      </PullToRefreshList>
-    );
-  } else if (load.state === 'failed') {
-    body = (
-      <PullToRefreshList onRefresh={reloadOrderList}>
-        <LoadFailed msg={load.msg} onRetry={() => void reloadOrderList()} />
-      </PullToRefreshList>
-    );
-  } else if (load.state === 'loaded') {
-    body = <EmptyView text="暂无任何订单信息哦~" />;
   } else {
     body = (
-      <div className="orders-empty">
-        <SpinLoading color="primary" />
-      </div>
+      <RecordView
+        load={orders}
+        loadingClass="orders-empty"
+        failed={(_failure, retryView) => <PullToRefreshList onRefresh={reloadOrderList}>{retryView}</PullToRefreshList>}
+      >
+        {(list) =>
+          list.length > 0 ? (
+            <PullToRefreshList onRefresh={reloadOrderList}>
+              <ul className="orders-list">
+                {list.map((order, index) => (
+                  <OrderCard key={order.order_num ?? `#${index}`} order={order} />
+                ))}
+              </ul>
+            </PullToRefreshList>
+          ) : (
+            <EmptyView text="暂无任何订单信息哦~" />
+          )
+        }
+      </RecordView>
     );
   }
 

@@ -1,2 +1,1 @@
-export { fetchAllOrders, reloadOrderList } from './api';
 export { copyOrderNo } from './order-actions';

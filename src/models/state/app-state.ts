@@ -1,18 +1,12 @@
 import { create } from 'zustand';
 import { print } from '../../log';
 import { type AreaCode, BUILT_IN_AREA_CODES } from '../area-code';
-import type { OrderSummary } from '../order-summary';
 import type { City, HotPlaceGroup, MapPoint, NearbyPoint, NoteSummary, SearchPlace } from '../pending';
 
 /** What the tab frame hands over so any screen can switch tabs. */
 export interface TabPageController {
   jumpToPage(index: number): void;
 }
-
-/** How the latest load of a list ended: not asked yet, answered, or failed (with a refusal's msg). */
-export type LoadStatus = { state: 'idle' } | { state: 'loaded' } | { state: 'failed'; msg?: string };
-
-export const NOT_LOADED: LoadStatus = { state: 'idle' };
 
 /** Where the map focus came from. */
 export type FocusSource = '' | 'self' | 'site' | 'null';
@@ -36,8 +30,6 @@ export interface AppStateFields {
   searchResults: MapPoint[];
   searchHistory: MapPoint[];
   nearbyPoints: NearbyPoint[];
-  orders: OrderSummary[];
-  ordersLoad: LoadStatus;
   tabPageController: TabPageController | null;
   phone: string;
   maskedPhone: string;
@@ -73,8 +65,6 @@ export interface AppStateSetters {
   setSearchResults(list: MapPoint[]): void;
   setSearchHistory(list: MapPoint[]): void;
   setNearbyPoints(list: NearbyPoint[]): void;
-  setOrders(list: OrderSummary[]): void;
-  setOrdersLoad(status: LoadStatus): void;
   /** Stored without notifying. */
   setTabPageController(controller: TabPageController): void;
   setPhone(phone: string, maskedPhone: string): void;
@@ -107,8 +97,6 @@ export const initialAppState = (): AppStateFields => ({
   searchResults: [],
   searchHistory: [],
   nearbyPoints: [],
-  orders: [],
-  ordersLoad: NOT_LOADED,
   tabPageController: null,
   phone: '',
   maskedPhone: '',
@@ -139,8 +127,6 @@ export const useAppState = create<AppState>()((set, get) => ({
   setSearchResults: (searchResults) => set({ searchResults }),
   setSearchHistory: (searchHistory) => set({ searchHistory }),
   setNearbyPoints: (nearbyPoints) => set({ nearbyPoints }),
-  setOrders: (orders) => set({ orders }),
-  setOrdersLoad: (ordersLoad) => set({ ordersLoad }),
   setTabPageController: (controller) => {
     Object.assign(get(), { tabPageController: controller });
   },
