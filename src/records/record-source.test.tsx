@@ -87,7 +87,8 @@ describe('a record source’s load', () => {
     userChanged();
     await at(0).answer(landed('a'));
     await at(1).answer(refused('请先登录'));
-    await Promise.all([answer, refusal]);
+    expect(await answer).toMatchObject({ ok: false, reason: { kind: 'failed' } });
+    await refusal;
     expect(state()).toEqual({ held: {}, failures: {} });
     expect(toasts).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type RefusalToast, reportOutcome } from '../components/operation';
-import type { Result } from '../core/net';
+import { failed, type Result } from '../core/net';
 import { type Held, type KeyedRecords, keyedRecords, type LoadFailure, latest, loadFailure } from '../core/server-data';
 import { sameUserCheck } from '../core/session';
 import { print } from '../log';
@@ -45,8 +45,9 @@ export interface RecordSource<R> {
   records: KeyedRecords<R>;
   /**
    * Loads `key`'s record into its own entry (no overlay): the latest load of a key lands, older ones
-   * are dropped; a failure is kept as the key's failure and a held record stays. With `join`, a
-   * load of the key on its way for the same user is joined instead.
+   * are dropped; a failure is kept as the key's failure and a held record stays. An answer for a user
+   * who has gone is a failure. With `join`, a load of the key on its way for the same user is joined
+   * instead.
    */
   fetch(key: string, options?: { join?: boolean }): Promise<Result<R>>;
   /** A view's first load joins one on its way. */
@@ -67,8 +68,12 @@ export function recordSource<R>(options: RecordSourceOptions<R>): RecordSource<R
     const loaded = await options.load(key);
     // A refusal for a user who has gone, or one a newer load has overtaken, shows nothing.
     reportOutcome(loaded, current() && sameUser() ? refusal : 'none');
-    if (!sameUser()) print(`${what} dropped: the user changed meanwhile`);
-    else if (!current()) print(`${what} dropped: a newer load was asked for`);
+    if (!sameUser()) {
+      print(`${what} dropped: the user changed meanwhile`);
+      // Another user's record reaches no caller either.
+      return failed(new Error(`${what}: the user changed meanwhile`));
+    }
+    if (!current()) print(`${what} dropped: a newer load was asked for`);
     else if (loaded.ok) records.land(key, loaded.value);
     else records.setFailure(key, loadFailure(loaded));
     return loaded.ok ? { ok: true, value: loaded.value.record } : loaded;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { print } from '../../log';
 import type { Coupon } from '../../models/coupon';
 import { useMounted } from '../../navigation';
-import { fetchCoupons } from '../coupon';
+import { fetchCoupons } from '../../records/coupons';
 
 export interface PayingCoupons {
   /** The user's coupons, once loaded; empty until then. */
