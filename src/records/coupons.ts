@@ -1,21 +1,13 @@
-import { request, resultValue } from '../core/net';
+import { resultValue } from '../core/net';
 import { type Coupon, readCouponListData } from '../models/coupon';
-import { type RecordLoad, recordSource, type UseRecordOptions, useRecord } from './record-source';
+import { type RecordLoad, type UseRecordOptions, useRecord, userList } from './record-source';
 
 /** The user's coupons, used and expired ones included. A refusal shows its msg in a plain toast. */
-const coupons = recordSource<Coupon[]>({
-  what: 'coupon list',
-  load: () =>
-    request((c) => c.get('/app/v1/coupon'), {
-      read: (data, answer) => {
-        const list = readCouponListData(data)?.list;
-        if (!list) throw new TypeError('the coupon list answer has no "data.list"');
-        return { record: list, serverTime: answer.currentTime };
-      },
-    }),
-  refusal: 'plain',
-  ownedByUser: true,
-});
+const coupons = userList(
+  'coupon list',
+  '/app/v1/coupon',
+  (data, lacks) => readCouponListData(data)?.list ?? lacks('"data.list"'),
+);
 
 export const couponRecords = coupons.records;
 

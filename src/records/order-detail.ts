@@ -1,14 +1,5 @@
-import { type Answer, request } from '../core/net';
-import type { Held } from '../core/server-data';
 import { type OrderDetail, readOrderDetailData } from '../models/order-detail';
-import { type RecordLoad, recordSource, type UseRecordOptions, useRecord } from './record-source';
-
-function readLoadedOrder(raw: unknown, answer: Answer): Held<OrderDetail> {
-  const detail = readOrderDetailData(raw);
-  if (!detail) throw new TypeError('the order detail answer has no "data"');
-  if (answer.currentTime === undefined) throw new TypeError('the order detail answer has no "currentTime"');
-  return { record: detail, serverTime: answer.currentTime };
-}
+import { getRecord, type RecordLoad, recordSource, type UseRecordOptions, useRecord } from './record-source';
 
 /**
  * The user's orders by order number, with the server time of their answer (no overlay). A refusal
@@ -16,7 +7,10 @@ function readLoadedOrder(raw: unknown, answer: Answer): Held<OrderDetail> {
  */
 const orderDetails = recordSource<OrderDetail>({
   what: 'order detail',
-  load: (orderNo) => request((c) => c.get('/app/v1/order/detail', { orderNo }), { read: readLoadedOrder }),
+  load: getRecord('/app/v1/order/detail', (data, lacks) => readOrderDetailData(data) ?? lacks('"data"'), {
+    keyParam: 'orderNo',
+    timed: true,
+  }),
   refusal: 'plain',
   ownedByUser: true,
 });

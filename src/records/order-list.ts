@@ -1,27 +1,17 @@
-import { request } from '../core/net';
 import type { OrderSummary } from '../models/order-summary';
 import { readOrderListData } from '../models/order-summary';
-import { type RecordLoad, recordSource, type UseRecordOptions, useRecord } from './record-source';
+import { type RecordLoad, type UseRecordOptions, useRecord, userList } from './record-source';
 
 /**
  * The user's orders as the server sends them. A refusal shows its msg; on a failure the list shown
  * stays, and so does the failure while the list is asked for again (a pull keeps its retry view).
  */
-const orderList = recordSource<OrderSummary[]>({
-  what: 'order list',
-  load: () =>
-    request((c) => c.get('/app/v1/order/all'), {
-      read: (data, answer) => {
-        const orders = readOrderListData(data)?.order;
-        if (!orders) throw new TypeError('the order list answer has no "data.order"');
-        return { record: orders, serverTime: answer.currentTime };
-      },
-    }),
-  refusal: 'plain',
-  ownedByUser: true,
-  failureStaysWhileAsking: true,
-  joinOnOpen: true,
-});
+const orderList = userList(
+  'order list',
+  '/app/v1/order/all',
+  (data, lacks) => readOrderListData(data)?.order ?? lacks('"data.order"'),
+  { failureStaysWhileAsking: true, joinOnOpen: true },
+);
 
 export const orderListRecords = orderList.records;
 

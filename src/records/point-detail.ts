@@ -1,15 +1,5 @@
-import { type Answer, request } from '../core/net';
-import type { Held } from '../core/server-data';
 import { readPointDetailData, type StoragePointDetail } from '../models/storage-point-detail';
-import { type RecordLoad, recordSource, type UseRecordOptions, useRecord } from './record-source';
-
-function readLoadedDetail(raw: unknown, answer: Answer): Held<StoragePointDetail> {
-  const data = readPointDetailData(raw);
-  if (!data) throw new TypeError('the point detail answer has no "data"');
-  if (!data.detail) throw new TypeError('the point detail answer has no "data.detail"');
-  if (answer.currentTime === undefined) throw new TypeError('the point detail answer has no "currentTime"');
-  return { record: data.detail, serverTime: answer.currentTime };
-}
+import { getRecord, type RecordLoad, recordSource, type UseRecordOptions, useRecord } from './record-source';
 
 /**
  * Point details by merchant id, with the server time of their answer. Anyone may see a point, so
@@ -17,7 +7,11 @@ function readLoadedDetail(raw: unknown, answer: Answer): Held<StoragePointDetail
  */
 const pointDetails = recordSource<StoragePointDetail>({
   what: 'point detail',
-  load: (mid) => request((c) => c.get('/app/v1/marker/detail', { mid }), { read: readLoadedDetail }),
+  load: getRecord(
+    '/app/v1/marker/detail',
+    (data, lacks) => (readPointDetailData(data) ?? lacks('"data"')).detail ?? lacks('"data.detail"'),
+    { keyParam: 'mid', timed: true },
+  ),
   refusal: 'none',
   ownedByUser: false,
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { type RefusalToast, reportOutcome } from '../components/operation';
-import { failed, type Result } from '../core/net';
+import { failed, type Result, request } from '../core/net';
 import { type Held, type KeyedRecords, keyedRecords, type LoadFailure, latest, loadFailure } from '../core/server-data';
 import { sameUserCheck } from '../core/session';
 import { print } from '../log';
@@ -54,6 +54,28 @@ export interface RecordSource<R> {
   joinOnOpen: boolean;
 }
 
+/**
+ * The load of a record by a GET of `path`, the key sent as `keyParam` when there is one: `pick` reads
+ * "data" into the record and throws when it holds none; a `timed` answer must carry its "currentTime".
+ */
+export function getRecord<R>(
+  path: string,
+  pick: (data: unknown, lacks: (what: string) => never) => R,
+  { keyParam, timed = false }: { keyParam?: string; timed?: boolean } = {},
+): (key: string) => Promise<Result<Held<R>>> {
+  const lacks = (what: string): never => {
+    throw new TypeError(`the answer of ${path} has no ${what}`);
+  };
+  return (key) =>
+    request((c) => c.get(path, keyParam === undefined ? undefined : { [keyParam]: key }), {
+      read: (data, answer) => {
+        const record = pick(data, lacks);
+        if (timed && answer.currentTime === undefined) lacks('"currentTime"');
+        return { record, serverTime: answer.currentTime };
+      },
+    });
+}
+
 /** This view's own latest load of a 'fresh' record. */
 type OwnLoad = { key: string; state: 'asking' | 'landed' } | { key: string; state: 'failed'; failure: LoadFailure };
 
@@ -93,6 +115,16 @@ export function recordSource<R>(options: RecordSourceOptions<R>): RecordSource<R
   }
 
   return { records, fetch, joinOnOpen: options.joinOnOpen ?? false };
+}
+
+/** A list of the logged-in user's that the server sends whole, kept under '': a refusal shows in a plain toast. */
+export function userList<T>(
+  what: string,
+  path: string,
+  pick: (data: unknown, lacks: (what: string) => never) => T[],
+  more: Pick<RecordSourceOptions<T[]>, 'failureStaysWhileAsking' | 'joinOnOpen'> = {},
+): RecordSource<T[]> {
+  return recordSource({ what, load: getRecord(path, pick), refusal: 'plain', ownedByUser: true, ...more });
 }
 
 /** Source `source`'s record `key` for a view, asked for as `fetch` says. */

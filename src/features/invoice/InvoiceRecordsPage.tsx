@@ -3,10 +3,11 @@ import { PageFrame } from '../../components/PageFrame';
 import { TapArea } from '../../components/TapArea';
 import type { Invoice } from '../../models/invoice';
 import { open } from '../../navigation';
+import { useInvoiceRecords } from '../../records/invoice-records';
+import { RecordView } from '../../records/RecordView';
 import { moneyText } from '../../util/money';
-import { fetchInvoiceRecords } from './api';
 import { invoiceStatusText } from './invoice-rules';
-import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
+import { InvoiceEmpty, InvoiceLoading } from './parts';
 import './invoice.css';
 
 function RecordCard({ invoice }: { invoice: Invoice }) {
@@ -37,21 +38,23 @@ function RecordCard({ invoice }: { invoice: Invoice }) {
 
 /** "发票记录": every invoice applied for, loaded once when the page opens. */
 export function InvoiceRecordsPage() {
-  const records = useList(fetchInvoiceRecords);
+  const records = useInvoiceRecords({ fetch: 'fresh' });
   return (
     <PageFrame title="发票记录" className="invoice-records">
       <div className="invoice-scroll">
-        {records === 'loading' ? (
-          <InvoiceLoading />
-        ) : records.length === 0 ? (
-          <InvoiceEmpty text="暂无开票记录" />
-        ) : (
-          <div className="invoice-list">
-            {records.map((r, i) => (
-              <RecordCard key={r.id ?? `at-${i}`} invoice={r} />
-            ))}
-          </div>
-        )}
+        <RecordView load={records} loading={<InvoiceLoading />} failed={() => <InvoiceEmpty text="暂无开票记录" />}>
+          {(list) =>
+            list.length === 0 ? (
+              <InvoiceEmpty text="暂无开票记录" />
+            ) : (
+              <div className="invoice-list">
+                {list.map((r, i) => (
+                  <RecordCard key={r.id ?? `at-${i}`} invoice={r} />
+                ))}
+              </div>
+            )
+          }
+        </RecordView>
       </div>
     </PageFrame>
   );
