@@ -36,6 +36,15 @@ describe('RecordView', () => {
     expect(retry).toHaveBeenCalledTimes(1);
   });
 
+  it('turns a page’s own spinner in the loading box', () => {
+    const { container } = render(
+      <RecordView load={load({})} loadingClass="page-loading" spinner={<i className="own-spinner" />}>
+        {() => null}
+      </RecordView>,
+    );
+    expect(container.innerHTML).toBe('<div class="page-loading"><i class="own-spinner"></i></div>');
+  });
+
   it('draws a page’s own waiting and failure views in place of the spinner and around the retry', () => {
     const own = (state: RecordLoad<string>) =>
       render(

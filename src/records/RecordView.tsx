@@ -10,7 +10,9 @@ export interface RecordViewProps<R> {
   children: (record: R) => ReactNode;
   /** The box the spinner turns in while the record is on its way. */
   loadingClass?: string;
-  /** Shown instead of that box while the record is on its way (another spinner, the page drawn empty). */
+  /** The spinner in that box; antd's primary one by default. */
+  spinner?: ReactNode;
+  /** Shown instead of that box while the record is on its way (the page drawn empty). */
   loading?: ReactNode;
   /** The box around the failure and its retry; without one they stand alone. */
   failedClass?: string;
@@ -37,12 +39,6 @@ function failedView<R>({ load, failedClass, failed }: RecordViewProps<R>, failur
   return failed ? failed(failure, boxed) : boxed;
 }
 
-function waitingView<R>({ loading, loadingClass }: RecordViewProps<R>): ReactNode {
-  return (
-    loading ?? (
-      <div className={loadingClass}>
-        <SpinLoading color="primary" />
-      </div>
-    )
-  );
+function waitingView<R>({ loading, loadingClass, spinner }: RecordViewProps<R>): ReactNode {
+  return loading ?? <div className={loadingClass}>{spinner ?? <SpinLoading color="primary" />}</div>;
 }

@@ -66,11 +66,8 @@ export function MyCouponsPage() {
       <div className="coupons-scroll">
         <RecordView
           load={coupons}
-          loading={
-            <div className="coupons-loading">
-              <SpinLoading />
-            </div>
-          }
+          loadingClass="coupons-loading"
+          spinner={<SpinLoading />}
           failed={() => <EmptyCoupons />}
         >
           {(list) =>

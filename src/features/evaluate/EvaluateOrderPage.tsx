@@ -116,11 +116,8 @@ export function EvaluateOrderPage({ orderNo }: EvaluateOrderPageProps) {
     <PageFrame title="订单评价" className="evaluate-page">
       <RecordView
         load={card}
-        loading={
-          <div className="evaluate-card-loading">
-            <SpinLoading color="primary" style={{ '--size': '20px' }} />
-          </div>
-        }
+        loadingClass="evaluate-card-loading"
+        spinner={<SpinLoading color="primary" style={{ '--size': '20px' }} />}
         failedClass="evaluate-card-failed"
       >
         {(shown) => <OrderCard order={shown} />}

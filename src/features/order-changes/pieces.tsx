@@ -34,14 +34,7 @@ export function SpanText({ spans, redClass }: { spans: readonly Span[]; redClass
 export function WithOrder({ orderNo, children }: { orderNo: string; children: (order: OrderDetail) => ReactNode }) {
   const order = useOrderDetail(orderNo, { fetch: 'ifMissing' });
   return (
-    <RecordView
-      load={order}
-      loading={
-        <div className="order-changes-loading">
-          <Spinner />
-        </div>
-      }
-    >
+    <RecordView load={order} loadingClass="order-changes-loading" spinner={<Spinner />}>
       {children}
     </RecordView>
   );
