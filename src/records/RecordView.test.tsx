@@ -65,6 +65,19 @@ describe('RecordView', () => {
     expect(failed.querySelector('section')?.textContent).toBe('服务繁忙|服务繁忙点击重试');
   });
 
+  it.each([
+    ['an empty list', { record: [] }, 'none'],
+    ['a failed load', { failure: { msg: '服务繁忙' } }, 'none'],
+    ['a list with something', { record: ['券'] }, '券'],
+  ])('a list that shows a failed load as none: %s shows %s', (_name, state, text) => {
+    const { container } = render(
+      <RecordView<string[]> load={{ retry: () => {}, ...state } as RecordLoad<string[]>} empty="none" failed="none">
+        {(list) => list.join()}
+      </RecordView>,
+    );
+    expect(container.textContent).toBe(text);
+  });
+
   it('frames the waiting and failed views only: a loaded page brings its own frame', () => {
     const framed = (state: RecordLoad<string>) =>
       render(

@@ -6,8 +6,10 @@ import type { RecordLoad } from './record-source';
 
 export interface RecordViewProps<R> {
   load: RecordLoad<R>;
-  /** The page's view of its record, once it is there. */
+  /** The page's view of its record, once it is there (a list with something in it, when `empty` is given). */
   children: (record: R) => ReactNode;
+  /** Drawn for a list that holds nothing. */
+  empty?: ReactNode;
   /** The box the spinner turns in while the record is on its way. */
   loadingClass?: string;
   /** The spinner in that box; antd's primary one by default. */
@@ -16,8 +18,8 @@ export interface RecordViewProps<R> {
   loading?: ReactNode;
   /** The box around the failure and its retry; without one they stand alone. */
   failedClass?: string;
-  /** Draws the failure instead, given the failure and its retry view (a list's empty view, a pull around it). */
-  failed?: (failure: LoadFailure, retryView: ReactNode) => ReactNode;
+  /** Drawn for the failure instead (a list that did not load shows as empty), or around its retry view. */
+  failed?: ReactNode | ((failure: LoadFailure, retryView: ReactNode) => ReactNode);
   /** Frames the waiting and failed views, for a page whose record view brings its own frame. */
   frame?: (view: ReactNode) => ReactNode;
 }
@@ -27,8 +29,11 @@ export interface RecordViewProps<R> {
  * for again), else the latest load's failure with "点击重试", else a spinner.
  */
 export function RecordView<R>(props: RecordViewProps<R>) {
-  const { load, children, frame } = props;
-  if (load.record !== undefined) return <>{children(load.record)}</>;
+  const { load, children, empty, frame } = props;
+  if (load.record !== undefined) {
+    const nothing = empty !== undefined && Array.isArray(load.record) && load.record.length === 0;
+    return <>{nothing ? empty : children(load.record)}</>;
+  }
   const view = load.failure ? failedView(props, load.failure) : waitingView(props);
   return <>{frame ? frame(view) : view}</>;
 }
@@ -36,7 +41,8 @@ export function RecordView<R>(props: RecordViewProps<R>) {
 function failedView<R>({ load, failedClass, failed }: RecordViewProps<R>, failure: LoadFailure): ReactNode {
   const retryView = <LoadFailed msg={failure.msg} onRetry={load.retry} />;
   const boxed = failedClass === undefined ? retryView : <div className={failedClass}>{retryView}</div>;
-  return failed ? failed(failure, boxed) : boxed;
+  if (failed === undefined) return boxed;
+  return typeof failed === 'function' ? failed(failure, boxed) : failed;
 }
 
 function waitingView<R>({ loading, loadingClass, spinner }: RecordViewProps<R>): ReactNode {

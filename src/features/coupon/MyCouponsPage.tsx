@@ -68,19 +68,16 @@ export function MyCouponsPage() {
           load={coupons}
           loadingClass="coupons-loading"
           spinner={<SpinLoading />}
-          failed={() => <EmptyCoupons />}
+          empty={<EmptyCoupons />}
+          failed={<EmptyCoupons />}
         >
-          {(list) =>
-            list.length > 0 ? (
-              <div className="coupons-list">
-                {list.map((c, i) => (
-                  <CouponCard key={c.id ?? `at-${i}`} coupon={c} />
-                ))}
-              </div>
-            ) : (
-              <EmptyCoupons />
-            )
-          }
+          {(list) => (
+            <div className="coupons-list">
+              {list.map((c, i) => (
+                <CouponCard key={c.id ?? `at-${i}`} coupon={c} />
+              ))}
+            </div>
+          )}
         </RecordView>
       </div>
       <TapArea className="coupons-invite" onTap={() => void open('invitation')}>

@@ -43,6 +43,7 @@ function OrderCard({ order, ticked, onTap }: { order: InvoiceableOrder; ticked: 
 export function ChooseInvoiceOrdersPage() {
   const invoiceable = useInvoiceableOrders({ fetch: 'fresh' });
   const orders = invoiceable.record ?? [];
+  const none = <InvoiceEmpty text="暂无可开发票的订单" />;
   const [ticks, setTicks] = useState<Ticks>(() => new Set());
   const all = allTicked(orders, ticks);
   const totalFen = selectedInvoiceTotalFen(orders, ticks);
@@ -73,28 +74,15 @@ export function ChooseInvoiceOrdersPage() {
   return (
     <PageFrame title="发票申请" right={selectAll} className="invoice-choose">
       <div className="invoice-scroll">
-        <RecordView
-          load={invoiceable}
-          loading={<InvoiceLoading />}
-          failed={() => <InvoiceEmpty text="暂无可开发票的订单" />}
-        >
-          {(list) =>
-            list.length === 0 ? (
-              <InvoiceEmpty text="暂无可开发票的订单" />
-            ) : (
-              <div className="invoice-list">
-                {list.map((o, i) => (
-                  <OrderCard
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes order, and numbers may repeat.
-                    key={i}
-                    order={o}
-                    ticked={isTicked(ticks, o)}
-                    onTap={() => setTicks(tickOrder(ticks, o))}
-                  />
-                ))}
-              </div>
-            )
-          }
+        <RecordView load={invoiceable} loading={<InvoiceLoading />} empty={none} failed={none}>
+          {(list) => (
+            <div className="invoice-list">
+              {list.map((o, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes order, and numbers may repeat.
+                <OrderCard key={i} order={o} ticked={isTicked(ticks, o)} onTap={() => setTicks(tickOrder(ticks, o))} />
+              ))}
+            </div>
+          )}
         </RecordView>
       </div>
       <div className="invoice-bottom">

@@ -39,21 +39,18 @@ function RecordCard({ invoice }: { invoice: Invoice }) {
 /** "发票记录": every invoice applied for, loaded once when the page opens. */
 export function InvoiceRecordsPage() {
   const records = useInvoiceRecords({ fetch: 'fresh' });
+  const none = <InvoiceEmpty text="暂无开票记录" />;
   return (
     <PageFrame title="发票记录" className="invoice-records">
       <div className="invoice-scroll">
-        <RecordView load={records} loading={<InvoiceLoading />} failed={() => <InvoiceEmpty text="暂无开票记录" />}>
-          {(list) =>
-            list.length === 0 ? (
-              <InvoiceEmpty text="暂无开票记录" />
-            ) : (
-              <div className="invoice-list">
-                {list.map((r, i) => (
-                  <RecordCard key={r.id ?? `at-${i}`} invoice={r} />
-                ))}
-              </div>
-            )
-          }
+        <RecordView load={records} loading={<InvoiceLoading />} empty={none} failed={none}>
+          {(list) => (
+            <div className="invoice-list">
+              {list.map((r, i) => (
+                <RecordCard key={r.id ?? `at-${i}`} invoice={r} />
+              ))}
+            </div>
+          )}
         </RecordView>
       </div>
     </PageFrame>

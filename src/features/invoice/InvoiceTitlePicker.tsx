@@ -23,6 +23,7 @@ export function InvoiceTitlePicker() {
   const nav = useNavigator();
   // While a load runs no row of an older list can be tapped.
   const titles = useInvoiceTitles({ fetch: 'fresh' });
+  const none = <InvoiceEmpty text="暂无可用发票抬头" />;
   const removing = useRef(false);
 
   const remove = async (t: InvoiceTitle) => {
@@ -46,42 +47,38 @@ export function InvoiceTitlePicker() {
         <span className="invoice-titles-heading">发票抬头</span>
       </div>
       <div className="invoice-titles-body">
-        <RecordView load={titles} loading={<InvoiceLoading />} failed={() => <InvoiceEmpty text="暂无可用发票抬头" />}>
+        <RecordView load={titles} loading={<InvoiceLoading />} empty={none} failed={none}>
           {(list) =>
-            list.length === 0 ? (
-              <InvoiceEmpty text="暂无可用发票抬头" />
-            ) : (
-              list.map((t, i) => (
-                <SwipeAction
-                  key={t.id ?? `at-${i}`}
-                  className="invoice-title-swipe"
-                  rightActions={[
-                    {
-                      key: 'delete',
-                      color: '#FE4A49',
-                      text: (
-                        <span className="invoice-title-delete">
-                          <Glyph code={0xf37f} size={18} color="#fff" />
-                          删除
-                        </span>
-                      ),
-                      onClick: () => void remove(t),
-                    },
-                  ]}
+            list.map((t, i) => (
+              <SwipeAction
+                key={t.id ?? `at-${i}`}
+                className="invoice-title-swipe"
+                rightActions={[
+                  {
+                    key: 'delete',
+                    color: '#FE4A49',
+                    text: (
+                      <span className="invoice-title-delete">
+                        <Glyph code={0xf37f} size={18} color="#fff" />
+                        删除
+                      </span>
+                    ),
+                    onClick: () => void remove(t),
+                  },
+                ]}
+              >
+                <InkTapArea
+                  className="invoice-title-row"
+                  role="button"
+                  highlightColor="#EEEEEE"
+                  data-title-id={t.id}
+                  onTap={() => nav.close(t)}
                 >
-                  <InkTapArea
-                    className="invoice-title-row"
-                    role="button"
-                    highlightColor="#EEEEEE"
-                    data-title-id={t.id}
-                    onTap={() => nav.close(t)}
-                  >
-                    <div className="invoice-title-name">{t.invoice_title ?? ''}</div>
-                    <div className="invoice-title-detail">{titleDetailText(t)}</div>
-                  </InkTapArea>
-                </SwipeAction>
-              ))
-            )
+                  <div className="invoice-title-name">{t.invoice_title ?? ''}</div>
+                  <div className="invoice-title-detail">{titleDetailText(t)}</div>
+                </InkTapArea>
+              </SwipeAction>
+            ))
           }
         </RecordView>
       </div>

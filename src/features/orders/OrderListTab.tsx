@@ -41,21 +41,18 @@ export function OrderListTab() {
       <RecordView
         load={orders}
         loadingClass="orders-empty"
+        empty={<EmptyView text="暂无任何订单信息哦~" />}
         failed={(_failure, retryView) => <PullToRefreshList onRefresh={reloadOrderList}>{retryView}</PullToRefreshList>}
       >
-        {(list) =>
-          list.length > 0 ? (
-            <PullToRefreshList onRefresh={reloadOrderList}>
-              <ul className="orders-list">
-                {list.map((order, index) => (
-                  <OrderCard key={order.order_num ?? `#${index}`} order={order} />
-                ))}
-              </ul>
-            </PullToRefreshList>
-          ) : (
-            <EmptyView text="暂无任何订单信息哦~" />
-          )
-        }
+        {(list) => (
+          <PullToRefreshList onRefresh={reloadOrderList}>
+            <ul className="orders-list">
+              {list.map((order, index) => (
+                <OrderCard key={order.order_num ?? `#${index}`} order={order} />
+              ))}
+            </ul>
+          </PullToRefreshList>
+        )}
       </RecordView>
     );
   }
