@@ -15,14 +15,18 @@ function floorOf(path) {
   const [top, second] = path.split('/');
   if (top === 'main.tsx' || top === 'app') return { floor: 5, room: 'app' };
   if (top === 'features') return { floor: 4, room: `features/${second}` };
-  if (top === 'navigation' || top === 'components') return { floor: 3, room: top };
+  if (top === 'navigation' || top === 'components' || top === 'records') return { floor: 3, room: top };
   if (top === 'core') return { floor: 2, room: 'core' };
   if (top === 'platform') return { floor: 2, room: 'platform' };
   return { floor: 1, room: top.replace(/\.tsx?$/, '') };
 }
 
 // Pairs of rooms on one floor where only the first may import the second.
-const ONE_WAY = [['core', 'platform']];
+const ONE_WAY = [
+  ['core', 'platform'],
+  ['records', 'components'],
+  ['records', 'navigation'],
+];
 
 function sourceFiles(dir) {
   const out = [];

@@ -65,4 +65,24 @@ describe('the floors check', () => {
     expect(run.out).toContain('util/a.ts (floor 1) imports core/b.ts (floor 2)');
     expect(run.ok).toBe(false);
   });
+
+  it('the record modules stand on the third floor: features use them, they use components, not back', () => {
+    const records = {
+      'core/net.ts': 'export const get = 1;',
+      'components/operation.ts': "import { get } from '../core/net';\nexport const run = get;",
+      'records/order-detail.ts': "import { run } from '../components/operation';\nexport const useOrderDetail = run;",
+      'features/orders/OrderPage.tsx':
+        "import { useOrderDetail } from '../../records/order-detail';\nexport const page = useOrderDetail;",
+    };
+    expect(check(records)).toEqual({ ok: true, out: expect.stringContaining('no import runs back up') });
+    const run = check({
+      ...records,
+      'components/View.tsx':
+        "import { useOrderDetail } from '../records/order-detail';\nexport const v = useOrderDetail;",
+      'records/point-detail.ts': "import { page } from '../features/orders/OrderPage';\nexport const p = page;",
+    });
+    expect(run.out).toContain('components/View.tsx imports records/order-detail.ts: components never imports records');
+    expect(run.out).toContain('records/point-detail.ts (floor 3) imports features/orders/OrderPage.tsx (floor 4)');
+    expect(run.ok).toBe(false);
+  });
 });

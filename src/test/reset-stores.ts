@@ -7,8 +7,8 @@ import { resetStoredPhone } from '../features/account/stored-phone';
 import { resetCityList } from '../features/city/city-list';
 import { resetMapState } from '../features/map/map-state';
 import { resetCollectedNotes, resetFeedNotes } from '../features/notes/note-lists';
-import { resetOrderList } from '../features/orders/order-list';
 import { resetTabs } from '../navigation/tabs';
+import { orderListRecords } from '../records/order-list';
 
 /** Every app-wide store as at start, for a test that begins afresh. */
 export function resetAppStores(): void {
@@ -17,7 +17,7 @@ export function resetAppStores(): void {
   resetCurrentCity();
   resetCityList();
   resetMapState();
-  resetOrderList();
+  orderListRecords.clear();
   resetDiallingCodes();
   resetStoredPhone();
   resetLoginPhone();

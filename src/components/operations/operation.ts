@@ -1,5 +1,4 @@
-import { failureKind, failureLine, NO_NETWORK, outcomeUnknown, type Result, resultValue } from '../../core/net';
-import { sameUserCheck } from '../../core/session';
+import { failureKind, failureLine, NO_NETWORK, outcomeUnknown, type Result } from '../../core/net';
 import { print } from '../../log';
 import { dismissOverlay, showErrorToast, showInfoToast, showLoadingOverlay, showToast } from './overlay';
 
@@ -113,20 +112,4 @@ export async function runWrite(
     print(failureLine(error));
     return false;
   }
-}
-
-/**
- * Loads data of the logged-in user (no overlay): a refusal shows its msg in a plain toast; undefined
- * on every failure, and when the user changed meanwhile (then nothing shows).
- */
-export async function loadForUser<T>(what: string, load: () => Promise<Result<T>>): Promise<T | undefined> {
-  const sameUser = sameUserCheck();
-  const loaded = await load();
-  const stillSameUser = sameUser();
-  reportOutcome(loaded, stillSameUser ? 'plain' : 'none');
-  if (!stillSameUser) {
-    print(`${what} dropped: the user changed meanwhile`);
-    return undefined;
-  }
-  return resultValue(loaded);
 }

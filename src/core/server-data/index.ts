@@ -1,5 +1,4 @@
 export * from './clock';
+export * from './keyed-records';
 export * from './latest';
-export * from './order-details';
 export * from './paged';
-export * from './point-details';

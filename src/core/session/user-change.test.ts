@@ -1,16 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { currentCity, resetCurrentCity } from '../city';
-import { setOrderEntry, useOrderDetails } from '../server-data/order-details';
+import { keyedRecords } from '../server-data/keyed-records';
 import { onUserChange, sameUserCheck, userChanged } from './user-change';
 
 describe('a change of user', () => {
   beforeEach(resetCurrentCity);
 
   it("clears the held orders and leaves what is not the user's", () => {
+    const orders = keyedRecords<{ order_num: string }>({ ownedByUser: true });
     currentCity().setCity('上海', '156310000', 31.2, 121.5);
-    setOrderEntry('A1', { order_num: 'A1' }, 1_700_000_000);
+    orders.land('A1', { record: { order_num: 'A1' }, serverTime: 1_700_000_000 });
     userChanged();
-    expect(useOrderDetails.getState().details).toEqual({});
+    expect(orders.state().held).toEqual({});
     expect(currentCity().city).toBe('上海');
   });
 

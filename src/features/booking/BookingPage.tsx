@@ -1,19 +1,19 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { showErrorToast, showInfoToast } from '../../components/operations/overlay';
 import { useSubmitGate } from '../../components/operations/submit-gate';
 import { confirm } from '../../components/views/ConfirmDialog';
-import { LoadFailed } from '../../components/views/LoadFailed';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import { reportEvent } from '../../core/report/report';
-import { serverNow, usePointEntry, usePointFailure } from '../../core/server-data';
+import { serverNow } from '../../core/server-data';
 import { sessionToken } from '../../core/session';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
 import { lightImpact } from '../../platform/haptics';
+import { usePointDetail } from '../../records/point-detail';
+import { RecordView } from '../../records/RecordView';
 import { buildMonthCalendars } from '../../util/calendar';
 import { formatDayStamp } from '../../util/dates';
 import {
@@ -29,7 +29,6 @@ import {
   usePayingCoupons,
   usePayment,
 } from '../payment';
-import { loadPointDetail } from '../point';
 import { agreementPage } from '../web';
 import { fetchFreeSpace, requestAlipayOrder, requestWeChatPayOrder } from './api';
 import {
@@ -73,24 +72,20 @@ const LUGGAGE_ROWS = [
 
 /** Books a stay at point `mid`: days, bags, a coupon and the pay method, then pays. */
 export function BookingPage({ mid }: { mid: string }) {
-  const entry = usePointEntry(mid);
-  const failure = usePointFailure(mid);
-
-  const missing = entry === undefined;
   // Only a missing point is fetched; an entry that is there is this page's point.
-  useEffect(() => (missing ? startSoon(() => void loadPointDetail(mid)) : undefined), [mid, missing]);
-
-  if (entry) return <BookingForm mid={mid} point={entry.detail} />;
+  const point = usePointDetail(mid, { fetch: 'ifMissing' });
   return (
-    <PageFrame title="" className="booking-page">
-      {failure ? (
-        <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
-      ) : (
-        <div className="booking-loading">
-          <SpinLoading color="primary" />
-        </div>
+    <RecordView
+      load={point}
+      loadingClass="booking-loading"
+      frame={(view) => (
+        <PageFrame title="" className="booking-page">
+          {view}
+        </PageFrame>
       )}
-    </PageFrame>
+    >
+      {(shown) => <BookingForm mid={mid} point={shown} />}
+    </RecordView>
   );
 }
 

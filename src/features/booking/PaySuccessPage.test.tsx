@@ -11,7 +11,7 @@ const reloadOrderList = vi.fn(
       finishReload = resolve;
     }),
 );
-vi.mock('../orders', () => ({ reloadOrderList: () => reloadOrderList() }));
+vi.mock('../../records/order-list', () => ({ reloadOrderList: () => reloadOrderList() }));
 
 const jumpToPage = vi.fn();
 

@@ -2,7 +2,7 @@ import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import { backToTab, useMounted } from '../../navigation';
-import { reloadOrderList } from '../orders';
+import { reloadOrderList } from '../../records/order-list';
 import './pay-success.css';
 
 /** After a paid booking or renewal: home, or the order list with the orders reloaded. */

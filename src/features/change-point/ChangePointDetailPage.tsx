@@ -1,23 +1,20 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect } from 'react';
 import mapBackground from '../../assets/images/map-background.png';
 import signboardHeader from '../../assets/images/signboard-header.png';
 import zanIcon from '../../assets/images/zan-icon.png';
 import { useSubmitGate } from '../../components/operations/submit-gate';
 import { Glyph } from '../../components/views/Glyph';
-import { LoadFailed } from '../../components/views/LoadFailed';
 import { ServiceChips } from '../../components/views/ServiceChips';
 import { StarRating } from '../../components/views/StarRating';
 import { TapArea } from '../../components/views/TapArea';
-import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
+import { useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, type PageProps, useNavigator } from '../../navigation';
+import { usePointDetail } from '../../records/point-detail';
+import { RecordView } from '../../records/RecordView';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
-import { startSoon } from '../../util/soon';
 import {
   BookingNotice,
-  loadPointDetail,
   OpenDaysStrip,
   PriceCells,
   ReviewItem,
@@ -149,13 +146,10 @@ function DetailBody({ point, serverTime }: { point: StoragePointDetail; serverTi
  */
 export function ChangePointDetailPage({ mid, orderNo }: PageProps['changePointDetail']) {
   const nav = useNavigator();
-  const detail = usePointEntry(mid)?.detail;
-  const failure = usePointFailure(mid);
+  const detail = usePointDetail(mid, { fetch: 'always' });
   const serverTime = useServerNow();
   const [gate, confirmState] = useSubmitGate();
-  const ready = detail !== undefined;
-
-  useEffect(() => startSoon(() => void loadPointDetail(mid)), [mid]);
+  const ready = detail.record !== undefined;
 
   return (
     <div className="point-page change-point-page">
@@ -165,17 +159,9 @@ export function ChangePointDetailPage({ mid, orderNo }: PageProps['changePointDe
         </TapArea>
       </div>
       <div className="point-scroll">
-        {detail ? (
-          <DetailBody point={detail} serverTime={serverTime} />
-        ) : failure ? (
-          <div className="point-failed">
-            <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
-          </div>
-        ) : (
-          <div className="point-loading">
-            <SpinLoading color="primary" />
-          </div>
-        )}
+        <RecordView load={detail} loadingClass="point-loading" failedClass="point-failed">
+          {(point) => <DetailBody point={point} serverTime={serverTime} />}
+        </RecordView>
       </div>
       <div className="change-point-confirm-bar">
         <TapArea

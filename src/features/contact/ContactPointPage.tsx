@@ -1,17 +1,14 @@
-import { SpinLoading } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { showInfoToast } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
-import { LoadFailed } from '../../components/views/LoadFailed';
 import { NetImage } from '../../components/views/NetImage';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
-import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, type PageProps, showDialog, showSheet, useMounted } from '../../navigation';
-import { startSoon } from '../../util/soon';
+import { useOrderDetail } from '../../records/order-detail';
+import { RecordView } from '../../records/RecordView';
 import { storedPhone } from '../account';
-import { fetchOrderDetail } from '../orders';
 import { RouteChooserSheet } from '../point';
 import { dialNumber, requestVirtualNumber } from './api';
 import {
@@ -103,14 +100,13 @@ function ContactBar({ order, onCall, onRoute }: { order: OrderDetail; onCall: ()
  * loading state (or the failure and a retry).
  */
 export function ContactPointPage({ orderNo }: PageProps['contactPoint']) {
-  const order = useOrderEntry(orderNo)?.detail;
-  const failure = useOrderFailure(orderNo);
+  const detail = useOrderDetail(orderNo, { fetch: 'always' });
+  const order = detail.record;
   const mounted = useMounted();
   const caller = useRef<CallerPhone>({ masked: '', stored: '' });
   // What was typed in the own-number dialog lives as long as the page.
   const typed = useRef('');
 
-  useEffect(() => startSoon(() => void fetchOrderDetail(orderNo)), [orderNo]);
   useEffect(
     () =>
       scheduleContactPhoneCopy((phone) => {
@@ -173,27 +169,18 @@ export function ContactPointPage({ orderNo }: PageProps['contactPoint']) {
     );
   };
 
-  let body: React.ReactNode;
-  if (order) {
-    body = (
-      <>
-        <PointName name={order.name ?? ''} />
-        <PointPhotos banner={order.banner ?? []} />
-      </>
-    );
-  } else if (failure) {
-    body = <LoadFailed msg={failure.msg} onRetry={() => void fetchOrderDetail(orderNo)} />;
-  } else {
-    body = (
-      <div className="contact-loading">
-        <SpinLoading color="primary" />
-      </div>
-    );
-  }
-
   return (
     <PageFrame title="导航&路线&电话" className="contact-page">
-      <div className="contact-scroll">{body}</div>
+      <div className="contact-scroll">
+        <RecordView load={detail} loadingClass="contact-loading">
+          {(shown) => (
+            <>
+              <PointName name={shown.name ?? ''} />
+              <PointPhotos banner={shown.banner ?? []} />
+            </>
+          )}
+        </RecordView>
+      </div>
       {order && <ContactBar order={order} onCall={() => void callPoint()} onRoute={openRouteChooser} />}
     </PageFrame>
   );

@@ -1,5 +1,4 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
 import { Glyph } from '../../components/views/Glyph';
 import { PageFrame } from '../../components/views/PageFrame';
@@ -15,8 +14,8 @@ import {
   DISCOUNT_COUPON,
 } from '../../models/coupon';
 import { open } from '../../navigation';
-import { startSoon } from '../../util/soon';
-import { fetchCoupons } from './api';
+import { useCoupons } from '../../records/coupons';
+import { RecordView } from '../../records/RecordView';
 import './coupon.css';
 
 function CouponCard({ coupon }: { coupon: Coupon }) {
@@ -50,41 +49,36 @@ function CouponCard({ coupon }: { coupon: Coupon }) {
   );
 }
 
-/** "我的优惠券": every coupon of the user, loaded once each time the page opens. */
-export function MyCouponsPage() {
-  const [coupons, setCoupons] = useState<Coupon[] | undefined | 'loading'>('loading');
-  useEffect(
-    () =>
-      startSoon(() => {
-        let live = true;
-        void fetchCoupons().then((list) => {
-          if (live) setCoupons(list);
-        });
-        return () => {
-          live = false;
-        };
-      }),
-    [],
+function EmptyCoupons() {
+  return (
+    <div className="coupons-empty">
+      <img src={emptyIcon} alt="" className="coupons-empty-image" />
+      <div className="coupons-empty-text">还没有优惠券哦~</div>
+    </div>
   );
+}
+
+/** "我的优惠券": every coupon of the user, loaded once each time the page opens; a failed load shows none. */
+export function MyCouponsPage() {
+  const coupons = useCoupons({ fetch: 'fresh' });
   return (
     <PageFrame title="我的优惠券" className="coupons">
       <div className="coupons-scroll">
-        {coupons === 'loading' ? (
-          <div className="coupons-loading">
-            <SpinLoading />
-          </div>
-        ) : coupons && coupons.length > 0 ? (
-          <div className="coupons-list">
-            {coupons.map((c, i) => (
-              <CouponCard key={c.id ?? `at-${i}`} coupon={c} />
-            ))}
-          </div>
-        ) : (
-          <div className="coupons-empty">
-            <img src={emptyIcon} alt="" className="coupons-empty-image" />
-            <div className="coupons-empty-text">还没有优惠券哦~</div>
-          </div>
-        )}
+        <RecordView
+          load={coupons}
+          loadingClass="coupons-loading"
+          spinner={<SpinLoading />}
+          empty={<EmptyCoupons />}
+          failed={<EmptyCoupons />}
+        >
+          {(list) => (
+            <div className="coupons-list">
+              {list.map((c, i) => (
+                <CouponCard key={c.id ?? `at-${i}`} coupon={c} />
+              ))}
+            </div>
+          )}
+        </RecordView>
       </div>
       <TapArea className="coupons-invite" onTap={() => void open('invitation')}>
         <Glyph code={0xe62f} size={17} color="#FFD900" font="Icons" />

@@ -1,17 +1,16 @@
 import { Rate, SpinLoading } from 'antd-mobile';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { showInfoToast, showSuccessToast } from '../../components/operations/overlay';
 import { useSubmitGate } from '../../components/operations/submit-gate';
 import { Glyph } from '../../components/views/Glyph';
-import { LoadFailed } from '../../components/views/LoadFailed';
 import { NetImage } from '../../components/views/NetImage';
 import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
-import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
-import { backToTab, type PageProps, useMounted } from '../../navigation';
-import { startSoon } from '../../util/soon';
-import { fetchOrderDetail, reloadOrderList } from '../orders';
+import { backToTab, type PageProps } from '../../navigation';
+import { useOrderDetail } from '../../records/order-detail';
+import { reloadOrderList } from '../../records/order-list';
+import { RecordView } from '../../records/RecordView';
 import { postEvaluation } from './api';
 import { EvaluationTextBox } from './EvaluationTextBox';
 import {
@@ -55,24 +54,23 @@ function OrderCard({ order }: { order: OrderDetail }) {
  * returns to the order list.
  */
 export function EvaluateOrderPage({ orderNo }: PageProps['evaluateOrder']) {
-  const order = useOrderEntry(orderNo)?.detail;
-  const failure = useOrderFailure(orderNo);
-  const mounted = useMounted();
   const [rating, setRating] = useState({ score: 0, text: UNRATED_TEXT });
   const score = useRef(0);
   const [selected, setSelected] = useState<ReadonlySet<number>>(() => new Set());
   const typed = useRef('');
   const [gate, sendState] = useSubmitGate();
 
-  const loadEvaluatedOrder = async () => {
-    const loaded = await fetchOrderDetail(orderNo);
+  const order = useOrderDetail(orderNo, {
+    fetch: 'always',
     // Five stars only while the user has not rated meanwhile.
-    if (!loaded.ok || !mounted.current || score.current !== 0) return;
-    score.current = START_SCORE;
-    setRating({ score: START_SCORE, text: pickPraiseText() });
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per order; a retry loads again
-  useEffect(() => startSoon(() => void loadEvaluatedOrder()), [orderNo]);
+    onLoaded: () => {
+      if (score.current !== 0) return;
+      score.current = START_SCORE;
+      setRating({ score: START_SCORE, text: pickPraiseText() });
+    },
+  });
+  // The card is drawn from an order that names its point.
+  const card = { ...order, record: order.record?.merchant_id ? order.record : undefined };
 
   const onScoreChanged = (value: number) => {
     const v = boundScore(value);
@@ -112,17 +110,14 @@ export function EvaluateOrderPage({ orderNo }: PageProps['evaluateOrder']) {
   const rated = rating.score !== 0;
   return (
     <PageFrame title="订单评价" className="evaluate-page">
-      {order?.merchant_id ? (
-        <OrderCard order={order} />
-      ) : failure ? (
-        <div className="evaluate-card-failed">
-          <LoadFailed msg={failure.msg} onRetry={() => void loadEvaluatedOrder()} />
-        </div>
-      ) : (
-        <div className="evaluate-card-loading">
-          <SpinLoading color="primary" style={{ '--size': '20px' }} />
-        </div>
-      )}
+      <RecordView
+        load={card}
+        loadingClass="evaluate-card-loading"
+        spinner={<SpinLoading color="primary" style={{ '--size': '20px' }} />}
+        failedClass="evaluate-card-failed"
+      >
+        {(shown) => <OrderCard order={shown} />}
+      </RecordView>
       <div className="evaluate-rating">
         <Rate
           className="evaluate-rate"

@@ -1,6 +1,6 @@
 import { runWrite } from '../../components/operations/operation';
 import { noData, request } from '../../core/net';
-import { orderNowShows } from '../orders';
+import { orderNowShows } from '../../records/order-detail';
 
 export interface Evaluation {
   orderNo: string;

@@ -5,9 +5,10 @@ import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceableOrder } from '../../models/invoice';
 import { open } from '../../navigation';
+import { useInvoiceableOrders } from '../../records/invoiceable-orders';
+import { RecordView } from '../../records/RecordView';
 import { moneyText } from '../../util/money';
-import { fetchInvoiceableOrders } from './api';
-import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
+import { InvoiceEmpty, InvoiceLoading } from './InvoiceListStates';
 import {
   allTicked,
   chosenOrderNos,
@@ -40,8 +41,9 @@ function OrderCard({ order, ticked, onTap }: { order: InvoiceableOrder; ticked: 
 
 /** The first step of an application: tick the paid orders to invoice. */
 export function ChooseInvoiceOrdersPage() {
-  const loaded = useList(fetchInvoiceableOrders);
-  const orders = loaded === 'loading' ? [] : loaded;
+  const invoiceable = useInvoiceableOrders({ fetch: 'fresh' });
+  const orders = invoiceable.record ?? [];
+  const none = <InvoiceEmpty text="暂无可开发票的订单" />;
   const [ticks, setTicks] = useState<Ticks>(() => new Set());
   const all = allTicked(orders, ticks);
   const totalFen = selectedInvoiceTotalFen(orders, ticks);
@@ -72,18 +74,16 @@ export function ChooseInvoiceOrdersPage() {
   return (
     <PageFrame title="发票申请" right={selectAll} className="invoice-choose">
       <div className="invoice-scroll">
-        {loaded === 'loading' ? (
-          <InvoiceLoading />
-        ) : orders.length === 0 ? (
-          <InvoiceEmpty text="暂无可开发票的订单" />
-        ) : (
-          <div className="invoice-list">
-            {orders.map((o, i) => (
-              // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes order, and numbers may repeat.
-              <OrderCard key={i} order={o} ticked={isTicked(ticks, o)} onTap={() => setTicks(tickOrder(ticks, o))} />
-            ))}
-          </div>
-        )}
+        <RecordView load={invoiceable} loading={<InvoiceLoading />} empty={none} failed={none}>
+          {(list) => (
+            <div className="invoice-list">
+              {list.map((o, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes order, and numbers may repeat.
+                <OrderCard key={i} order={o} ticked={isTicked(ticks, o)} onTap={() => setTicks(tickOrder(ticks, o))} />
+              ))}
+            </div>
+          )}
+        </RecordView>
       </div>
       <div className="invoice-bottom">
         <TapArea className="invoice-button" role="button" onTap={next}>

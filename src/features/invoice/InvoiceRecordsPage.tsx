@@ -3,9 +3,10 @@ import { PageFrame } from '../../components/views/PageFrame';
 import { TapArea } from '../../components/views/TapArea';
 import type { Invoice } from '../../models/invoice';
 import { open } from '../../navigation';
+import { useInvoiceRecords } from '../../records/invoice-records';
+import { RecordView } from '../../records/RecordView';
 import { moneyText } from '../../util/money';
-import { fetchInvoiceRecords } from './api';
-import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
+import { InvoiceEmpty, InvoiceLoading } from './InvoiceListStates';
 import { invoiceStatusText } from './invoice-rules';
 import './invoice.css';
 
@@ -37,21 +38,20 @@ function RecordCard({ invoice }: { invoice: Invoice }) {
 
 /** "发票记录": every invoice applied for, loaded once when the page opens. */
 export function InvoiceRecordsPage() {
-  const records = useList(fetchInvoiceRecords);
+  const records = useInvoiceRecords({ fetch: 'fresh' });
+  const none = <InvoiceEmpty text="暂无开票记录" />;
   return (
     <PageFrame title="发票记录" className="invoice-records">
       <div className="invoice-scroll">
-        {records === 'loading' ? (
-          <InvoiceLoading />
-        ) : records.length === 0 ? (
-          <InvoiceEmpty text="暂无开票记录" />
-        ) : (
-          <div className="invoice-list">
-            {records.map((r, i) => (
-              <RecordCard key={r.id ?? `at-${i}`} invoice={r} />
-            ))}
-          </div>
-        )}
+        <RecordView load={records} loading={<InvoiceLoading />} empty={none} failed={none}>
+          {(list) => (
+            <div className="invoice-list">
+              {list.map((r, i) => (
+                <RecordCard key={r.id ?? `at-${i}`} invoice={r} />
+              ))}
+            </div>
+          )}
+        </RecordView>
       </div>
     </PageFrame>
   );

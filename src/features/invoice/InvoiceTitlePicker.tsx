@@ -1,12 +1,14 @@
 import { SwipeAction } from 'antd-mobile';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Glyph } from '../../components/views/Glyph';
 import { InkTapArea } from '../../components/views/InkTapArea';
 import { TapArea } from '../../components/views/TapArea';
 import type { InvoiceTitle } from '../../models/invoice';
 import { useNavigator } from '../../navigation';
-import { fetchInvoiceTitles, removeInvoiceTitle } from './api';
-import { InvoiceEmpty, InvoiceLoading, useList } from './InvoiceListStates';
+import { useInvoiceTitles } from '../../records/invoice-titles';
+import { RecordView } from '../../records/RecordView';
+import { removeInvoiceTitle } from './api';
+import { InvoiceEmpty, InvoiceLoading } from './InvoiceListStates';
 
 /** The line under a title's name: the e-mail of a personal title, the tax number of any other. */
 export function titleDetailText(t: InvoiceTitle): string {
@@ -19,9 +21,9 @@ export function titleDetailText(t: InvoiceTitle): string {
  */
 export function InvoiceTitlePicker() {
   const nav = useNavigator();
-  // Bumped after each removal: the list is asked for again.
-  const [round, setRound] = useState(0);
-  const titles = useList(fetchInvoiceTitles, round);
+  // While a load runs no row of an older list can be tapped.
+  const titles = useInvoiceTitles({ fetch: 'fresh' });
+  const none = <InvoiceEmpty text="暂无可用发票抬头" />;
   const removing = useRef(false);
 
   const remove = async (t: InvoiceTitle) => {
@@ -32,7 +34,8 @@ export function InvoiceTitlePicker() {
     } finally {
       removing.current = false;
     }
-    setRound((r) => r + 1);
+    // The list is asked for again.
+    titles.retry();
   };
 
   return (
@@ -44,42 +47,40 @@ export function InvoiceTitlePicker() {
         <span className="invoice-titles-heading">发票抬头</span>
       </div>
       <div className="invoice-titles-body">
-        {titles === 'loading' ? (
-          <InvoiceLoading />
-        ) : titles.length === 0 ? (
-          <InvoiceEmpty text="暂无可用发票抬头" />
-        ) : (
-          titles.map((t, i) => (
-            <SwipeAction
-              key={t.id ?? `at-${i}`}
-              className="invoice-title-swipe"
-              rightActions={[
-                {
-                  key: 'delete',
-                  color: '#FE4A49',
-                  text: (
-                    <span className="invoice-title-delete">
-                      <Glyph code={0xf37f} size={18} color="#fff" />
-                      删除
-                    </span>
-                  ),
-                  onClick: () => void remove(t),
-                },
-              ]}
-            >
-              <InkTapArea
-                className="invoice-title-row"
-                role="button"
-                highlightColor="#EEEEEE"
-                data-title-id={t.id}
-                onTap={() => nav.close(t)}
+        <RecordView load={titles} loading={<InvoiceLoading />} empty={none} failed={none}>
+          {(list) =>
+            list.map((t, i) => (
+              <SwipeAction
+                key={t.id ?? `at-${i}`}
+                className="invoice-title-swipe"
+                rightActions={[
+                  {
+                    key: 'delete',
+                    color: '#FE4A49',
+                    text: (
+                      <span className="invoice-title-delete">
+                        <Glyph code={0xf37f} size={18} color="#fff" />
+                        删除
+                      </span>
+                    ),
+                    onClick: () => void remove(t),
+                  },
+                ]}
               >
-                <div className="invoice-title-name">{t.invoice_title ?? ''}</div>
-                <div className="invoice-title-detail">{titleDetailText(t)}</div>
-              </InkTapArea>
-            </SwipeAction>
-          ))
-        )}
+                <InkTapArea
+                  className="invoice-title-row"
+                  role="button"
+                  highlightColor="#EEEEEE"
+                  data-title-id={t.id}
+                  onTap={() => nav.close(t)}
+                >
+                  <div className="invoice-title-name">{t.invoice_title ?? ''}</div>
+                  <div className="invoice-title-detail">{titleDetailText(t)}</div>
+                </InkTapArea>
+              </SwipeAction>
+            ))
+          }
+        </RecordView>
       </div>
     </div>
   );

@@ -1,16 +1,19 @@
 import { describe, expect, it } from 'vitest';
+import { resultValue } from '../../core/net';
 import { userChanged } from '../../core/session';
+import { invoiceRecords } from '../../records/invoice-records';
+import { invoiceTitles } from '../../records/invoice-titles';
+import { fetchInvoiceableOrders } from '../../records/invoiceable-orders';
 import { setUpApiHarness } from '../../test/api-harness';
-import {
-  applyInvoice,
-  fetchInvoiceableOrders,
-  fetchInvoiceRecords,
-  fetchInvoiceTitles,
-  removeInvoiceTitle,
-} from './api';
+import { applyInvoice, removeInvoiceTitle } from './api';
 import { applicationBody, EMPTY_FORM } from './invoice-rules';
 
 const h = setUpApiHarness();
+
+// The lists as their pages show them: a list that did not load shows as none.
+const fetchInvoiceTitles = async () => resultValue(await invoiceTitles.fetch('')) ?? [];
+const fetchInvoiceRecords = async () => resultValue(await invoiceRecords.fetch('')) ?? [];
+const invoiceableOrders = async () => (await fetchInvoiceableOrders()) ?? [];
 
 const TEN = '202612220900002048';
 const FIFTEEN_HALF = '202612211830155120';
@@ -31,7 +34,7 @@ describe('the invoice lists', () => {
       [11, 2],
       [12, 1],
     ]);
-    expect((await fetchInvoiceableOrders()).map((o) => o.order_num)).toContain(TEN);
+    expect((await invoiceableOrders()).map((o) => o.order_num)).toContain(TEN);
     expect((await fetchInvoiceRecords()).map((r) => [r.id, r.status])).toEqual([
       [302, 0],
       [301, 1],
@@ -46,14 +49,14 @@ describe('the invoice lists', () => {
   ])('the orders: %s gives an empty list', async (_case, answer, toasts) => {
     await h.login();
     await h.standIn.script({ path: '/app/v1/order/invoice', ...answer });
-    expect(await fetchInvoiceableOrders()).toEqual([]);
+    expect(await invoiceableOrders()).toEqual([]);
     expect(h.toasts).toEqual(toasts);
   });
 
   it('the orders: data without "order" is an empty list, no failure logged', async () => {
     await h.login();
     await h.standIn.script({ path: '/app/v1/order/invoice', code: 200, msg: 'ok', data: {} });
-    expect(await fetchInvoiceableOrders()).toEqual([]);
+    expect(await invoiceableOrders()).toEqual([]);
     expect(h.logs.some((l) => l.includes('exception') || l.includes('unknown'))).toBe(false);
   });
 
@@ -98,7 +101,7 @@ describe('applyInvoice', () => {
       { kind: 'loading', text: '' },
       { kind: 'dismiss', text: '' },
     ]);
-    expect((await fetchInvoiceableOrders()).map((o) => o.order_num)).not.toContain(TEN);
+    expect((await invoiceableOrders()).map((o) => o.order_num)).not.toContain(TEN);
   });
 
   it('a refusal gives false with its msg in place of the overlay; a failure is told, the orders asked again', async () => {

@@ -1,8 +1,2 @@
-export {
-  applyInvoice,
-  fetchInvoiceableOrders,
-  fetchInvoiceRecords,
-  fetchInvoiceTitles,
-  removeInvoiceTitle,
-} from './api';
+export { applyInvoice, removeInvoiceTitle } from './api';
 export { invoiceFormProblem, invoiceTotalText, selectedInvoiceTotalFen } from './invoice-rules';

@@ -8,10 +8,10 @@ import {
 } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { TapArea } from '../../components/views/TapArea';
-import { useOrderEntry } from '../../core/server-data';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { open } from '../../navigation';
+import { useOrderDetail } from '../../records/order-detail';
 import { shareOrderToMiniProgram } from './api';
 import { ACTION_LABELS, type ActionRow, actionRows, cancelPolicySpans, showsReviewBanner } from './order-change-rules';
 import { SpanText } from './SpanText';
@@ -89,7 +89,7 @@ function ReviewBanner({ orderNo }: { orderNo: string }) {
  * order `orderNo` whenever it is reloaded.
  */
 export function OrderActionCard({ orderNo }: { orderNo: string }) {
-  const order = useOrderEntry(orderNo)?.detail;
+  const order = useOrderDetail(orderNo, { fetch: 'never' }).record;
   if (!order) return null;
   if (order.status === 0 || order.status === 1) return <ActionCard order={order} />;
   if (showsReviewBanner(order)) return <ReviewBanner orderNo={orderNo} />;

@@ -6,8 +6,9 @@ import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { backToTab } from '../../navigation';
 import { miniProgramShareMessage, shareToWeChat } from '../../platform/wechat';
+import { orderNowShows } from '../../records/order-detail';
+import { reloadOrderList } from '../../records/order-list';
 import { settings } from '../../settings';
-import { orderNowShows, reloadOrderList } from '../orders';
 import { orderSharePath } from './order-change-rules';
 
 const REFUND_DONE_TEXT = '退款申请成功';

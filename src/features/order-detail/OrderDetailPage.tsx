@@ -1,15 +1,12 @@
-import { SpinLoading } from 'antd-mobile';
 import { LeftOutline, PictureOutline } from 'antd-mobile-icons';
-import { useEffect, useState } from 'react';
-import { LoadFailed } from '../../components/views/LoadFailed';
+import { useState } from 'react';
 import { NetImage } from '../../components/views/NetImage';
 import { TapArea } from '../../components/views/TapArea';
-import { useOrderEntry, useOrderFailure } from '../../core/server-data';
 import type { OrderDetail } from '../../models/order-detail';
 import { open, type PageProps, useNavigator } from '../../navigation';
-import { startSoon } from '../../util/soon';
+import { useOrderDetail } from '../../records/order-detail';
+import { RecordView } from '../../records/RecordView';
 import { OrderActionCard } from '../order-changes';
-import { fetchOrderDetail } from '../orders';
 import { checkOrderFeature } from './check-feature';
 import { barOpacity, detailCoverUrl, pointTitle } from './detail-rules';
 import { HandInCard } from './HandInCard';
@@ -57,11 +54,9 @@ function DetailBody({ order, orderNo }: { order: OrderDetail; orderNo: string })
  */
 export function OrderDetailPage({ orderNo }: PageProps['orderDetail']) {
   const nav = useNavigator();
-  const order = useOrderEntry(orderNo)?.detail;
-  const failure = useOrderFailure(orderNo);
+  const detail = useOrderDetail(orderNo, { fetch: 'always' });
+  const order = detail.record;
   const [opacity, setOpacity] = useState(0);
-
-  useEffect(() => startSoon(() => void fetchOrderDetail(orderNo)), [orderNo]);
 
   return (
     <div className="detail-page" data-order-detail={orderNo}>
@@ -74,17 +69,9 @@ export function OrderDetailPage({ orderNo }: PageProps['orderDetail']) {
         </div>
       </div>
       <div className="detail-scroll" onScroll={(e) => setOpacity(barOpacity(e.currentTarget.scrollTop))}>
-        {order ? (
-          <DetailBody key={orderNo} order={order} orderNo={orderNo} />
-        ) : failure ? (
-          <div className="detail-waiting">
-            <LoadFailed msg={failure.msg} onRetry={() => void fetchOrderDetail(orderNo)} />
-          </div>
-        ) : (
-          <div className="detail-waiting">
-            <SpinLoading color="primary" />
-          </div>
-        )}
+        <RecordView load={detail} loadingClass="detail-waiting" failedClass="detail-waiting">
+          {(shown) => <DetailBody key={orderNo} order={shown} orderNo={orderNo} />}
+        </RecordView>
       </div>
     </div>
   );

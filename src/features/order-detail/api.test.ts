@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { orderEntry, useOrderDetails } from '../../core/server-data';
+import { orderDetailRecords } from '../../records/order-detail';
 import { setUpApiHarness } from '../../test/api-harness';
 import { pickUpOrder, saveHandInImages } from './api';
 
 const h = setUpApiHarness();
-beforeEach(() => useOrderDetails.setState({ details: {}, failures: {} }));
+beforeEach(() => orderDetailRecords.clear());
 const RUNNING = '202612301105301234';
 const WAITING = '202612310805120065';
 const DETAIL = '/app/v1/order/detail';
@@ -16,7 +16,7 @@ describe('the hand-in and pick-up requests', () => {
     expect((await h.standIn.requests('/app/v2/order/unlockimg')).map((r) => r.body)).toEqual([{ orderNo: RUNNING }]);
     expect(h.toasts.map((t) => t.kind)).toEqual(['loading', 'dismiss', 'success']);
     expect(h.toasts.at(-1)?.text).toBe('取件成功');
-    await vi.waitFor(() => expect(orderEntry(RUNNING)?.detail.status).toBe(2));
+    await vi.waitFor(() => expect(orderDetailRecords.held(RUNNING)?.record.status).toBe(2));
   });
 
   it('a refused pick-up shows its msg, reloads nothing and says no "取件成功"', async () => {

@@ -1,7 +1,7 @@
 import { runWrite } from '../../components/operations/operation';
 import { showSuccessToast } from '../../components/operations/overlay';
 import { noData, request } from '../../core/net';
-import { fetchOrderDetail, orderNowShows } from '../orders';
+import { fetchOrderDetail, orderNowShows } from '../../records/order-detail';
 
 /**
  * Saves the hand-in photos on the order (the caller's "提交中..." overlay is up); a refusal shows its

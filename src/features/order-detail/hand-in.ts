@@ -8,7 +8,7 @@ import { failureLine } from '../../core/net';
 import { print } from '../../log';
 import type { OrderDetail } from '../../models/order-detail';
 import { useMounted } from '../../navigation';
-import { fetchOrderDetail } from '../orders';
+import { fetchOrderDetail } from '../../records/order-detail';
 import { uploadImages } from '../photos';
 import { pickUpOrder, saveHandInImages } from './api';
 import { checkOrderFeature } from './check-feature';

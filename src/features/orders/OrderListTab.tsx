@@ -1,15 +1,11 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
-import { LoadFailed } from '../../components/views/LoadFailed';
 import { PullToRefreshList } from '../../components/views/RefreshHeader';
 import { TapArea } from '../../components/views/TapArea';
 import { useLoggedIn } from '../../core/session';
 import { open } from '../../navigation';
-import { startSoon } from '../../util/soon';
-import { fetchAllOrders, reloadOrderList } from './api';
+import { reloadOrderList, useOrderList } from '../../records/order-list';
+import { RecordView } from '../../records/RecordView';
 import { OrderCard } from './OrderCard';
-import { useOrderList } from './order-list';
 import './orders.css';
 
 function EmptyView({ text, children }: { text: string; children?: React.ReactNode }) {
@@ -29,12 +25,7 @@ function EmptyView({ text, children }: { text: string; children?: React.ReactNod
  */
 export function OrderListTab() {
   const loggedIn = useLoggedIn();
-  const orders = useOrderList((s) => s.orders);
-  const load = useOrderList((s) => s.ordersLoad);
-
-  useEffect(() => {
-    if (loggedIn) return startSoon(() => void fetchAllOrders());
-  }, [loggedIn]);
+  const orders = useOrderList({ fetch: loggedIn ? 'always' : 'never' });
 
   let body: React.ReactNode;
   if (!loggedIn) {
@@ -45,29 +36,24 @@ export function OrderListTab() {
         </TapArea>
       </EmptyView>
     );
-  } else if (orders.length > 0) {
-    body = (
-      <PullToRefreshList onRefresh={reloadOrderList}>
-        <ul className="orders-list">
-          {orders.map((order, index) => (
-            <OrderCard key={order.order_num ?? `#${index}`} order={order} />
-          ))}
-        </ul>
-      </PullToRefreshList>
-    );
-  } else if (load.state === 'failed') {
-    body = (
-      <PullToRefreshList onRefresh={reloadOrderList}>
-        <LoadFailed msg={load.msg} onRetry={() => void reloadOrderList()} />
-      </PullToRefreshList>
-    );
-  } else if (load.state === 'loaded') {
-    body = <EmptyView text="暂无任何订单信息哦~" />;
   } else {
     body = (
-      <div className="orders-empty">
-        <SpinLoading color="primary" />
-      </div>
+      <RecordView
+        load={orders}
+        loadingClass="orders-empty"
+        empty={<EmptyView text="暂无任何订单信息哦~" />}
+        failed={(_failure, retryView) => <PullToRefreshList onRefresh={reloadOrderList}>{retryView}</PullToRefreshList>}
+      >
+        {(list) => (
+          <PullToRefreshList onRefresh={reloadOrderList}>
+            <ul className="orders-list">
+              {list.map((order, index) => (
+                <OrderCard key={order.order_num ?? `#${index}`} order={order} />
+              ))}
+            </ul>
+          </PullToRefreshList>
+        )}
+      </RecordView>
     );
   }
 

@@ -2,17 +2,14 @@ import { showErrorToast, showInfoToast, showSuccessToast } from '../../component
 import type { OrderSummary } from '../../models/order-summary';
 import { open } from '../../navigation';
 import { copyText } from '../../platform/clipboard';
+import { heldOrderList, reloadOrderList } from '../../records/order-list';
 import { createActionGuard } from './action-guard';
-import { closeOrder, reloadOrderList, removeOrder, undoRefund } from './api';
+import { closeOrder, removeOrder, undoRefund } from './api';
 import { undoCheck } from './list-rules';
 import { askOrderDialog, DELETE_DIALOG, OVERDUE_DIALOG, UNDO_DIALOG } from './OrderDialog';
-import { orderList } from './order-list';
 
 // An order that changed stays held until a newer list has replaced the one it was changed in.
-const guard = createActionGuard(
-  () => orderList().orders,
-  (list) => orderList().orders === list,
-);
+const guard = createActionGuard(heldOrderList, (list) => heldOrderList() === list);
 
 /** Runs a change of the order and reloads the list after a success. */
 async function change(send: () => Promise<{ ok: boolean }>): Promise<boolean> {

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { print } from '../../log';
 import { BLANK_COUPON, type Coupon } from '../../models/coupon';
 import { useMounted } from '../../navigation';
-import { fetchCoupons } from '../coupon';
+import { fetchCoupons } from '../../records/coupons';
 import type { PayPrice } from './payment-rules';
 
 export interface PayingCoupons {

@@ -1,18 +1,16 @@
-import { SpinLoading } from 'antd-mobile';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Glyph } from '../../components/views/Glyph';
 import { GuaranteeSheet } from '../../components/views/GuaranteeSheet';
-import { LoadFailed } from '../../components/views/LoadFailed';
 import { StarRating } from '../../components/views/StarRating';
 import { TapArea } from '../../components/views/TapArea';
-import { usePointEntry, usePointFailure, useServerNow } from '../../core/server-data';
+import { useServerNow } from '../../core/server-data';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import { open, type PageProps, showSheet, useNavigator } from '../../navigation';
 import { WeChatResponseListeners } from '../../platform/wechat';
+import { usePointDetail } from '../../records/point-detail';
+import { RecordView } from '../../records/RecordView';
 import { formatPointNumber } from '../../util/format';
 import { reaches } from '../../util/reaches';
-import { startSoon } from '../../util/soon';
-import { loadPointDetail } from './api';
 import { BookingNotice } from './BookingNotice';
 import { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './PointSections';
 import { PointShareSheet } from './PointShareSheet';
@@ -137,11 +135,9 @@ function DetailBody(props: BodyProps) {
 export function PointDetailPage({ mid }: PageProps['pointDetail']) {
   const nav = useNavigator();
   const [shareHandle] = useState(() => new WeChatResponseListeners());
-  const point = usePointEntry(mid)?.detail;
-  const failure = usePointFailure(mid);
+  const detail = usePointDetail(mid, { fetch: 'always' });
+  const point = detail.record;
   const serverTime = useServerNow();
-
-  useEffect(() => startSoon(() => void loadPointDetail(mid)), [mid]);
 
   const book = () => {
     if (point) void open('booking', { mid });
@@ -163,17 +159,9 @@ export function PointDetailPage({ mid }: PageProps['pointDetail']) {
         </TapArea>
       </div>
       <div className="point-scroll">
-        {point ? (
-          <DetailBody point={point} serverTime={serverTime} onBook={book} />
-        ) : failure ? (
-          <div className="point-failed">
-            <LoadFailed msg={failure.msg} onRetry={() => void loadPointDetail(mid)} />
-          </div>
-        ) : (
-          <div className="point-loading">
-            <SpinLoading color="primary" />
-          </div>
-        )}
+        <RecordView load={detail} loadingClass="point-loading" failedClass="point-failed">
+          {(shown) => <DetailBody point={shown} serverTime={serverTime} onBook={book} />}
+        </RecordView>
       </div>
       <div className="point-bottom-bar">
         <TapArea className="point-bottom-action" onTap={() => void open('help')}>

@@ -1,4 +1,3 @@
-export { loadPointDetail } from './api';
 // The detail page's view pieces that the change of point reuses, with their styles.
 export { BookingNotice } from './BookingNotice';
 export { OpenDaysStrip, PriceCells, ReviewItem, SectionHeader, TrustFooter } from './PointSections';

@@ -1,4 +1,3 @@
-import { pointEntry } from '../../core/server-data';
 import { print } from '../../log';
 import type { StoragePointDetail } from '../../models/storage-point-detail';
 import {
@@ -7,6 +6,7 @@ import {
   shareToWeChat,
   type WeChatResponseListeners,
 } from '../../platform/wechat';
+import { heldPointDetail } from '../../records/point-detail';
 import { settings } from '../../settings';
 
 export const POINT_SHARE_PATH = '/pages/deposit/detail/index?mid=';
@@ -22,7 +22,7 @@ export function pointShareMessage(detail: StoragePointDetail): MiniProgramShareM
 
 /** Shares point `mid` once its detail has arrived; the outcome is not awaited and shows nothing. */
 export function sharePointToWeChat(mid: string, handle: WeChatResponseListeners): void {
-  const detail = pointEntry(mid)?.detail;
+  const detail = heldPointDetail(mid);
   if (!detail) {
     print('point not shared: its detail has not arrived');
     return;

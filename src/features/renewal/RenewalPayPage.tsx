@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { showErrorToast } from '../../components/operations/overlay';
 import { useSubmitGate } from '../../components/operations/submit-gate';
-import { LoadFailed } from '../../components/views/LoadFailed';
 import { PageFrame } from '../../components/views/PageFrame';
-import { type OrderLoadFailure, serverNow, useOrderEntry } from '../../core/server-data';
+import { serverNow } from '../../core/server-data';
+import type { OrderDetail } from '../../models/order-detail';
 import { openInPlaceOf, showSheet, useMounted, useNavigator } from '../../navigation';
+import { fetchOrderDetail, useOrderDetail } from '../../records/order-detail';
+import { RecordView } from '../../records/RecordView';
 import type { BookingDay } from '../../util/calendar';
-import { startSoon } from '../../util/soon';
-import { fetchOrderDetail } from '../orders';
 import {
   CouponRow,
   DatesCard,
@@ -51,14 +51,24 @@ interface Opened {
 export function RenewalPayPage({ orderNo }: { orderNo: string }) {
   const nav = useNavigator();
   const mounted = useMounted();
-  const entry = useOrderEntry(orderNo);
   const [opened, setOpened] = useState<Opened | undefined>(undefined);
-  const [failure, setFailure] = useState<OrderLoadFailure | undefined>(undefined);
   const coupons = usePayingCoupons();
   const [payMethod, setPayMethod] = useState<PayMethod>(1);
 
+  /** Once this page's own load of the order has landed: the coupons, then the renewal worked out. */
+  const openOrder = async (loaded: OrderDetail) => {
+    await coupons.load();
+    if (!mounted.current) return;
+    const nowSeconds = serverNow();
+    setOpened({
+      dates: computeRenewDates(loaded, nowSeconds),
+      calendar: buildRenewCalendar(loaded, nowSeconds),
+    });
+  };
+  // A failed load shows the failure, whatever was held for the number before.
+  const loadedOrder = useOrderDetail(orderNo, { fetch: 'fresh', onLoaded: (loaded) => void openOrder(loaded) });
   // The order held for this number, only once this page has loaded it.
-  const order = opened ? entry?.detail : undefined;
+  const order = opened ? loadedOrder.record : undefined;
   const dates = order ? opened?.dates : undefined;
   // Unknown when a size with bags has no price: shown as 0, and the pay tap refuses.
   const amountFen = order && dates ? renewAmountFen(order, dates.days) : undefined;
@@ -81,32 +91,6 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
 
   // A renewal reports no cancel.
   const payBy = usePayment({ onPaid: paid, reportCancel: false });
-
-  const opening = useRef(false);
-  /** Loads this page's order, then the coupons, and works out the renewal; once at a time. */
-  const openOrder = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    setFailure(undefined);
-    const loaded = await fetchOrderDetail(orderNo);
-    opening.current = false;
-    if (!mounted.current) return;
-    // A failed load shows the failure, whatever was held for the number before.
-    if (!loaded.ok) {
-      setFailure(loaded.reason.kind === 'refused' && loaded.reason.msg !== undefined ? { msg: loaded.reason.msg } : {});
-      return;
-    }
-    await coupons.load();
-    if (!mounted.current) return;
-    const nowSeconds = serverNow();
-    setOpened({
-      dates: computeRenewDates(loaded.value, nowSeconds),
-      calendar: buildRenewCalendar(loaded.value, nowSeconds),
-    });
-  };
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once per opening
-  useEffect(() => startSoon(() => void openOrder()), [orderNo]);
 
   const openRenewDatePage = async () => {
     const s = now.current;
@@ -147,16 +131,10 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
     });
   };
 
-  if (failure && !opened) {
-    return (
-      <PageFrame title="" className="booking-page renewal-page">
-        <LoadFailed msg={failure.msg} onRetry={() => void openOrder()} />
-      </PageFrame>
-    );
-  }
-
-  return (
-    <PageFrame title="" className="booking-page renewal-page">
+  // Until its own order is there the page is drawn empty: the lines keep their places, a tap on pay is
+  // refused; a failed load shows the failure with a retry instead.
+  const form = (
+    <>
       <PointHeader alias={order?.alias} startHours={order?.start_hours} endHours={order?.end_hours} />
       <div className="booking-body">
         <DatesCard
@@ -203,6 +181,13 @@ export function RenewalPayPage({ orderNo }: { orderNo: string }) {
         onPay={() => void pay()}
         busy={payState === 'running'}
       />
+    </>
+  );
+  return (
+    <PageFrame title="" className="booking-page renewal-page">
+      <RecordView load={{ ...loadedOrder, record: order }} loading={form}>
+        {() => form}
+      </RecordView>
     </PageFrame>
   );
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { setUpApiHarness } from '../../test/api-harness';
-import { fetchCoupons } from './api';
+import { userChanged } from '../core/session';
+import { setUpApiHarness } from '../test/api-harness';
+import { couponRecords, fetchCoupons } from './coupons';
 
 const h = setUpApiHarness();
 
@@ -23,5 +24,14 @@ describe('fetchCoupons', () => {
     await h.standIn.script({ path: '/app/v1/coupon', ...answer });
     expect(await fetchCoupons()).toBeUndefined();
     expect(h.toasts).toEqual(toasts);
+  });
+
+  it('coupons asked for by a user who has gone reach nobody', async () => {
+    await h.login();
+    await h.standIn.script({ path: '/app/v1/coupon', delayMs: 50 });
+    const coupons = fetchCoupons();
+    userChanged();
+    expect(await coupons).toBeUndefined();
+    expect(couponRecords.state().held).toEqual({});
   });
 });

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { orderEntry, useOrderDetails } from '../../core/server-data';
-import { userChanged } from '../../core/session';
-import { setUpApiHarness } from '../../test/api-harness';
-import { fetchOrderDetail } from './detail-api';
+import { userChanged } from '../core/session';
+import { setUpApiHarness } from '../test/api-harness';
+import { fetchOrderDetail, orderDetailRecords } from './order-detail';
 
 const h = setUpApiHarness();
-beforeEach(() => useOrderDetails.setState({ details: {}, failures: {} }));
+const orderEntry = (orderNo: string) => orderDetailRecords.held(orderNo);
+const failures = () => orderDetailRecords.state().failures;
+beforeEach(() => orderDetailRecords.clear());
 const PATH = '/app/v1/order/detail';
 const WAITING = '202612310805120065';
 const RUNNING = '202612301105301234';
@@ -19,10 +20,13 @@ describe('fetchOrderDetail', () => {
     const loaded = await fetchOrderDetail(WAITING);
     expect(loaded.ok).toBe(true);
     const entry = orderEntry(WAITING);
-    expect(entry?.detail).toMatchObject({ order_num: WAITING, status: 0, large_num: 2, pay_price: 19.8 });
+    expect(entry?.record).toMatchObject({ order_num: WAITING, status: 0, large_num: 2, pay_price: 19.8 });
     expect(entry?.serverTime).toBeGreaterThan(0);
     expect((await h.standIn.requests(PATH)).map((r) => r.query)).toEqual([{ orderNo: WAITING }]);
     expect(orderEntry(RUNNING)).toBeUndefined();
+    // The user's own: a change of user forgets it.
+    userChanged();
+    expect(orderEntry(WAITING)).toBeUndefined();
   });
 
   it('"code": 200.0 and a real field written 31 are a success like any other', async () => {
@@ -33,10 +37,10 @@ describe('fetchOrderDetail', () => {
     });
     await fetchOrderDetail(WAITING);
     expect(orderEntry(WAITING)).toEqual({
-      detail: expect.objectContaining({ order_num: WAITING, status: 1, latitude: 31, cancel_rate: 0.2 }),
+      record: expect.objectContaining({ order_num: WAITING, status: 1, latitude: 31, cancel_rate: 0.2 }),
       serverTime: 1798700000,
     });
-    expect(orderEntry(WAITING)?.detail.banner).toBeUndefined();
+    expect(orderEntry(WAITING)?.record.banner).toBeUndefined();
   });
 
   it.each([
@@ -51,12 +55,12 @@ describe('fetchOrderDetail', () => {
     const loaded = await fetchOrderDetail(WAITING);
     expect(loaded.ok).toBe(false);
     expect(orderEntry(WAITING)).toBe(held);
-    expect(useOrderDetails.getState().failures[WAITING]).toEqual(msg === undefined ? {} : { msg });
+    expect(failures()[WAITING]).toEqual(msg === undefined ? {} : { msg });
     expect(h.toasts.map((t) => t.text)).toEqual(toasts);
     if (msg === undefined) expect(h.logs.some((l) => l.includes('Something really unknown: TypeError'))).toBe(true);
     // asking again ends the failure
     await fetchOrderDetail(WAITING);
-    expect(useOrderDetails.getState().failures[WAITING]).toBeUndefined();
+    expect(failures()[WAITING]).toBeUndefined();
   });
 
   it('a late answer of an order lands in its own entry only; an older load of the same order is dropped', async () => {
@@ -65,11 +69,11 @@ describe('fetchOrderDetail', () => {
     const slowA = fetchOrderDetail(WAITING);
     await arrived(1);
     await fetchOrderDetail(RUNNING);
-    expect(orderEntry(RUNNING)?.detail.order_num).toBe(RUNNING);
+    expect(orderEntry(RUNNING)?.record.order_num).toBe(RUNNING);
     expect(orderEntry(WAITING)).toBeUndefined();
     await slowA;
-    expect(orderEntry(WAITING)?.detail.order_num).toBe(WAITING);
-    expect(orderEntry(RUNNING)?.detail.order_num).toBe(RUNNING);
+    expect(orderEntry(WAITING)?.record.order_num).toBe(WAITING);
+    expect(orderEntry(RUNNING)?.record.order_num).toBe(RUNNING);
 
     // two loads of one order: the older answer, arriving last, does not land
     await h.standIn.script({ path: PATH, delayMs: 300, data: { order_num: WAITING, status: 9 } });
@@ -77,7 +81,7 @@ describe('fetchOrderDetail', () => {
     await arrived(3);
     await fetchOrderDetail(WAITING);
     await older;
-    expect(orderEntry(WAITING)?.detail.status).toBe(0);
+    expect(orderEntry(WAITING)?.record.status).toBe(0);
   });
 
   it.each([
@@ -90,7 +94,7 @@ describe('fetchOrderDetail', () => {
     userChanged();
     await load;
     expect(orderEntry(WAITING)).toBeUndefined();
-    expect(useOrderDetails.getState().failures[WAITING]).toBeUndefined();
+    expect(failures()[WAITING]).toBeUndefined();
     expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
   });
 
@@ -101,8 +105,8 @@ describe('fetchOrderDetail', () => {
     await arrived(1);
     await fetchOrderDetail(WAITING);
     await older;
-    expect(orderEntry(WAITING)?.detail.order_num).toBe(WAITING);
-    expect(useOrderDetails.getState().failures[WAITING]).toBeUndefined();
+    expect(orderEntry(WAITING)?.record.order_num).toBe(WAITING);
+    expect(failures()[WAITING]).toBeUndefined();
     expect(h.toasts.filter((t) => t.kind !== 'dismiss')).toEqual([]);
   });
 });

@@ -1,1 +1,0 @@
-export { fetchCoupons } from './api';
