@@ -11,9 +11,9 @@ export async function removeInvoiceTitle(id: number): Promise<boolean> {
 }
 
 /** After a lost answer: the application went through when none of its orders is invoiceable any more. */
-async function invoicedMeanwhile(orderNumbers: readonly string[]): Promise<boolean> {
+async function invoicedMeanwhile(orderNos: readonly string[]): Promise<boolean> {
   const open = await fetchInvoiceableOrders();
-  return open !== undefined && !open.some((o) => o.order_num !== undefined && orderNumbers.includes(o.order_num));
+  return open !== undefined && !open.some((o) => o.order_num !== undefined && orderNos.includes(o.order_num));
 }
 
 /**

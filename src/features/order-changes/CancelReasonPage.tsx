@@ -17,10 +17,10 @@ function ReasonForm({ order }: { order: OrderDetail }) {
   const [gate, sendState] = useSubmitGate();
   const confirming = useRef(false);
   const chosen = CANCEL_REASONS.find((r) => r.index === selected);
-  const orderNum = order.order_num ?? '';
+  const orderNo = order.order_num ?? '';
 
   const submit = async () => {
-    if (!chosen || orderNum === '' || gate.state !== 'idle' || confirming.current) return;
+    if (!chosen || orderNo === '' || gate.state !== 'idle' || confirming.current) return;
     confirming.current = true;
     let sure = false;
     try {
@@ -36,7 +36,7 @@ function ReasonForm({ order }: { order: OrderDetail }) {
     }
     if (!sure || !mounted.current) return;
     await gate.run(async () => {
-      const sent = await requestRefund({ order_num: orderNum, reason: chosen.text });
+      const sent = await requestRefund({ order_num: orderNo, reason: chosen.text });
       if (!sent) return false;
       finishRefund(() => mounted.current);
       return true;

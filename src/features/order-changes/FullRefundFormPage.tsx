@@ -47,7 +47,7 @@ function RefundForm({ order }: { order: OrderDetail }) {
   const [vouchers, setVouchers] = useState<readonly Voucher[]>([]);
   const mounted = useMounted();
   const [gate, sendState] = useSubmitGate();
-  const orderNum = order.order_num ?? '';
+  const orderNo = order.order_num ?? '';
   const description = typed.trim();
 
   const chooseReason = async () => {
@@ -78,12 +78,12 @@ function RefundForm({ order }: { order: OrderDetail }) {
       }
       let urls: readonly string[] = [];
       if (vouchers.length > 0) {
-        const uploaded = await uploadRefundVouchers(orderNum, vouchers);
+        const uploaded = await uploadRefundVouchers(orderNo, vouchers);
         if (!uploaded) return false;
         urls = uploaded;
       }
       if (!mounted.current) return false;
-      const sent = await requestFullRefund(fullRefundBody(orderNum, reason, urls, description));
+      const sent = await requestFullRefund(fullRefundBody(orderNo, reason, urls, description));
       if (!sent) return false;
       finishRefund(() => mounted.current);
       return true;
@@ -97,7 +97,7 @@ function RefundForm({ order }: { order: OrderDetail }) {
           <div className="full-form-card-title">退款信息</div>
           <div className="full-form-row">
             <span>订单编号</span>
-            <span>{orderNum}</span>
+            <span>{orderNo}</span>
           </div>
           <TapArea className="full-form-row" role="button" data-reason-row onTap={() => void chooseReason()}>
             <span>退款原因</span>

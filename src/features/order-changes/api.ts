@@ -27,7 +27,7 @@ export interface FullRefundBody extends RefundBody {
 }
 
 /** A refund whose answer was lost went through when the order has become "退款中". */
-const refunding = (orderNum: string) => () => orderNowShows(orderNum, (o) => o.status === 4);
+const refunding = (orderNo: string) => () => orderNowShows(orderNo, (o) => o.status === 4);
 
 /** Cancels with the server's fee; no overlay, a refusal's msg in the error toast. True when accepted. */
 export function requestRefund(body: RefundBody): Promise<boolean> {
