@@ -11,6 +11,7 @@ import {
   readSim,
   type StandInControls,
   tab,
+  tapAt,
   test,
   toast,
 } from './fixtures';
@@ -123,7 +124,7 @@ test.describe('booking a storage point', () => {
     await page.locator('.booking-dates').click();
     await atRest(sheet(page));
     // A past day takes no tap.
-    await day(page, '2027.01.05').click();
+    await tapAt(page, day(page, '2027.01.05'));
     await expect(sheet(page).locator('.date-sheet-hint')).toHaveCount(0);
     await day(page, '2027.01.07').click();
     await expect(day(page, '2027.01.07')).toContainText('存');
@@ -153,10 +154,10 @@ test.describe('booking a storage point', () => {
     await page.locator('.booking-dates').click();
     await atRest(sheet(page));
     await expect(day(page, '2027.01.09')).toContainText('休息');
-    await day(page, '2027.01.09').click();
+    await tapAt(page, day(page, '2027.01.09'));
     await expect(sheet(page).locator('.date-sheet-hint')).toHaveCount(0);
     await day(page, '2027.01.08').click();
-    await day(page, '2027.01.09').click();
+    await tapAt(page, day(page, '2027.01.09'));
     await expect(sheet(page).getByText('请选择取包日期')).toBeVisible();
     await day(page, '2027.01.11').click();
     await expect(sheet(page)).toHaveCount(0);

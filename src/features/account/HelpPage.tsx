@@ -15,7 +15,7 @@ import type { HelpData } from './help-file';
 /** One question and its answer, both as plain text. */
 export function HelpAnswerPage({ question, answer }: { question: string; answer: string }) {
   return (
-    <PageFrame title="" className="account-answer">
+    <PageFrame title="" className="account-answer" bodyFocusable>
       <div className="account-answer-head">
         <Glyph code={0xe63c} size={90} className="account-answer-mark1" />
         <Glyph code={0xe63b} size={70} className="account-answer-mark2" />

@@ -1,6 +1,6 @@
-import { NavBar } from 'antd-mobile';
 import { type PointerEvent, type Ref, useEffect, useRef, useState } from 'react';
 import { hideKeyboard, showInfoToast, showSuccessToast } from '../../components/overlay';
+import { TitleBar } from '../../components/PageFrame';
 import { showPickerSheet } from '../../components/PickerSheet';
 import type { PickerNode } from '../../components/picker-selection';
 import { TapArea } from '../../components/TapArea';
@@ -103,7 +103,7 @@ export function MerchantEnrolmentPage() {
 
   return (
     <div className="enrol-page" onPointerDown={onBackground} onTouchMove={() => hideKeyboard()}>
-      <NavBar
+      <TitleBar
         className="enrol-bar"
         onBack={() => {
           hideKeyboard();

@@ -151,23 +151,22 @@ function FeaturedNotes() {
   );
 }
 
-/** The bar over the page that fades in as the page scrolls; its taps do nothing while it is invisible. */
+/** The bar over the page that fades in as the page scrolls; while invisible it is inert, so taps go past it. */
 function StickyBar({ opacity }: { opacity: number }) {
-  const when = (action: () => void) => () => {
-    if (opacity > 0) action();
-  };
   return (
-    <div className="home-sticky" style={{ opacity }} data-opacity={opacity}>
-      <TapArea className="home-sticky-city" onTap={when(() => void open('cityPicker'))}>
+    <div className="home-sticky" style={{ opacity }} data-opacity={opacity} inert={opacity === 0}>
+      <TapArea className="home-sticky-city" onTap={() => void open('cityPicker')}>
         <CityName className="home-sticky-city-name" />
       </TapArea>
-      <TapArea className="home-sticky-search" onTap={when(() => void searchPlaceFromHome())}>
-        <Glyph code={58996} size={16} color="#999" />
-        <PlaceText className="home-sticky-place" />
-        <TapArea className="home-sticky-find" onTap={when(() => void open('mapHome'))}>
+      <div className="home-sticky-search">
+        <TapArea className="home-sticky-search-text" onTap={() => void searchPlaceFromHome()}>
+          <Glyph code={58996} size={16} color="#999" />
+          <PlaceText className="home-sticky-place" />
+        </TapArea>
+        <TapArea className="home-sticky-find" onTap={() => void open('mapHome')}>
           查找
         </TapArea>
-      </TapArea>
+      </div>
     </div>
   );
 }

@@ -1,7 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/overlay';
+import { TitleBar } from '../../components/PageFrame';
 import { useNavigator } from '../../navigation';
 import { loadingProgressDone } from './web-progress';
 import './web.css';
@@ -36,9 +36,9 @@ export function WebPageScreen({ title, url }: WebPageScreenProps) {
 
   return (
     <div className="web-page">
-      <NavBar className="web-page-bar" backIcon={<Glyph code={58881} size={15} />} onBack={() => nav.close()}>
+      <TitleBar className="web-page-bar" backIcon={<Glyph code={58881} size={15} />} onBack={() => nav.close()}>
         {title}
-      </NavBar>
+      </TitleBar>
       <iframe className="web-page-frame" title={title} src={url} onLoad={() => onProgress(100)} />
     </div>
   );
