@@ -53,9 +53,12 @@ const RovingDay = createContext<{ index: number; focused: (index: number) => voi
   focused: () => undefined,
 });
 
-/** What a day cell says beside its number: the full date, the week day, and why it takes no tap. */
+/**
+ * What a day cell says: its date with the marks under its number right after the number (as they are
+ * read on screen), the week day, and why it takes no tap.
+ */
 function dayLabel(cell: CalendarDay, notes: readonly string[]): string {
-  const parts = [`${cell.year}年${cell.monthText}月${cell.dayText}日`, weekdayName(cell.weekday), ...notes];
+  const parts = [`${cell.year}年${cell.monthText}月${cell.dayText}`, ...notes, weekdayName(cell.weekday)];
   if (cell.isPast) parts.push('已过');
   else if (cell.isClosed && !notes.includes('休息')) parts.push('休息');
   return parts.join(' ');

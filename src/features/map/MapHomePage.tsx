@@ -37,6 +37,7 @@ function markersOf(model: MapHomeModel): MapMarker[] {
       infoWindowEnabled: false,
       zIndex: entry.icon === 'marker_select' ? 1 : 0,
       onTap: point ? () => model.markerTapped(entry.id, point) : undefined,
+      label: point?.alias,
     };
   });
 }
