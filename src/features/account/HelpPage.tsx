@@ -41,7 +41,7 @@ function HelpGroups({ data }: { data: HelpData | undefined }) {
           onTap={() => void open('helpAnswer', { question: item.q ?? '', answer: item.a ?? '' })}
         >
           <span className="account-help-question">{item.q ?? ''}</span>
-          <Glyph code={0xe60a} size={14} color="#bbb" />
+          <Glyph code={0xe60a} size={14} color="#858585" />
         </InkTapArea>
       ))}
     </section>

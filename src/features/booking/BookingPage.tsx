@@ -394,7 +394,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
           <TapArea className="booking-row booking-pay-method" onTap={() => void openPayMethods()}>
             <b>支付方式</b>
             <span>{payMethod === 1 ? '微信支付' : '支付宝支付'}</span>
-            <Glyph code={0xe60a} size={12} color="#999" />
+            <Glyph code={0xe60a} size={12} color="#858585" />
           </TapArea>
         </div>
 

@@ -45,7 +45,7 @@ export function DatesCard({ start, end, days, arrow, onChange }: DatesCardProps)
         <b>寄存日期</b>
         <TapArea className="booking-change-dates" onTap={onChange}>
           修改日期
-          <Glyph code={arrow} size={12} color="#999" />
+          <Glyph code={arrow} size={12} color="#858585" />
         </TapArea>
       </div>
       <TapArea className="booking-dates" onTap={onChange}>
@@ -94,7 +94,7 @@ export function CouponRow({
       <Glyph code={0xe634} size={18} color="#FF431C" />
       <b>优惠券</b>
       <span className={`booking-coupon-${row.kind}`}>{row.text}</span>
-      <Glyph code={0xe60a} size={12} color="#999" />
+      <Glyph code={0xe60a} size={12} color="#858585" />
     </TapArea>
   );
 }
@@ -110,7 +110,7 @@ export interface PayBarProps {
   busy?: boolean;
 }
 
-const BREAKDOWN_ARROW = { code: 0xe60a, color: '#999' };
+const BREAKDOWN_ARROW = { code: 0xe60a, color: '#858585' };
 
 /** A paying page's bottom bar: the amount to pay, the saving, "明细" and "确认支付". */
 export function PayBar({

@@ -53,7 +53,7 @@ function OrderCard({ order }: { order: OrderDetail }) {
           {order.start_hours ?? ''} ~ {order.end_hours ?? ''}
         </div>
         <div className="evaluate-card-address">
-          <Glyph code={0xe676} size={13} color="#999" font="Icons" />
+          <Glyph code={0xe676} size={13} color="#858585" font="Icons" />
           <span>{order.address ?? ''}</span>
         </div>
       </div>

@@ -96,7 +96,7 @@ export function OpenDaysStrip({
       aria-label={`营业日历 ${days.map((day) => `${day.date} ${day.close ? '休息' : '营业'}`).join(' ')}`}
     >
       {cells}
-      <Glyph code={0xe60a} size={12} color="#999" />
+      <Glyph code={0xe60a} size={12} color="#858585" />
     </TapArea>
   );
 }
