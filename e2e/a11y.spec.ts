@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, DEMO_NOW, expect, logIn, openDetail, tab, test } from './fixtures';
+import { atRest, callSim, DEMO_NOW, expect, LOGGED_IN, logIn, openDetail, tab, test } from './fixtures';
 
 // ---- What the axe walk allows, each with its reason: the one place exceptions are listed.
 
@@ -670,6 +670,38 @@ const USER_CENTRE: Stop[] = [
   },
 ];
 
+// ---- The keyboard alone.
+
+/** Presses Tab (Shift+Tab `backwards`) until `target` has the focus, as a keyboard user moves to it. */
+async function tabTo(page: Page, target: Locator, { backwards = false } = {}): Promise<void> {
+  await expect(target).toBeVisible();
+  for (let presses = 0; presses < 120; presses += 1) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  await expect(target).toBeFocused();
+}
+
+const focusedDay = (page: Page) => dateSheet(page).locator('[role="gridcell"]:focus');
+
+/** Moves the calendar's focus a day on until it is on a day that takes a tap; its "YYYY.MM.DD". */
+async function nextOpenDay(page: Page): Promise<string> {
+  for (;;) {
+    await page.keyboard.press('ArrowRight');
+    const day = focusedDay(page);
+    await expect(day).toHaveCount(1);
+    if ((await day.getAttribute('aria-disabled')) !== 'true') return (await day.getAttribute('data-day')) ?? '';
+  }
+}
+
+/** "YYYY.MM.DD" moved on by `days` calendar days. */
+function dayAfter(day: string, days: number): string {
+  const [y, m, d] = day.split('.').map(Number);
+  const next = new Date(y ?? 0, (m ?? 1) - 1, (d ?? 1) + days);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${next.getFullYear()}.${two(next.getMonth() + 1)}.${two(next.getDate())}`;
+}
+
 test.describe('usable by everyone', () => {
   test('the axe walk: every screen, sheet and dialog of the road has no violation but the allowed ones', async ({
     page,
@@ -694,5 +726,189 @@ test.describe('usable by everyone', () => {
     // an allowance no screen needs any more goes (the pending layer ones once layers are dialogs)
     const unused = ALLOWED.filter((a) => !used.has(a)).map((a) => `${a.rule} ${a.where ?? ''}: ${a.reason}`);
     expect(unused, unused.join('\n')).toEqual([]);
+  });
+
+  test('keyboard-only booking: a point from the card strip, the days on the grid, a coupon, Alipay, paid', async ({
+    page,
+    context,
+    openApp,
+    standIn,
+  }) => {
+    test.setTimeout(120_000);
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(NEAR_FOCUS);
+    await standIn.setClock(Date.UTC(2027, 0, 6, 2, 0) / 1000);
+    await openApp({ token: '10001', prefs: { phone: '13812345678' } });
+    await callSim(page, 'permissions', 'set', 'location', 'granted');
+    const keys = page.keyboard;
+
+    await tabTo(page, page.locator('.home-find'));
+    await keys.press('Enter');
+    await atRest(page.locator('.map-home'));
+
+    // a marker is a button by its point's name: Enter shows that point's card alone
+    const marker = page.locator('[data-marker-id][role="button"]').first();
+    await tabTo(page, marker);
+    await expect(marker).toHaveAccessibleName(/\S/);
+    const markedPoint = await marker.getAttribute('data-title');
+    await keys.press('Enter');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toHaveAttribute('data-point-card', markedPoint ?? '');
+
+    // the points around: the strip is one stop, the arrows move along it and the map follows
+    await tabTo(page, page.getByRole('button', { name: '定位' }));
+    await keys.press(' ');
+    await expect(cards(page)).toHaveCount(10);
+    await keys.press('Tab');
+    const first = cards(page).first();
+    await expect(first).toBeFocused();
+    const selected = page.locator('[data-marker-id][data-icon="marker_select"]');
+    await keys.press('ArrowRight');
+    await expect(cards(page).nth(1)).toBeFocused();
+    await expect(selected).toHaveAttribute(
+      'data-title',
+      (await cards(page).nth(1).getAttribute('data-point-card')) ?? '',
+    );
+    await keys.press('ArrowLeft');
+    await expect(first).toBeFocused();
+    const mid = (await first.getAttribute('data-point-card')) ?? '';
+    await expect(selected).toHaveAttribute('data-title', mid);
+    await keys.press('Enter');
+
+    await atRest(page.locator('.point-alias'));
+    await tabTo(page, top(page).getByRole('button', { name: '预订寄存' }));
+    await keys.press('Enter');
+    await atRest(page.locator('.booking-alias'));
+
+    // the date grid: one stop, today first; closed days are passed by, a week is one arrow down
+    await tabTo(page, page.locator('.booking-dates'));
+    await keys.press('Enter');
+    await atRest(dateSheet(page));
+    await tabTo(page, dateSheet(page).locator('[role="gridcell"][tabindex="0"]'));
+    await expect(focusedDay(page)).toHaveAttribute('data-day', '2027.01.06');
+    await expect(dateSheet(page).locator('[role="gridcell"][tabindex="0"]')).toHaveCount(1);
+    const storage = await nextOpenDay(page);
+    await keys.press('Enter');
+    await expect(dateSheet(page).getByText('请选择取包日期')).toBeVisible();
+    await keys.press('ArrowDown');
+    await expect(focusedDay(page)).toHaveAttribute('data-day', dayAfter(storage, 7));
+    const pickup =
+      (await focusedDay(page).getAttribute('aria-disabled')) === 'true'
+        ? await nextOpenDay(page)
+        : dayAfter(storage, 7);
+    await keys.press(' ');
+    await expect(dateSheet(page)).toHaveCount(0);
+
+    // two backpacks, one taken off again: Enter and Space on the steppers
+    const backpacks = page.locator('.booking-luggage[data-kind="2"]');
+    await tabTo(page, backpacks.getByRole('button', { name: '增加背包类' }));
+    await keys.press('Enter');
+    await expect(backpacks.locator('.booking-count')).toHaveText('1件');
+    await keys.press(' ');
+    await expect(backpacks.locator('.booking-count')).toHaveText('2件');
+    await tabTo(page, backpacks.getByRole('button', { name: '减少背包类' }), { backwards: true });
+    await keys.press(' ');
+    await expect(backpacks.locator('.booking-count')).toHaveText('1件');
+
+    // a coupon row and a pay-method row, each in its sheet
+    await tabTo(page, page.locator('.booking-coupon-row'));
+    await keys.press('Enter');
+    await layerAtRest(page);
+    await tabTo(page, page.locator('.coupon-sheet-card', { hasText: '九五折券' }));
+    await keys.press(' ');
+    await expect(page.locator('.coupon-sheet')).toHaveCount(0);
+    await expect(page.locator('.booking-coupon-row')).toContainText('-￥');
+    await tabTo(page, page.locator('.booking-pay-method'));
+    await keys.press('Enter');
+    await layerAtRest(page);
+    await tabTo(page, page.locator('.pay-method-sheet .pay-method-row', { hasText: '支付宝支付' }));
+    await keys.press('Enter');
+    await expect(page.locator('.pay-method-sheet')).toHaveCount(0);
+    await expect(page.locator('.booking-pay-method')).toContainText('支付宝支付');
+
+    // pay, and pay in the simulator's own sheet
+    await tabTo(page, page.locator('.booking-pay'));
+    await keys.press('Enter');
+    const paySheet = page.locator('.sim-box', { hasText: '模拟支付宝支付' });
+    await atRest(paySheet);
+    await tabTo(page, paySheet.getByRole('button', { name: '支付' }));
+    await keys.press('Enter');
+    await expect(page.getByText('支付成功')).toBeVisible();
+    const [order] = await standIn.requests('/app/v2/app/pay/alipay');
+    expect(order?.body).toMatchObject({
+      mid,
+      startDate: storage,
+      endDate: pickup,
+      middleNum: 1,
+      largeNum: 0,
+      couponId: 103,
+    });
+  });
+
+  test('the order side by keyboard: photo tiles, reason chips, the rating and the invoice ticks', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await standIn.setClock(DEMO_NOW);
+    await openApp(LOGGED_IN);
+    const keys = page.keyboard;
+    const tiles = page.locator('[data-local-photo]');
+
+    // the add tile with Enter and Space, a tile's strip by its own name
+    await callSim(page, 'permissions', 'set', 'camera', 'granted');
+    await openDetail(page, N.waiting);
+    await callSim(page, 'camera', 'photo');
+    await tabTo(page, page.getByRole('button', { name: '拍照上传' }));
+    await keys.press('Enter');
+    await tabTo(page, top(page).getByRole('button', { name: '确认到达' }));
+    await keys.press('Enter');
+    await expect(tiles).toHaveCount(1);
+    await callSim(page, 'camera', 'photo');
+    await tabTo(page, page.getByRole('button', { name: '拍照上传' }));
+    await keys.press(' ');
+    await expect(tiles).toHaveCount(2);
+    const second = await tiles.nth(1).getAttribute('data-local-photo');
+    await tabTo(page, page.getByRole('button', { name: '删除第1张照片' }), { backwards: true });
+    await keys.press(' ');
+    await expect(tiles).toHaveCount(1);
+    await expect(tiles).toHaveAttribute('data-local-photo', second ?? '');
+
+    // a reason chip
+    await orderAction(page, N.waiting, '取消订单');
+    await top(page).getByText('仍要取消').click();
+    await layerAtRest(page);
+    const reason = top(page).getByRole('radio', { name: '行程有变' });
+    await tabTo(page, reason);
+    await keys.press(' ');
+    await expect(reason).toHaveAttribute('aria-checked', 'true');
+
+    // the rating: one slider in half stars
+    await page.goto('/');
+    await tab(page, '订单').click();
+    await page.locator(`[data-order-no="${N.finished}"] .orders-button`, { hasText: '评价有礼' }).click();
+    await expect(page.locator('.evaluate-card-name')).toBeVisible();
+    const rating = page.getByRole('slider', { name: '评分' });
+    await expect(rating).toHaveAttribute('aria-valuetext', '5 星');
+    await tabTo(page, rating);
+    await keys.press('ArrowLeft');
+    await expect(rating).toHaveAttribute('aria-valuetext', '4.5 星');
+    await expect(page.locator('.evaluate-rate [role="radio"][aria-checked="true"]')).toHaveCount(9);
+    await keys.press('Home');
+    await expect(rating).toHaveAttribute('aria-valuetext', '0.5 星');
+    await keys.press('ArrowLeft');
+    await expect(rating).toHaveAttribute('aria-valuetext', '0.5 星');
+
+    // an invoice order's tick
+    await page.goto('/');
+    await tab(page, '我的').click();
+    await page.locator('.account-menu-row', { hasText: '发票申请' }).click();
+    await top(page).getByRole('button', { name: '申请发票' }).click();
+    const tick = top(page).getByRole('checkbox').first();
+    await tabTo(page, tick);
+    await keys.press(' ');
+    await expect(tick).toHaveAttribute('aria-checked', 'true');
+    await keys.press('Enter');
+    await expect(tick).toHaveAttribute('aria-checked', 'false');
   });
 });

@@ -30,6 +30,8 @@ function CardStrip({ cards, onSettle, onOpen, lineOf }: Omit<PointCardStripProps
     const step = ARROW_STEPS[event.key];
     if (step === undefined) return;
     event.preventDefault();
+    // The swiper's own drag takes arrow keys as a small drag, which would swipe straight back.
+    event.stopPropagation();
     const next = Math.min(Math.max(current + step, 0), cards.length - 1);
     if (next === current) return;
     swiper.current?.swipeTo(next);
