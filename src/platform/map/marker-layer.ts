@@ -35,7 +35,8 @@ function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {
 }
 
 /** Whether a tap on the marker does something: it is then a control. */
-const pressable = (spec: MapMarker) => spec.onTap !== undefined || (spec.infoWindowEnabled === true && !!spec.infoWindow);
+const pressable = (spec: MapMarker) =>
+  spec.onTap !== undefined || (spec.infoWindowEnabled === true && !!spec.infoWindow);
 const labelOf = (spec: MapMarker) => spec.label ?? spec.infoWindow?.title ?? '';
 
 interface Entry {
