@@ -4,14 +4,18 @@ import { atRest, callSim, DEMO_NOW, expect, LOGGED_IN, logIn, openDetail, tab, t
 
 // ---- What the axe walk allows, each with its reason: the one place exceptions are listed.
 
-/** Rules failing only because layers are not yet dialogs for assistive technology. */
-// PENDING: layers become dialogs in the layer code (pending merge); remove these entries once it is in.
+// PENDING, to go once the layer work is merged: rules that fail only because sheets and dialogs are not
+// dialogs for assistive technology yet (antd's dialogs have the role but no name). The walk fails on an
+// allowance no screen needs, so it says when to take these out.
 const PENDING_LAYERS = 'layers become dialogs in the layer code (pending merge)';
 
 interface Allowed {
   rule: string;
   reason: string;
-  /** For colour contrast: the elements (a CSS selector) and the text and ground colours axe reports. */
+  /**
+   * For colour contrast: the elements (a CSS selector; the text inside them counts) and the text and
+   * ground colours axe reports ("" for any ground).
+   */
   where?: string;
   fg?: string;
   bg?: string;
@@ -125,18 +129,17 @@ async function violationsOf(page: Page, screen: string, used: Set<Allowed>): Pro
       const fits = await page.evaluate(
         ([selector, wheres]) => {
           const el = document.querySelector(selector);
-          // the element, or the text inside it
           return wheres.map((where) => where === '*' || (!!el && !!el.closest(where)));
         },
         [target, places] as const,
       );
       const allowance = candidates.find((_, i) => fits[i]);
-      if (allowance) used.add(allowance);
-      const matched = allowance !== undefined;
-      if (!matched) {
-        const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
-        left.push(`${screen}: ${violation.id} at ${target}${colours}: ${node.failureSummary ?? ''}`);
+      if (allowance) {
+        used.add(allowance);
+        continue;
       }
+      const colours = data?.fgColor ? ` (${data.fgColor} on ${data.bgColor})` : '';
+      left.push(`${screen}: ${violation.id} at ${target}${colours}: ${node.failureSummary ?? ''}`);
     }
   }
   return left;
@@ -684,14 +687,15 @@ async function tabTo(page: Page, target: Locator, { backwards = false } = {}): P
 
 const focusedDay = (page: Page) => dateSheet(page).locator('[role="gridcell"]:focus');
 
-/** Moves the calendar's focus a day on until it is on a day that takes a tap; its "YYYY.MM.DD". */
+/** Moves the calendar's focus a day on until it is on a day that takes a tap (within a week); its "YYYY.MM.DD". */
 async function nextOpenDay(page: Page): Promise<string> {
-  for (;;) {
+  const day = focusedDay(page);
+  for (let presses = 0; presses < 7; presses += 1) {
     await page.keyboard.press('ArrowRight');
-    const day = focusedDay(page);
     await expect(day).toHaveCount(1);
     if ((await day.getAttribute('aria-disabled')) !== 'true') return (await day.getAttribute('data-day')) ?? '';
   }
+  throw new Error('no open day within a week');
 }
 
 /** "YYYY.MM.DD" moved on by `days` calendar days. */
