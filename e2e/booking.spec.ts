@@ -11,6 +11,7 @@ import {
   readSim,
   type StandInControls,
   tab,
+  tapAt,
   test,
   toast,
 } from './fixtures';
@@ -49,7 +50,7 @@ async function chooseDays(page: Page, from: string, to?: string) {
 async function add(page: Page, kind: 1 | 2, times: number) {
   for (let i = 0; i < times; i += 1) {
     const before = await row(page, kind).locator('.booking-count').textContent();
-    await row(page, kind).getByLabel('+').click();
+    await row(page, kind).getByLabel(/^增加/).click();
     await expect(row(page, kind).locator('.booking-count')).not.toHaveText(before ?? '');
   }
 }
@@ -104,7 +105,7 @@ test.describe('booking a storage point', () => {
     await expect(bar(page)).not.toContainText('应付金额:');
     await expect(bar(page)).not.toContainText('明细');
     await expect(body).toContainText('预约订单可无责取消，当日订单因自身原因取消会收取订单金额20%取消费');
-    await row(page, 1).getByLabel('+').click();
+    await row(page, 1).getByLabel(/^增加/).click();
     await expect(toast(page, '请先选择存/取件日期')).toBeVisible();
     await expect(row(page, 1).locator('.booking-count')).toHaveText('0件');
     await page.locator('.booking-pay').click();
@@ -123,7 +124,7 @@ test.describe('booking a storage point', () => {
     await page.locator('.booking-dates').click();
     await atRest(sheet(page));
     // A past day takes no tap.
-    await day(page, '2027.01.05').click();
+    await tapAt(page, day(page, '2027.01.05'));
     await expect(sheet(page).locator('.date-sheet-hint')).toHaveCount(0);
     await day(page, '2027.01.07').click();
     await expect(day(page, '2027.01.07')).toContainText('存');
@@ -153,10 +154,10 @@ test.describe('booking a storage point', () => {
     await page.locator('.booking-dates').click();
     await atRest(sheet(page));
     await expect(day(page, '2027.01.09')).toContainText('休息');
-    await day(page, '2027.01.09').click();
+    await tapAt(page, day(page, '2027.01.09'));
     await expect(sheet(page).locator('.date-sheet-hint')).toHaveCount(0);
     await day(page, '2027.01.08').click();
-    await day(page, '2027.01.09').click();
+    await tapAt(page, day(page, '2027.01.09'));
     await expect(sheet(page).getByText('请选择取包日期')).toBeVisible();
     await day(page, '2027.01.11').click();
     await expect(sheet(page)).toHaveCount(0);
@@ -197,7 +198,7 @@ test.describe('booking a storage point', () => {
     await dialog.getByRole('button', { name: '确定' }).click();
     await expect(row(page, 1).locator('.booking-count')).toHaveText('2件');
     await expect(row(page, 1)).toContainText('（仅剩2件）');
-    await row(page, 1).getByLabel('+').click();
+    await row(page, 1).getByLabel(/^增加/).click();
     await expect(toast(page, '行李箱寄存空间已满')).toBeVisible();
 
     await chooseDays(page, '2027.01.20', '2027.01.21');
@@ -226,7 +227,7 @@ test.describe('booking a storage point', () => {
     await openBooking(page, standIn, openApp, 'NJ0102');
     await chooseDays(page, '2027.01.07', '2027.01.08');
     await expect(row(page, 1)).toContainText('（已存满）');
-    await row(page, 1).getByLabel('+').click();
+    await row(page, 1).getByLabel(/^增加/).click();
     await expect(toast(page, '行李箱寄存空间已满')).toBeVisible();
     await expect(row(page, 1).locator('.booking-count')).toHaveText('0件');
   });
@@ -275,7 +276,7 @@ test.describe('booking a storage point', () => {
     await expect(coupons).toHaveCount(0);
     await expect(bar(page)).toContainText('应付金额:35.20');
     // Below the threshold the chosen coupon is dropped.
-    await row(page, 1).getByLabel('-').click();
+    await row(page, 1).getByLabel(/^减少/).click();
     await expect(bar(page)).toContainText('应付金额:20.10');
     await expect(page.locator('.booking-coupon-row')).toContainText('5张可用');
     await page.locator('.booking-coupon-row').click();
@@ -411,7 +412,7 @@ test.describe('booking a storage point', () => {
     await expect(toast(page, '寄存点异常')).toBeVisible();
     expect(await standIn.requests(WECHAT_ORDER)).toHaveLength(0);
 
-    await row(page, 1).getByLabel('-').click();
+    await row(page, 1).getByLabel(/^减少/).click();
     await add(page, 2, 1);
     await expect(bar(page)).toContainText('应付金额:12.50');
     await callSim(page, 'wechat', 'setPayOutcome', 0);

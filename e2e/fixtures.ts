@@ -366,6 +366,6 @@ export async function openBookingForOne({
   await atRest(page.locator('.date-sheet'));
   await page.locator('.date-sheet [data-day="2027.01.07"]').click();
   await expect(page.locator('.date-sheet')).toHaveCount(0);
-  await page.locator('.booking-luggage[data-kind="1"]').getByLabel('+').click();
+  await page.locator('.booking-luggage[data-kind="1"]').getByLabel(/^增加/).click();
   await expect(page.locator('.booking-luggage[data-kind="1"] .booking-count')).toHaveText('1件');
 }

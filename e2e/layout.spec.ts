@@ -116,7 +116,7 @@ test.describe('booking', () => {
     await chooseDays(page, '2027.01.20', '2027.01.21');
     const suitcases = page.locator('.booking-luggage[data-kind="1"]');
     for (const count of ['1件', '2件', '3件']) {
-      await suitcases.getByLabel('+').click();
+      await suitcases.getByLabel(/^增加/).click();
       await expect(suitcases.locator('.booking-count')).toHaveText(count);
     }
     await chooseDays(page, '2027.01.07', '2027.01.08');
@@ -128,7 +128,7 @@ test.describe('booking', () => {
     await openBooking(page, standIn, openApp, 'NJ0104');
     await chooseDays(page, '2027.01.06', '2027.01.06');
     const suitcases = page.locator('.booking-luggage[data-kind="1"]');
-    await suitcases.getByLabel('+').click();
+    await suitcases.getByLabel(/^增加/).click();
     await expect(suitcases.locator('.booking-count')).toHaveText('1件');
     await page.locator('.booking-pay').click();
     const text = page.getByText('距寄存点打样已不足2小时，确定下单？');

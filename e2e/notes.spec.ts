@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { atRest, callSim, expect, frames, readSim, tab, test, touchPath } from './fixtures';
+import { atRest, callSim, expect, frames, readSim, tab, tapAt, test, touchPath } from './fixtures';
 
 const FEED = '/app/v2/notes';
 const FIRST_NOTE = '外滩夜景一日游，行李寄存后轻装出发';
@@ -37,7 +37,8 @@ test.describe('home tab', () => {
     await openHome(page, openApp);
     const bar = page.locator('.home-sticky');
     await expect(bar).toHaveAttribute('data-opacity', '0');
-    await page.locator('.home-sticky-find').click();
+    // a finger where its "查找" sits reaches what lies under the bar
+    await tapAt(page, page.locator('.home-sticky-find'));
     await expect(page.locator('.map-home')).toHaveCount(0);
     await scrollHome(page, 215);
     await expect(bar).toHaveAttribute('data-opacity', '0.5');

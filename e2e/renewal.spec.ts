@@ -12,6 +12,7 @@ import {
   payWhenSettled,
   readSim,
   type StandInControls,
+  tapAt,
   test,
   toast,
 } from './fixtures';
@@ -141,8 +142,8 @@ test.describe('renewing an order', () => {
     await expect(head).toContainText('续存1天');
     await expect(head).toContainText('取包日期01月03日星期日');
     // The old pick-up day and the days before it take no tap.
-    await day(page, '2027.01.02').click();
-    await day(page, '2026.12.31').click();
+    await tapAt(page, day(page, '2027.01.02'));
+    await tapAt(page, day(page, '2026.12.31'));
     await expect(head).toContainText('续存1天');
     await day(page, '2027.01.05').click();
     await expect(head).toContainText('续存3天');
@@ -202,7 +203,7 @@ test.describe('renewing an order', () => {
     await expect(head).toContainText('开始日期12月29日星期二');
     await expect(head).toContainText('取包日期12月31日星期四');
     // A past day is no pick-up day; tomorrow is.
-    await day(page, '2026.12.30').click();
+    await tapAt(page, day(page, '2026.12.30'));
     await expect(head).toContainText('续存3天');
     await day(page, '2027.01.01').click();
     await expect(head).toContainText('续存4天');

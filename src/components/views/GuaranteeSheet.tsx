@@ -16,13 +16,13 @@ export function GuaranteeSheet() {
     <div className="guarantee-sheet">
       <TapArea className="guarantee-sheet-header" onTap={() => nav.close()} aria-label="关闭">
         <span className="guarantee-sheet-handle">
-          <Glyph code={0xe63a} size={16} color="#999" />
+          <Glyph code={0xe63a} size={16} color="#858585" />
         </span>
-        <Glyph code={0xe65d} size={36} color="#2CB76C" />
+        <Glyph code={0xe65d} size={36} color="#12803f" />
       </TapArea>
       {ENTRIES.map((entry) => (
         <div key={entry.title} className="guarantee-sheet-entry">
-          <Glyph code={entry.glyph} size={28} color="#2CB76C" />
+          <Glyph code={entry.glyph} size={28} color="#12803f" />
           <div>
             <div className="guarantee-sheet-title">{entry.title}</div>
             <div className="guarantee-sheet-text">{entry.text}</div>

@@ -10,10 +10,16 @@ export const HEADER_EXTENT = 50;
 
 const SPINNER_BARS = Array.from({ length: 12 }, (_, i) => i);
 
-/** The small iOS-style activity spinner (radius 10). */
-export function ActivitySpinner({ opacity = 1 }: { opacity?: number }) {
+/**
+ * The small iOS-style activity spinner (radius 10). Only a `busy` one is a progress bar "加载中" for
+ * assistive technology; an idle one (a header being pulled, or at rest) is hidden from it.
+ */
+export function ActivitySpinner({ opacity = 1, busy = true }: { opacity?: number; busy?: boolean }) {
+  const semantics = busy
+    ? ({ role: 'progressbar', 'aria-busy': true, 'aria-label': '加载中' } as const)
+    : ({ 'aria-hidden': true } as const);
   return (
-    <span className="activity-spinner" style={{ opacity }} role="progressbar" aria-busy="true">
+    <span className="activity-spinner" style={{ opacity }} {...semantics}>
       {SPINNER_BARS.map((step) => (
         <span key={step} style={{ transform: `rotate(${step * 30}deg)`, animationDelay: `${(step - 12) / 12}s` }} />
       ))}
@@ -52,7 +58,7 @@ export function RefreshSpinnerHeader({ status }: { status: PullStatus }) {
   const opacity = headerSpinnerOpacity(pulled, HEADER_EXTENT, finished.current);
   return (
     <div ref={box} className="refresh-header" data-opacity={opacity.toFixed(2)}>
-      <ActivitySpinner opacity={opacity} />
+      <ActivitySpinner opacity={opacity} busy={status === 'refreshing'} />
     </div>
   );
 }

@@ -37,7 +37,7 @@ export function SearchBox({
   const [focused, setFocused] = useState(false);
   return (
     <div className={className}>
-      <Glyph code={0xe674} size={glyphSize} color="#999" />
+      <Glyph code={0xe674} size={glyphSize} color="#858585" />
       <input
         className={inputClassName}
         type="search"

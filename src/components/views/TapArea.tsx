@@ -47,6 +47,28 @@ interface Press {
   ticker?: ReturnType<typeof setInterval>;
 }
 
+/**
+ * Enter (as it goes down) and Space (as it comes up) on the element itself tap it, as they click a
+ * button; the one keyboard rule of every tappable element.
+ */
+export function pressKeys(onTap: () => void, disabled = false) {
+  return {
+    onKeyDown(event: KeyboardEvent<HTMLElement>) {
+      if (disabled || event.target !== event.currentTarget) return;
+      if (event.key === ' ') event.preventDefault();
+      else if (event.key === 'Enter' && !event.repeat) {
+        event.preventDefault();
+        onTap();
+      }
+    },
+    onKeyUp(event: KeyboardEvent<HTMLElement>) {
+      if (disabled || event.target !== event.currentTarget || event.key !== ' ') return;
+      event.preventDefault();
+      onTap();
+    },
+  };
+}
+
 // The innermost wrapper takes a press; the ones around it let that event pass.
 const claimed = new WeakSet<Event>();
 
@@ -127,19 +149,7 @@ export function usePress({ onTap, longPress, disabled = false, role, className }
     onPointerLeave(event: PointerEvent<HTMLElement>) {
       if (event.pointerId === press.current?.pointerId) end();
     },
-    onKeyDown(event: KeyboardEvent<HTMLElement>) {
-      if (disabled || event.target !== event.currentTarget) return;
-      if (event.key === ' ') event.preventDefault();
-      else if (event.key === 'Enter' && !event.repeat) {
-        event.preventDefault();
-        tap.current();
-      }
-    },
-    onKeyUp(event: KeyboardEvent<HTMLElement>) {
-      if (disabled || event.target !== event.currentTarget || event.key !== ' ') return;
-      event.preventDefault();
-      tap.current();
-    },
+    ...pressKeys(() => tap.current(), disabled),
   };
   const props = {
     ...handlers,

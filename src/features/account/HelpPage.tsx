@@ -15,7 +15,7 @@ import type { HelpData } from './help-file';
 /** One question and its answer, both as plain text. */
 export function HelpAnswerPage({ question, answer }: PageProps['helpAnswer']) {
   return (
-    <PageFrame title="" className="account-answer">
+    <PageFrame title="" className="account-answer" bodyFocusable>
       <div className="account-answer-head">
         <Glyph code={0xe63c} size={90} className="account-answer-mark1" />
         <Glyph code={0xe63b} size={70} className="account-answer-mark2" />
@@ -41,7 +41,7 @@ function HelpGroups({ data }: { data: HelpData | undefined }) {
           onTap={() => void open('helpAnswer', { question: item.q ?? '', answer: item.a ?? '' })}
         >
           <span className="account-help-question">{item.q ?? ''}</span>
-          <Glyph code={0xe60a} size={14} color="#bbb" />
+          <Glyph code={0xe60a} size={14} color="#858585" />
         </InkTapArea>
       ))}
     </section>

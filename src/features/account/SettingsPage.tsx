@@ -17,7 +17,7 @@ function SettingsRow({ label, value, onTap }: { label: string; value?: string; o
     <InkTapArea className="account-settings-row" highlightColor="#DBDBDB" onTap={onTap}>
       <span className="account-settings-label">{label}</span>
       {value !== undefined && <span className="account-settings-value">{value}</span>}
-      <Glyph code={0xe60a} size={14} color="#bbb" />
+      <Glyph code={0xe60a} size={14} color="#858585" />
     </InkTapArea>
   );
 }

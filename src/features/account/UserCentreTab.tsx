@@ -67,7 +67,7 @@ export function UserCentreTab() {
             <Glyph code={row.glyph} size={20} color="#333" />
             <span className="account-menu-title">{row.title}</span>
             <span className="account-menu-subtitle">{row.subtitle}</span>
-            <Glyph code={0xe60a} size={14} color="#bbb" />
+            <Glyph code={0xe60a} size={14} color="#858585" />
           </InkTapArea>
         ))}
       </div>

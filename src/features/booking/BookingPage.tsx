@@ -301,7 +301,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
                 <div className="booking-stepper">
                   <TapArea
                     className={`booking-step${count > 0 ? ' booking-step-on' : ''}`}
-                    aria-label="-"
+                    aria-label={`减少${r.title}`}
                     role="button"
                     onTap={() => changeCount(r.kind, 'minus')}
                   >
@@ -310,7 +310,7 @@ function BookingForm({ mid, point }: { mid: string; point: StoragePointDetail })
                   <span className="booking-count">{`${count}件`}</span>
                   <TapArea
                     className={`booking-step${count < space ? ' booking-step-on' : ''}`}
-                    aria-label="+"
+                    aria-label={`增加${r.title}`}
                     role="button"
                     onTap={() => changeCount(r.kind, 'add')}
                   >

@@ -32,10 +32,12 @@ export interface PickupDateSheetProps {
 function DayCell({
   cell,
   choice,
+  overnightAllowed,
   onTap,
 }: {
   cell: CalendarDay;
   choice: DateChoice;
+  overnightAllowed: boolean;
   onTap: (cell: CalendarDay) => void;
 }) {
   const { storageDate, pickupDate } = choice;
@@ -50,7 +52,14 @@ function DayCell({
   if (cell.isPast) classes.push('date-cell-past');
   else if (cell.isClosed) classes.push('date-cell-closed');
   return (
-    <DayCellBox cell={cell} className={classes.join(' ')} onTap={() => onTap(cell)}>
+    <DayCellBox
+      cell={cell}
+      className={classes.join(' ')}
+      notes={note ? [note.text] : []}
+      selected={store || pickup}
+      disabled={!tapCalendarDay(choice, cell, overnightAllowed)}
+      onTap={() => onTap(cell)}
+    >
       <span className="date-cell-day">{cell.dayText}</span>
       <span className={`date-cell-note date-cell-note-${note?.kind ?? 'none'}`}>{note?.text ?? ''}</span>
     </DayCellBox>
@@ -94,7 +103,10 @@ export function PickupDateSheet({
       />
       <CalendarMonths
         calendar={calendar}
-        renderDay={(cell) => <DayCell key={cell.index} cell={cell} choice={choice} onTap={tap} />}
+        initialIndex={isChosen(storageDate) ? storageDate.dayId : undefined}
+        renderDay={(cell) => (
+          <DayCell key={cell.index} cell={cell} choice={choice} overnightAllowed={overnightAllowed} onTap={tap} />
+        )}
       />
       {waitingForPickup && <div className="date-sheet-hint">请选择取包日期</div>}
     </div>

@@ -40,6 +40,7 @@ function markersOf(model: ChangePointCandidatesModel): MapMarker[] {
     infoWindowEnabled: false,
     zIndex: entry.icon === 'marker_select' ? 1 : 0,
     onTap: () => model._onCandidateMarkerTap(entry.id, entry.point),
+    label: entry.point.alias,
   }));
 }
 

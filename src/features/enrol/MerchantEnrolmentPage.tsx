@@ -1,7 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import { type PointerEvent, type Ref, useEffect, useRef, useState } from 'react';
 import { hideKeyboard, showInfoToast, showSuccessToast } from '../../components/operations/overlay';
 import type { PickerNode } from '../../components/rules/picker-selection';
+import { TitleBar } from '../../components/views/PageFrame';
 import { showPickerSheet } from '../../components/views/PickerSheet';
 import { TapArea } from '../../components/views/TapArea';
 import { useMounted, useNavigator } from '../../navigation';
@@ -103,7 +103,7 @@ export function MerchantEnrolmentPage() {
 
   return (
     <div className="enrol-page" onPointerDown={onBackground} onTouchMove={() => hideKeyboard()}>
-      <NavBar
+      <TitleBar
         className="enrol-bar"
         onBack={() => {
           hideKeyboard();

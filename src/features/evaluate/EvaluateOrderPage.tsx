@@ -28,6 +28,16 @@ import './evaluate.css';
 /** How long "评价成功" shows before the app goes back to the order list. */
 const BACK_TO_LIST_MS = 1000;
 
+/** The keys that move the rating, as the score they give from the score shown (bounded after). */
+const RATING_KEYS: Record<string, (score: number) => number> = {
+  ArrowRight: (score) => score + 0.5,
+  ArrowUp: (score) => score + 0.5,
+  ArrowLeft: (score) => score - 0.5,
+  ArrowDown: (score) => score - 0.5,
+  Home: () => 0.5,
+  End: () => 5,
+};
+
 function OrderCard({ order }: { order: OrderDetail }) {
   return (
     <div className="evaluate-card">
@@ -38,7 +48,7 @@ function OrderCard({ order }: { order: OrderDetail }) {
           {order.start_hours ?? ''} ~ {order.end_hours ?? ''}
         </div>
         <div className="evaluate-card-address">
-          <Glyph code={0xe676} size={13} color="#999" font="Icons" />
+          <Glyph code={0xe676} size={13} color="#858585" font="Icons" />
           <span>{order.address ?? ''}</span>
         </div>
       </div>
@@ -119,14 +129,33 @@ export function EvaluateOrderPage({ orderNo }: PageProps['evaluateOrder']) {
         {(shown) => <OrderCard order={shown} />}
       </RecordView>
       <div className="evaluate-rating">
-        <Rate
-          className="evaluate-rate"
-          allowHalf
-          allowClear={false}
-          value={rating.score}
-          onChange={onScoreChanged}
-          character={<Glyph code={0xe633} size={30} font="Icons" />}
-        />
+        {/* One slider for assistive technology and the keyboard; antd's ten half-star radios stay out of its sight. */}
+        <div
+          className="evaluate-rate-slider"
+          role="slider"
+          tabIndex={0}
+          aria-label="评分"
+          aria-valuemin={0}
+          aria-valuemax={5}
+          aria-valuenow={rating.score}
+          aria-valuetext={`${rating.score} 星`}
+          onKeyDown={(event) => {
+            const move = RATING_KEYS[event.key];
+            if (!move) return;
+            event.preventDefault();
+            onScoreChanged(move(rating.score));
+          }}
+        >
+          <Rate
+            className="evaluate-rate"
+            aria-hidden="true"
+            allowHalf
+            allowClear={false}
+            value={rating.score}
+            onChange={onScoreChanged}
+            character={<Glyph code={0xe633} size={30} font="Icons" />}
+          />
+        </div>
         <div className={`evaluate-score-text${rated ? ' evaluate-score-rated' : ''}`}>{rating.text}</div>
       </div>
       <div className="evaluate-labels">

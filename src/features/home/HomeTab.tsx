@@ -98,7 +98,7 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
           aria-label={focusName ? '清除地点' : '搜索地点'}
         >
           {focusName ? (
-            <Glyph code={57657} size={18} font="Material" color="#C8C8C8" />
+            <Glyph code={57657} size={18} font="Material" color="#858585" />
           ) : (
             <Glyph code={58996} size={20} color="#222" />
           )}
@@ -118,7 +118,7 @@ function SearchCard({ onNearby }: { onNearby: () => void }) {
         </div>
         <TapArea className="home-more" onTap={() => void searchPlaceFromHome()}>
           更多
-          <Glyph code={58890} size={12} color="#999" />
+          <Glyph code={58890} size={12} color="#858585" />
         </TapArea>
       </div>
       <div className="home-divider" />
@@ -139,35 +139,34 @@ function FeaturedNotes() {
         <span className="home-notes-title">精选笔记</span>
         <TapArea className="home-more" onTap={() => void open('notesSearch')}>
           更多
-          <Glyph code={58890} size={12} color="#999" />
+          <Glyph code={58890} size={12} color="#858585" />
         </TapArea>
       </div>
       <NoteWaterfall notes={notes} cardWidth={HOME_CARD_WIDTH} heroPrefix="index" />
       <TapArea className="home-notes-all" onTap={() => void open('notesSearch')}>
         查看更多
-        <Glyph code={58890} size={12} color="#999" />
+        <Glyph code={58890} size={12} color="#858585" />
       </TapArea>
     </div>
   );
 }
 
-/** The bar over the page that fades in as the page scrolls; its taps do nothing while it is invisible. */
+/** The bar over the page that fades in as the page scrolls; while invisible it is inert, so taps go past it. */
 function StickyBar({ opacity }: { opacity: number }) {
-  const when = (action: () => void) => () => {
-    if (opacity > 0) action();
-  };
   return (
-    <div className="home-sticky" style={{ opacity }} data-opacity={opacity}>
-      <TapArea className="home-sticky-city" onTap={when(() => void open('cityPicker'))}>
+    <div className="home-sticky" style={{ opacity }} data-opacity={opacity} inert={opacity === 0}>
+      <TapArea className="home-sticky-city" onTap={() => void open('cityPicker')}>
         <CityName className="home-sticky-city-name" />
       </TapArea>
-      <TapArea className="home-sticky-search" onTap={when(() => void searchPlaceFromHome())}>
-        <Glyph code={58996} size={16} color="#999" />
-        <PlaceText className="home-sticky-place" />
-        <TapArea className="home-sticky-find" onTap={when(() => void open('mapHome'))}>
+      <div className="home-sticky-search">
+        <TapArea className="home-sticky-search-text" onTap={() => void searchPlaceFromHome()}>
+          <Glyph code={58996} size={16} color="#858585" />
+          <PlaceText className="home-sticky-place" />
+        </TapArea>
+        <TapArea className="home-sticky-find" onTap={() => void open('mapHome')}>
           查找
         </TapArea>
-      </TapArea>
+      </div>
     </div>
   );
 }
@@ -219,7 +218,7 @@ export function HomeTab() {
             ))}
           </div>
           <TapArea className="home-guarantee" onTap={openGuarantees}>
-            <Glyph code={58973} size={18} color="#2CB76C" />
+            <Glyph code={58973} size={18} color="#12803f" />
             <span className="home-guarantee-line">售后支持·安全保障·服务监管</span>
             <span className="home-guarantee-more">详情</span>
           </TapArea>

@@ -24,7 +24,7 @@ export function StorageGuidePage() {
           <Glyph code={58881} size={22} color="#111" />
         </TapArea>
       </div>
-      <div className="home-guide-body">
+      <div className="home-guide-body" tabIndex={0}>
         <div className="home-guide-title">
           <div className="home-guide-title-main">寄存指南</div>
           <div className="home-guide-title-sub">JI CUN ZHI NAN</div>

@@ -23,7 +23,7 @@ import {
 import './invoice.css';
 
 const RED = '#FF1C3A';
-const GREY = '#CCCCCC';
+const GREY = '#6B6B6B';
 
 function OrderCard({ order, ticked, onTap }: { order: InvoiceableOrder; ticked: boolean; onTap: () => void }) {
   return (

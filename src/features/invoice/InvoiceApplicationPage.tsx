@@ -23,7 +23,7 @@ import {
 import './invoice.css';
 
 const RED = '#FF1C3A';
-const GREY = '#CCCCCC';
+const GREY = '#858585';
 /** The success toast stays this long before every page above the tab frame closes. */
 const BACK_TO_ROOT_MS = 1000;
 

@@ -39,7 +39,7 @@ export function InvoiceHubPage() {
           onTap={() => void open('webPage', invoiceNoticePage('开票说明'))}
         >
           开票说明
-          <Glyph code={0xe60a} size={12} color="rgba(0,0,0,0.2)" />
+          <Glyph code={0xe60a} size={12} color="#858585" />
         </TapArea>
       </div>
     </PageFrame>

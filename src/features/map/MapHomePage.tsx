@@ -37,6 +37,7 @@ function markersOf(model: MapHomeModel): MapMarker[] {
       infoWindowEnabled: false,
       zIndex: entry.icon === 'marker_select' ? 1 : 0,
       onTap: point ? () => model.markerTapped(entry.id, point) : undefined,
+      label: point?.alias,
     };
   });
 }
@@ -106,14 +107,14 @@ export function MapHomePage() {
           </TapArea>
           <div className="map-bar-sep" />
           <TapArea className="map-search" onTap={() => void search()}>
-            <Glyph code={58996} size={14} color="#999" />
+            <Glyph code={58996} size={14} color="#858585" />
             <span className={focusName === '' ? 'map-search-hint' : 'map-search-text'}>
               {focusName === '' ? SEARCH_HINT : focusName}
             </span>
           </TapArea>
           {focusName !== '' && (
             <TapArea className="map-search-clear" onTap={() => model.clearFocus()} aria-label="清除">
-              <Glyph code={57657} font="Material" size={16} color="#bbb" />
+              <Glyph code={57657} font="Material" size={16} color="#858585" />
             </TapArea>
           )}
         </div>
@@ -135,11 +136,11 @@ export function MapHomePage() {
             }}
           >
             <span className="map-round">
-              <Glyph code={58923} size={20} color="#18b566" />
+              <Glyph code={58923} size={20} color="#12803f" />
             </span>
             <span className={`map-banner-pill${model.bannerExpanded ? ' map-banner-open' : ''}`}>
               <span>寄存安全保障</span>
-              <Glyph code={58890} size={10} color="#18b566" />
+              <Glyph code={58890} size={10} color="#12803f" />
             </span>
           </TapArea>
           <TapArea

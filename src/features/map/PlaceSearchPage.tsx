@@ -166,13 +166,13 @@ export function PlaceSearchPage({ source }: PageProps['placeSearch']) {
                     void addToSearchHistory(p);
                   }}
                 >
-                  <Glyph code={0xe62d} size={16} color="#999" />
+                  <Glyph code={0xe62d} size={16} color="#858585" />
                   <div className="search-row-body">
                     <div className={`search-row-name${isPoint ? ' search-row-point' : ''}`}>{p.alias}</div>
                     <div className="search-row-line">{p.address}</div>
                     {isPoint && <div className="search-row-line">营业时间：{p.business}</div>}
                   </div>
-                  <Glyph code={0xe80b} size={12} color="#ccc" />
+                  <Glyph code={0xe80b} size={12} color="#858585" />
                 </TapArea>
               );
             })}
@@ -184,7 +184,7 @@ export function PlaceSearchPage({ source }: PageProps['placeSearch']) {
                 <div className="search-section-head">
                   <span className="search-section-title">历史搜索</span>
                   <TapArea className="search-history-clear" onTap={() => void clearSearchHistory()}>
-                    <Glyph code={0xf37f} size={13} color="#999" />
+                    <Glyph code={0xf37f} size={13} color="#858585" />
                     <span>清空</span>
                   </TapArea>
                 </div>

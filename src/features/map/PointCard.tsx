@@ -1,3 +1,4 @@
+import type { HTMLAttributes } from 'react';
 import placeholder from '../../assets/images/image-placeholder-70-92.png';
 import { Glyph } from '../../components/views/Glyph';
 import { NetImage } from '../../components/views/NetImage';
@@ -16,7 +17,18 @@ const price = (n: number | undefined) => (n === undefined ? '' : String(n));
  * One storage point in the map's card strip: 350 wide alone, 330 beside others. `line` replaces the
  * distance line the map focus gives.
  */
-export function PointCard({ point, count, line: given }: { point: NearbyPoint; count: number; line?: DistanceLine }) {
+export function PointCard({
+  point,
+  count,
+  line: given,
+  control,
+}: {
+  point: NearbyPoint;
+  count: number;
+  line?: DistanceLine;
+  /** What makes the card a control (its role, focus and keys). */
+  control?: HTMLAttributes<HTMLDivElement> & { 'data-card-index'?: number };
+}) {
   const focusSource = useCurrentCity((s) => s.focusSource);
   const focusName = useCurrentCity((s) => s.focusName);
   const label = point.id === undefined ? '' : formatPointNumber(point.id);
@@ -24,7 +36,12 @@ export function PointCard({ point, count, line: given }: { point: NearbyPoint; c
   const { hours, remark } = hoursText(point);
   const line = given ?? distanceLine(point, focusSource, focusName);
   return (
-    <div className="point-card" style={{ width: dp(count === 1 ? 350 : 330) }} data-point-card={point.merchant_id}>
+    <div
+      {...control}
+      className="point-card"
+      style={{ width: dp(count === 1 ? 350 : 330) }}
+      data-point-card={point.merchant_id}
+    >
       <div className="point-card-picture">
         <NetImage
           src={point.avatar ? `${point.avatar}/avatar_blur` : undefined}

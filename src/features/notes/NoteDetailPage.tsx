@@ -122,11 +122,21 @@ export function NoteDetailPage({ note, imageHeight, heroTag }: PageProps['noteDe
         <NoteBody html={note.content} />
       </div>
       <div className="notes-detail-actions">
-        <TapArea className="notes-detail-action" onTap={toggleLike} aria-label="点赞" aria-pressed={liked}>
+        <TapArea
+          className="notes-detail-action"
+          onTap={toggleLike}
+          aria-label={`点赞 ${likeCount}`}
+          aria-pressed={liked}
+        >
           <Glyph code={liked ? 0xe66c : 0xe66a} size={22} color={liked ? '#FF1C3A' : '#000000'} />
           <span className="notes-count">{likeCount}</span>
         </TapArea>
-        <TapArea className="notes-detail-action" onTap={toggleCollect} aria-label="收藏" aria-pressed={collected}>
+        <TapArea
+          className="notes-detail-action"
+          onTap={toggleCollect}
+          aria-label={`收藏 ${collectCount}`}
+          aria-pressed={collected}
+        >
           <Glyph code={collected ? 0xe66d : 0xe66e} size={22} color={collected ? '#FFB200' : '#000000'} />
           <span className="notes-count">{collectCount}</span>
         </TapArea>

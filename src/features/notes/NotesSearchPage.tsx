@@ -42,7 +42,7 @@ function SearchField({ onKeyword, onSearch }: { onKeyword: (text: string) => voi
 
   return (
     <form className="notes-search-field" action="" onSubmit={submit} role="search">
-      <Glyph code={0xe674} size={16} color="#999" font="Icons" />
+      <Glyph code={0xe674} size={16} color="#858585" font="Icons" />
       <input
         ref={input}
         className="notes-search-input"
@@ -64,7 +64,7 @@ function SearchField({ onKeyword, onSearch }: { onKeyword: (text: string) => voi
       />
       {shown.trim() !== '' && (
         <TapArea onTap={clear} aria-label="清除">
-          <Glyph code={0xe139} size={18} color="#bbb" font="Material" />
+          <Glyph code={0xe139} size={18} color="#858585" font="Material" />
         </TapArea>
       )}
     </form>

@@ -27,6 +27,7 @@ function StoredTiles({ urls }: { urls: readonly string[] }) {
       key={index}
       className="detail-tile"
       data-stored-photo={index}
+      aria-label={`查看第${index + 1}张大图`}
       onTap={() => void open('gallery', { urls, initialIndex: index, suffix: '' })}
     >
       <NetImage src={url} width={70} height={70} radius={8} placeholder={<img src={placeholder} alt="" />} />
@@ -50,10 +51,15 @@ export function HandInCard({ order, handIn }: { order: OrderDetail; handIn: Hand
       <div className="detail-tiles">
         {waiting ? (
           <>
-            {handIn.photos.map((photo) => (
+            {handIn.photos.map((photo, index) => (
               <div key={photo.path} className="detail-tile" data-local-photo={fileName(photo.path)}>
                 <img className="detail-tile-img" src={photo.url} alt="" />
-                <TapArea className="detail-tile-delete" disabled={locked} onTap={() => handIn.removePhoto(photo)}>
+                <TapArea
+                  className="detail-tile-delete"
+                  aria-label={`删除第${index + 1}张照片`}
+                  disabled={locked}
+                  onTap={() => handIn.removePhoto(photo)}
+                >
                   删除
                 </TapArea>
               </div>

@@ -32,7 +32,7 @@ export function CouponRow({ price, coupons }: { price: PayPrice; coupons: Paying
       <Glyph code={0xe634} size={18} color="#FF431C" />
       <b>优惠券</b>
       <span className={`booking-coupon-${row.kind}`}>{row.text}</span>
-      <Glyph code={0xe60a} size={12} color="#999" />
+      <Glyph code={0xe60a} size={12} color="#858585" />
     </TapArea>
   );
 }

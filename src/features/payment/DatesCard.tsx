@@ -21,7 +21,7 @@ export function DatesCard({ start, end, days, arrow, onChange }: DatesCardProps)
         <b>寄存日期</b>
         <TapArea className="booking-change-dates" onTap={onChange}>
           修改日期
-          <Glyph code={arrow} size={12} color="#999" />
+          <Glyph code={arrow} size={12} color="#858585" />
         </TapArea>
       </div>
       <TapArea className="booking-dates" onTap={onChange}>

@@ -17,7 +17,7 @@ export interface PayBarProps {
   busy?: boolean;
 }
 
-const BREAKDOWN_ARROW = { code: 0xe60a, color: '#999' };
+const BREAKDOWN_ARROW = { code: 0xe60a, color: '#858585' };
 
 /** A paying page's bottom bar: the amount to pay, the saving, "明细" and "确认支付". */
 export function PayBar({ price, breakdown, breakdownGlyph = BREAKDOWN_ARROW, onPay, busy = false }: PayBarProps) {

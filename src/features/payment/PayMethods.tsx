@@ -55,7 +55,7 @@ export function PayMethodRow({ payMethod, onChoose }: { payMethod: PayMethod; on
     <TapArea className="booking-row booking-pay-method" onTap={() => void choose()}>
       <b>支付方式</b>
       <span>{METHODS.find((m) => m.method === payMethod)?.label}</span>
-      <Glyph code={0xe60a} size={12} color="#999" />
+      <Glyph code={0xe60a} size={12} color="#858585" />
     </TapArea>
   );
 }

@@ -29,7 +29,7 @@ export function PaymentBreakdownSheet(props: PaymentBreakdownSheetProps) {
       <div className="breakdown-sheet-bar">
         <b>支付明细</b>
         <TapArea aria-label="关闭" onTap={() => nav.close()}>
-          <Glyph code={0xe618} size={18} color="#999" />
+          <Glyph code={0xe618} size={18} color="#858585" />
         </TapArea>
       </div>
       {lines.map((line) => (

@@ -18,7 +18,7 @@ function Pictures({ numbers, width, height }: { numbers: number[]; width: number
 /** Which bags count as a suitcase and which as a backpack, with example pictures. */
 export function LuggageSizeGuidePage() {
   return (
-    <PageFrame title="" className="point-guide">
+    <PageFrame title="" className="point-guide" bodyFocusable>
       <div className="point-guide-body">
         <div className="point-guide-tips">
           <div className="point-guide-tips-title">温馨提示</div>

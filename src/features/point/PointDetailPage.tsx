@@ -39,7 +39,11 @@ function HeaderCard({ point }: { point: StoragePointDetail }) {
           </div>
           {tags !== '' && <div className="point-tags">{tags}</div>}
         </div>
-        <TapArea className="point-score" onTap={openReviews} aria-label="用户点评">
+        <TapArea
+          className="point-score"
+          onTap={openReviews}
+          aria-label={`用户点评 ${scoreText(point.score)}分 ${point.total_eva ?? 0}条`}
+        >
           <div>
             <span className="point-score-value point-number">{scoreText(point.score)}</span>
             <span className="point-score-unit">分</span>

@@ -68,7 +68,7 @@ export function PointReviewsPage({ mid, score, mode }: PageProps['pointReviews']
   return (
     <PageFrame title="用户点评" className="point-reviews">
       <div className="point-reviews-page">
-        <div className="point-reviews-list" ref={list}>
+        <div className="point-reviews-list" ref={list} tabIndex={0}>
           <PullToRefreshList onRefresh={paging.refresh}>
             <div className="point-reviews-items">
               {view.reviews.map((review, i) => (

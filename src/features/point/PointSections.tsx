@@ -90,9 +90,13 @@ export function OpenDaysStrip({
   ));
   if (!onTap) return <div className="point-panel point-days">{cells}</div>;
   return (
-    <TapArea className="point-panel point-days" onTap={onTap} aria-label="营业日历">
+    <TapArea
+      className="point-panel point-days"
+      onTap={onTap}
+      aria-label={`营业日历 ${days.map((day) => `${day.date} ${day.close ? '休息' : '营业'}`).join(' ')}`}
+    >
       {cells}
-      <Glyph code={0xe60a} size={12} color="#999" />
+      <Glyph code={0xe60a} size={12} color="#858585" />
     </TapArea>
   );
 }

@@ -20,7 +20,7 @@ const STEPS = [
 /** "退订规则&流程": the fixed rules of cancelling and refunding, and the steps of a refund. */
 export function RefundRulesPage() {
   return (
-    <PageFrame title="退订规则&流程" className="point-rules">
+    <PageFrame title="退订规则&流程" className="point-rules" bodyFocusable>
       <div className="point-rules-body">
         <div className="point-rules-heading">退订规则</div>
         {RULES.map((text) => (

@@ -18,13 +18,31 @@ export interface RenewDatePageProps {
   overnight: number | undefined;
 }
 
-function RenewDayCell({ cell, endSeconds, onTap }: { cell: CalendarDay; endSeconds: number; onTap: () => void }) {
+function RenewDayCell({
+  cell,
+  dates,
+  endSeconds,
+  onTap,
+}: {
+  cell: CalendarDay;
+  dates: RenewDates;
+  endSeconds: number;
+  onTap: () => void;
+}) {
   const look = renewCellLook(cell, endSeconds);
   const classes = ['date-cell', 'renew-cell', `renew-cell-${look.band}`, `renew-cell-${look.tone}`];
   if (look.roundLeft) classes.push('renew-cell-round-left');
   if (look.roundRight) classes.push('renew-cell-round-right');
   return (
-    <DayCellBox cell={cell} className={classes.join(' ')} band={look.band} onTap={onTap}>
+    <DayCellBox
+      cell={cell}
+      className={classes.join(' ')}
+      band={look.band}
+      notes={look.notes}
+      selected={look.band === 'end'}
+      disabled={!tapRenewDay(dates.startDate, cell)}
+      onTap={onTap}
+    >
       <span className="date-cell-day">{cell.dayText}</span>
       {look.notes.map((note) => (
         <span key={note} className="date-cell-note">
@@ -64,8 +82,9 @@ export function RenewDatePage({ dates: start, calendar, overnight }: RenewDatePa
       />
       <CalendarMonths
         calendar={calendar}
+        initialIndex={calendar.flat().find((cell) => cell.seconds === endSeconds)?.index}
         renderDay={(cell) => (
-          <RenewDayCell key={cell.index} cell={cell} endSeconds={endSeconds} onTap={() => tap(cell)} />
+          <RenewDayCell key={cell.index} cell={cell} dates={dates} endSeconds={endSeconds} onTap={() => tap(cell)} />
         )}
       />
       <div className="renew-date-confirm-bar">

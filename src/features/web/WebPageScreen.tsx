@@ -1,7 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
 import { currentOverlay, dismissLoadingOverlay, showLoadingOverlay } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
+import { TitleBar } from '../../components/views/PageFrame';
 import { type PageProps, useNavigator } from '../../navigation';
 import { loadingProgressDone } from './web-progress';
 import './web.css';
@@ -31,9 +31,9 @@ export function WebPageScreen({ title, url }: PageProps['webPage']) {
 
   return (
     <div className="web-page">
-      <NavBar className="web-page-bar" backIcon={<Glyph code={58881} size={15} />} onBack={() => nav.close()}>
+      <TitleBar className="web-page-bar" backIcon={<Glyph code={58881} size={15} />} onBack={() => nav.close()}>
         {title}
-      </NavBar>
+      </TitleBar>
       <iframe className="web-page-frame" title={title} src={url} onLoad={() => onProgress(100)} />
     </div>
   );

@@ -5,7 +5,7 @@ export interface MarkerChanges {
   added: string[];
   /** A new position. */
   moved: string[];
-  /** Another picture, anchor, stacking or title. */
+  /** Another picture, anchor, stacking, title or name, or it now takes taps or no longer does. */
   restyled: string[];
   removed: string[];
   unchanged: string[];
@@ -30,7 +30,10 @@ const sameLook = (a: MapMarker, b: MapMarker) =>
   sameIcon(a.icon, b.icon) &&
   sameAnchor(a.anchor, b.anchor) &&
   (a.zIndex ?? 0) === (b.zIndex ?? 0) &&
-  a.infoWindow?.title === b.infoWindow?.title;
+  a.infoWindow?.title === b.infoWindow?.title &&
+  a.label === b.label &&
+  (a.onTap === undefined) === (b.onTap === undefined) &&
+  (a.infoWindowEnabled ?? false) === (b.infoWindowEnabled ?? false);
 
 /** Sorts the next list against the drawn one by id; a later duplicate id is dropped. */
 export function diffMarkers(drawn: ReadonlyMap<string, MapMarker>, next: readonly MapMarker[]): MarkerChanges {

@@ -72,6 +72,31 @@ describe('the marker layer', () => {
     expect(taps).toEqual(['second']);
   });
 
+  it('a marker that takes taps is a button by its name, pressed by Enter and Space; one that takes none is no control', () => {
+    const t = setUp();
+    const taps: string[] = [];
+    const pointOf = (label?: string): MapMarker => ({ ...marker('a'), label, onTap: () => taps.push('a') });
+    t.layer.update([pointOf('人民广场·随心存'), marker('dot')]);
+    const a = t.el.querySelector<HTMLImageElement>('[data-marker-id="a"]');
+    expect([a?.getAttribute('role'), a?.tabIndex, a?.alt]).toEqual(['button', 0, '人民广场·随心存']);
+    const key = (type: string, key: string) => a?.dispatchEvent(new KeyboardEvent(type, { key, bubbles: true }));
+    key('keydown', 'Enter');
+    key('keydown', ' ');
+    expect(taps).toEqual(['a']);
+    key('keyup', ' ');
+    expect(taps).toEqual(['a', 'a']);
+    // without a label the info window's title names it
+    t.layer.update([pointOf(), marker('dot')]);
+    expect(a?.alt).toBe('a');
+    const dot = t.el.querySelector<HTMLImageElement>('[data-marker-id="dot"]');
+    expect([dot?.hasAttribute('role'), dot?.hasAttribute('tabindex'), dot?.alt]).toEqual([false, false, '']);
+    // no longer taking taps, it is no control either
+    t.layer.update([marker('a'), marker('dot')]);
+    expect([a?.hasAttribute('role'), a?.hasAttribute('tabindex')]).toEqual([false, false]);
+    key('keydown', 'Enter');
+    expect(taps).toEqual(['a', 'a']);
+  });
+
   it('with many markers keeps those far outside the view out of the DOM and adds them as the map moves', async () => {
     const t = setUp(16);
     // a row of markers every ~95 m eastwards; at zoom 16 the 375 px view is ~800 m wide

@@ -34,6 +34,11 @@ function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {
   return box;
 }
 
+/** Whether a tap on the marker does something: it is then a control. */
+const pressable = (spec: MapMarker) =>
+  spec.onTap !== undefined || (spec.infoWindowEnabled === true && !!spec.infoWindow);
+const labelOf = (spec: MapMarker) => spec.label ?? spec.infoWindow?.title ?? '';
+
 interface Entry {
   spec: MapMarker;
   latLng: L.LatLng;
@@ -132,6 +137,7 @@ export class MarkerLayer {
 
   private create(spec: MapMarker): void {
     const latLng = toLeaflet(spec.position);
+    // Focus and the name are ours (describe), so they follow the spec across updates.
     const marker = L.marker(latLng, {
       icon: this.iconOf(spec),
       zIndexOffset: stackOffset(spec),
@@ -139,11 +145,27 @@ export class MarkerLayer {
       alt: '',
     });
     const entry: Entry = { spec, latLng, marker, described: undefined };
-    marker.on('click', () => {
+    const press = () => {
       if (entry.spec.infoWindowEnabled && entry.spec.infoWindow) {
         marker.bindPopup(infoContent(entry.spec.infoWindow)).openPopup();
       }
       entry.spec.onTap?.();
+    };
+    marker.on('click', press);
+    // Enter as it goes down and Space as it comes up press it, as they press a button.
+    marker.on('keydown', (e: L.LeafletKeyboardEvent) => {
+      const key = e.originalEvent;
+      if (!pressable(entry.spec)) return;
+      if (key.key === ' ') key.preventDefault();
+      else if (key.key === 'Enter' && !key.repeat) {
+        key.preventDefault();
+        press();
+      }
+    });
+    marker.on('keyup', (e: L.LeafletKeyboardEvent) => {
+      if (!pressable(entry.spec) || e.originalEvent.key !== ' ') return;
+      e.originalEvent.preventDefault();
+      press();
     });
     this.entries.set(spec.id, entry);
     this.drawn.set(spec.id, spec);
@@ -162,6 +184,18 @@ export class MarkerLayer {
     if (fresh || before?.infoWindow?.title !== title) {
       if (title !== undefined) el.dataset.title = title;
       else delete el.dataset.title;
+    }
+    const control = pressable(spec);
+    if (fresh || !before || pressable(before) !== control || labelOf(before) !== labelOf(spec)) {
+      if (control) {
+        el.setAttribute('role', 'button');
+        el.tabIndex = 0;
+        el.setAttribute('alt', labelOf(spec));
+      } else {
+        el.removeAttribute('role');
+        el.removeAttribute('tabindex');
+        el.setAttribute('alt', '');
+      }
     }
   }
 

@@ -22,6 +22,12 @@ export interface MapMarker {
   /** Shows the info window on a tap (off by default). */
   infoWindowEnabled?: boolean;
   onTap?: () => void;
+  /**
+   * What assistive technology calls the marker (its info window's title unless given). A marker that
+   * takes taps or shows its info window is a button by that name, reached by Tab and pressed by Enter
+   * or Space.
+   */
+  label?: string;
   /** Stacking: a marker with a higher zIndex draws above every marker with a lower one. */
   zIndex?: number;
   /** Fractions of the icon; the bottom centre (0.5, 1) by default. */
