@@ -3,8 +3,10 @@ import { Glyph } from '../components/Glyph';
 import { lazyPage } from '../components/LazyPage';
 import { showToast } from '../components/overlay';
 import { HomeTab } from '../features/home';
+import { homeFilled } from '../features/startup';
 import { appState, useAppState } from '../models/state';
 import { setRootBackHandler, switchTab } from '../navigation';
+import { whenIdle } from '../util/soon';
 import { createBackPressGate } from './back-press';
 import './tab-frame.css';
 
@@ -29,12 +31,13 @@ export function TabFrame() {
   const gates = useMemo(() => TABS.map(() => createBackPressGate()), []);
 
   useEffect(() => {
-    // Once the first screen is up, fetch the other tabs' code so they open at once (and offline).
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => {
-      OrderListTab.preload();
-      UserCentreTab.preload();
-    });
+    // Once the home tab is filled, fetch the other tabs' code so they open at once (and offline).
+    void homeFilled.then(() =>
+      whenIdle(() => {
+        OrderListTab.preload();
+        UserCentreTab.preload();
+      }),
+    );
   }, []);
 
   useEffect(() => {
