@@ -5,6 +5,7 @@ import { hideKeyboard } from '../../components/overlay';
 import { TapArea } from '../../components/TapArea';
 import { coverHeight, type NoteSummary } from '../../models/note';
 import { open, openWhenReady, useMounted } from '../../navigation';
+import { screenWidth } from '../../util/design';
 import { fetchNoteDetail } from './api';
 import './notes.css';
 
@@ -34,7 +35,7 @@ async function openNoteDetail(id: number | undefined, heroTag: string, stillShow
       () => fetchNoteDetail(id),
       (note) => {
         if (!note || !stillShown()) return;
-        const imageHeight = coverHeight(window.innerWidth, note.cover_width, note.cover_height);
+        const imageHeight = coverHeight(screenWidth(), note.cover_width, note.cover_height);
         void open('noteDetail', { note, imageHeight, heroTag });
       },
     );
