@@ -1,6 +1,7 @@
 import { type ReactNode, Suspense, use, useEffect, useSyncExternalStore } from 'react';
 import { print } from '../log';
 import { EntryContext } from './context';
+import { coveringIndex, forgetSettled, markSettled, settledPages } from './covered';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { type Entry, navigationStack } from './store';
 import './navigation.css';
@@ -15,17 +16,21 @@ export interface LayerProps {
 function PageLayer({ entry, z }: LayerProps) {
   const animated = entry.transition !== 'none';
   const state = entry.closing ? 'out' : 'in';
+  useEffect(() => () => forgetSettled(entry.id), [entry.id]);
   return (
     <div
       className={`nav-page nav-${entry.transition} nav-${state}`}
       style={{ zIndex: z }}
       data-nav-page={entry.id}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget && entry.closing) navigationStack.remove(entry.id);
+        if (event.target !== event.currentTarget) return;
+        if (entry.closing) navigationStack.remove(entry.id);
+        else markSettled(entry.id);
       }}
       ref={(el) => {
         // Without an animation there is no animationend to wait for.
         if (el && entry.closing && !animated) navigationStack.remove(entry.id);
+        if (el && !entry.closing && !animated) markSettled(entry.id);
       }}
     >
       <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
@@ -82,11 +87,12 @@ const LAYERS = { page: PageLayer, sheet: SheetLayer, dialog: DialogLayer } as co
  * One entry of the stack. Only the top entry that is not leaving takes taps and focus; the others
  * are inert and hidden from assistive technology, so a page on its way out offers nothing twice.
  */
-function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean }) {
+function Layer({ entry, z, active, covered }: { entry: Entry; z: number; active: boolean; covered: boolean }) {
   const Kind = LAYERS[entry.kind];
   return (
     <div
       className="nav-layer"
+      data-nav-covered={covered || undefined}
       data-nav-layer={entry.kind}
       data-nav-state={entry.closing ? 'leaving' : 'open'}
       inert={!active}
@@ -106,13 +112,26 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const entries = useSyncExternalStore(navigationStack.subscribe, navigationStack.snapshot);
   const topId = entries.findLast((e) => !e.closing)?.id;
   const covered = topId !== undefined;
+  // Under a page that has slid in, nothing is painted.
+  const cover = coveringIndex(entries, useSyncExternalStore(settledPages.subscribe, settledPages.snapshot));
   return (
     <>
-      <div className="nav-root" inert={covered} aria-hidden={covered ? true : undefined}>
+      <div
+        className="nav-root"
+        inert={covered}
+        aria-hidden={covered ? true : undefined}
+        data-nav-covered={cover >= 0 || undefined}
+      >
         <EntryContext.Provider value={0}>{root}</EntryContext.Provider>
       </div>
       {entries.map((entry, index) => (
-        <Layer key={entry.id} entry={entry} z={BASE_Z + index * 2} active={entry.id === topId} />
+        <Layer
+          key={entry.id}
+          entry={entry}
+          z={BASE_Z + index * 2}
+          active={entry.id === topId}
+          covered={index < cover}
+        />
       ))}
     </>
   );

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
@@ -23,9 +23,16 @@ import './invoice.css';
 const RED = '#FF1C3A';
 const GREY = '#CCCCCC';
 
-function OrderCard({ order, ticked, onTap }: { order: InvoiceableOrder; ticked: boolean; onTap: () => void }) {
+interface OrderCardProps {
+  order: InvoiceableOrder;
+  ticked: boolean;
+  onTick: (order: InvoiceableOrder) => void;
+}
+
+/** A row; a tick draws again only the row whose tick changed. */
+const OrderCard = memo(function OrderCard({ order, ticked, onTick }: OrderCardProps) {
   return (
-    <TapArea className="invoice-order" role="checkbox" aria-checked={ticked} onTap={onTap}>
+    <TapArea className="invoice-order" role="checkbox" aria-checked={ticked} onTap={() => onTick(order)}>
       <div className="invoice-order-main">
         <div className="invoice-order-number">{order.order_num ?? ''}</div>
         <div className="invoice-order-amount">
@@ -35,13 +42,14 @@ function OrderCard({ order, ticked, onTap }: { order: InvoiceableOrder; ticked: 
       <Glyph code={ticked ? 0xe61e : 0xe61f} size={16} color={ticked ? RED : GREY} />
     </TapArea>
   );
-}
+});
 
 /** The first step of an application: tick the paid orders to invoice. */
 export function ChooseInvoiceOrdersPage() {
   const loaded = useList(fetchInvoiceableOrders);
   const orders = loaded === 'loading' ? [] : loaded;
   const [ticks, setTicks] = useState<Ticks>(() => new Set());
+  const tick = useCallback((order: InvoiceableOrder) => setTicks((held) => tickOrder(held, order)), []);
   const all = allTicked(orders, ticks);
   const totalFen = selectedInvoiceTotalFen(orders, ticks);
 
@@ -79,7 +87,7 @@ export function ChooseInvoiceOrdersPage() {
           <div className="invoice-list">
             {orders.map((o, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes order, and numbers may repeat.
-              <OrderCard key={i} order={o} ticked={isTicked(ticks, o)} onTap={() => setTicks(tickOrder(ticks, o))} />
+              <OrderCard key={i} order={o} ticked={isTicked(ticks, o)} onTick={tick} />
             ))}
           </div>
         )}

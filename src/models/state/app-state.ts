@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 import { print } from '../../log';
+import { keepUnchanged } from '../../util/same-records';
 import { type AreaCode, BUILT_IN_AREA_CODES } from '../area-code';
 import type { OrderSummary } from '../order-summary';
 import type { City, HotPlaceGroup, MapPoint, NearbyPoint, NoteSummary, SearchPlace } from '../pending';
@@ -139,7 +140,8 @@ export const useAppState = create<AppState>()((set, get) => ({
   setSearchResults: (searchResults) => set({ searchResults }),
   setSearchHistory: (searchHistory) => set({ searchHistory }),
   setNearbyPoints: (nearbyPoints) => set({ nearbyPoints }),
-  setOrders: (orders) => set({ orders }),
+  // A reload keeps the records of unchanged orders, so only the changed cards draw again.
+  setOrders: (orders) => set((s) => ({ orders: keepUnchanged(s.orders, orders, (o) => o.order_num) })),
   setOrdersLoad: (ordersLoad) => set({ ordersLoad }),
   setTabPageController: (controller) => {
     Object.assign(get(), { tabPageController: controller });
