@@ -4,7 +4,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { preloadOverlay } from '../components/overlay';
 import { homeFilled, startApp } from '../features/startup';
-import { handleBackPress, NavigatorHost } from '../navigation';
+import { handleBackPress, NavigatorHost, preloadPage } from '../navigation';
 import { preloadLayers } from '../navigation/NavigatorHost';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { onBackButton } from '../platform/app';
@@ -39,6 +39,8 @@ export function RootView() {
       whenIdle(() => {
         void preloadOverlay();
         void preloadLayers();
+        // the home's main road: the map page and its map code, so opening it costs the map's set-up only
+        preloadPage('mapHome');
       }),
     );
   }, []);

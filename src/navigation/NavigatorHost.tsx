@@ -38,23 +38,35 @@ function PageLayer({ entry, z }: LayerProps) {
   );
 }
 
-// Sheets and dialogs draw with antd's Popup and Dialog (and their animation libraries): loaded on
-// first use, or earlier by `preloadLayers` once the first screen is up.
-type Layers = typeof import('./overlay-layers');
+// Sheets and dialogs draw with antd's Popup and Dialog (and their animation libraries): each kind's
+// code loads on its first use, or earlier by `preloadLayers` once the first screen is up.
+type LayerKind = (props: LayerProps) => ReactNode;
 // Marked fulfilled once in (the fields React's `use` reads), so a layer drawn after that never suspends.
-let layersLoading: (Promise<Layers | undefined> & { status?: 'fulfilled'; value?: Layers }) | undefined;
+type Loading = Promise<LayerKind | undefined> & { status?: 'fulfilled'; value?: LayerKind };
 
-/** Fetches the sheet and dialog layers' code ahead of their first use; yields undefined when it fails. */
-export function preloadLayers(): Promise<Layers | undefined> {
-  const settle = (value: Layers | undefined) => {
-    if (layersLoading) Object.assign(layersLoading, { status: 'fulfilled', value });
-    return value;
+function layerCode(load: () => Promise<LayerKind>): () => Promise<LayerKind | undefined> {
+  let loading: Loading | undefined;
+  return () => {
+    const settle = (value: LayerKind | undefined) => {
+      if (loading) Object.assign(loading, { status: 'fulfilled', value });
+      return value;
+    };
+    loading ??= load().then(settle, (error: unknown) => {
+      print('layers not loaded:', error);
+      return settle(undefined);
+    });
+    return loading;
   };
-  layersLoading ??= import('./overlay-layers').then(settle, (error: unknown) => {
-    print('layers not loaded:', error);
-    return settle(undefined);
-  });
-  return layersLoading;
+}
+
+const LAYER_CODE = {
+  SheetLayer: layerCode(async () => (await import('./overlay-layers')).SheetLayer),
+  DialogLayer: layerCode(async () => (await import('./dialog-layer')).DialogLayer),
+};
+
+/** Fetches the sheet and dialog layers' code ahead of their first use; a failure is told on first use. */
+export async function preloadLayers(): Promise<void> {
+  await Promise.all([LAYER_CODE.SheetLayer(), LAYER_CODE.DialogLayer()]);
 }
 
 /** A layer whose code did not load takes its entry off the stack instead of failing the app. */
@@ -64,9 +76,8 @@ function Unloadable({ entry }: LayerProps) {
 }
 
 /** Draws at once when the code is in, otherwise suspends until it is. */
-function LazyLayer({ kind, ...props }: LayerProps & { kind: 'SheetLayer' | 'DialogLayer' }) {
-  const loaded = use(preloadLayers());
-  const Kind = loaded ? loaded[kind] : Unloadable;
+function LazyLayer({ kind, ...props }: LayerProps & { kind: keyof typeof LAYER_CODE }) {
+  const Kind = use(LAYER_CODE[kind]()) ?? Unloadable;
   return <Kind {...props} />;
 }
 

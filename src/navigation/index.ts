@@ -11,6 +11,7 @@ export {
   type PageTable,
   type PlaceSearchResult,
   type PointPageMode,
+  preloadPage,
   registerPages,
 } from './pages';
 export { backToTab, switchTab } from './tabs';

@@ -1,6 +1,5 @@
-import { Dialog, Popup } from 'antd-mobile';
+import { Popup } from 'antd-mobile';
 import type { CSSProperties } from 'react';
-import { dp } from '../util/design';
 import type { LayerProps } from './NavigatorHost';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { navigationStack } from './store';
@@ -30,28 +29,5 @@ export function SheetLayer({ entry, z }: LayerProps) {
     >
       <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
     </Popup>
-  );
-}
-
-export function DialogLayer({ entry, z }: LayerProps) {
-  const { dismissible = true, width, radius, bare } = entry.dialog ?? {};
-  const vars: Record<string, string> = { '--z-index': String(z) };
-  if (width !== undefined) {
-    vars['--min-width'] = dp(width);
-    vars['--max-width'] = dp(width);
-  }
-  if (radius !== undefined) vars['--border-radius'] = dp(radius);
-  return (
-    <Dialog
-      visible={!entry.closing}
-      getContainer={null}
-      className={bare ? 'nav-dialog-bare' : undefined}
-      style={vars as CSSProperties}
-      content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
-      closeOnMaskClick={dismissible}
-      onClose={() => navigationStack.close(entry.id)}
-      afterClose={() => navigationStack.remove(entry.id)}
-      destroyOnClose
-    />
   );
 }

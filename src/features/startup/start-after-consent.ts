@@ -51,7 +51,8 @@ export async function startAfterConsent(): Promise<void> {
     showConsentDialog(() => void startAfterConsent());
     return;
   }
-  void checkUpdateAtStart(startupFlags);
+  // The update check (and its code) waits for the home's own data.
+  void homeFilled.then(() => checkUpdateAtStart(startupFlags));
   await step('current city', restoreCurrentCity);
   await step('cities', loadCities);
   await step('hot places', loadHotPlaces);

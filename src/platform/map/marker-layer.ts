@@ -34,6 +34,33 @@ function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {
   return box;
 }
 
+type FlatIcon = HTMLElement & { flatAt?: L.Point };
+type PlacedMarker = L.Marker & { _icon?: FlatIcon | null; _map?: (L.Map & { _animatingZoom?: boolean }) | null };
+const placeMarker = (L.Marker.prototype as unknown as { _setPos(this: L.Marker, pos: L.Point): void })._setPos;
+
+/**
+ * A marker placed by left/top instead of Leaflet's translate3d. Every transform gives the browser a
+ * layer (or a property node) per marker to sort on each frame of a drag, which with thousands of
+ * markers costs more than the drawing; placed flat, all markers paint as one piece of their pane,
+ * which moves whole. Only while a zoom animates does each glide by a transform from where it stands.
+ */
+const FlatMarker = L.Marker.extend({
+  _setPos(this: PlacedMarker, pos: L.Point) {
+    placeMarker.call(this, pos);
+    const icon = this._icon;
+    if (!icon) return;
+    const at = icon.flatAt;
+    if (this._map?._animatingZoom && at) {
+      icon.style.transform = `translate(${pos.x - at.x}px,${pos.y - at.y}px)`;
+      return;
+    }
+    icon.flatAt = pos;
+    icon.style.transform = '';
+    icon.style.left = `${pos.x}px`;
+    icon.style.top = `${pos.y}px`;
+  },
+}) as unknown as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
+
 interface Entry {
   spec: MapMarker;
   latLng: L.LatLng;
@@ -132,7 +159,7 @@ export class MarkerLayer {
 
   private create(spec: MapMarker): void {
     const latLng = toLeaflet(spec.position);
-    const marker = L.marker(latLng, {
+    const marker = new FlatMarker(latLng, {
       icon: this.iconOf(spec),
       zIndexOffset: stackOffset(spec),
       keyboard: false,
