@@ -59,7 +59,10 @@ const FlatMarker = L.Marker.extend({
     icon.style.left = `${pos.x}px`;
     icon.style.top = `${pos.y}px`;
   },
-}) as unknown as new (latLng: L.LatLngExpression, options?: L.MarkerOptions) => L.Marker;
+}) as unknown as new (
+  latLng: L.LatLngExpression,
+  options?: L.MarkerOptions,
+) => L.Marker;
 
 interface Entry {
   spec: MapMarker;
