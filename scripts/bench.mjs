@@ -14,7 +14,6 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outRoot = join(root, 'bench-results');
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 7;
 const CPU_SLOWDOWN = 4;
 const RENDER_TIMEOUT_MS = 30_000;
@@ -40,6 +39,8 @@ function portBase() {
   return base;
 }
 const PORT_BASE = portBase();
+// Each port base builds into its own folder, so two benches side by side never share a build.
+const outRoot = join(root, 'bench-results', String(PORT_BASE));
 const STAND_IN_PORT = PORT_BASE + 1;
 const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 
@@ -692,9 +693,14 @@ const fakeNumber = (i) => `9${String(i).padStart(17, '0')}`;
 async function jsBefore(browser, url, stored, selector, outDir) {
   const { context, page } = await appPage(browser, stored);
   try {
-    const pending = page.evaluate((sel) => window.__benchWhen({ selector: sel }), selector);
+    await context.addInitScript((sel) => {
+      window.__benchWhen({ selector: sel }).then((at) => {
+        window.__benchShown = at;
+      });
+    }, selector);
     await page.goto(url, { timeout: RENDER_TIMEOUT_MS });
-    const at = await pending;
+    await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout: RENDER_TIMEOUT_MS });
+    const at = await page.evaluate(() => window.__benchShown);
     const files = await page.evaluate(
       (until) =>
         performance
@@ -757,7 +763,15 @@ async function orderListOnce(browser, url, orders) {
   try {
     await openAtRest(page, url);
     const tab = page.getByRole('tab', { name: '订单' });
-    const shown = await timed(page, { selector: '.orders-card', count: orders.length }, () => tab.tap());
+    // every card drawn, or (for a long list) the first screenful and what lies near it
+    const drawn = Math.min(orders.length, 40);
+    const shown = await timed(page, { selector: '.orders-card', count: drawn }, () => tab.tap());
+    // how much of it was the answer's way (the stand-in serialising and sending it)
+    shown.answered = await page.evaluate(() => {
+      const asked = performance.getEntriesByType('resource').filter((e) => e.name.includes('/app/v1/order/all'));
+      const last = asked.at(-1);
+      return last ? last.responseEnd - window.__bench.tapAt : 0;
+    });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
 
@@ -815,12 +829,13 @@ async function orderListOnce(browser, url, orders) {
 /** The invoice choice with `count` orders: one tick (tap → the row painted ticked), median of three. */
 async function invoiceTickOnce(browser, url, orders) {
   await control('reset');
-  await control('script', { path: '/app/v1/order/invoice', data: orders, times: 10 });
+  await control('script', { path: '/app/v1/order/invoice', data: { order: orders }, times: 10 });
   const { context, page } = await appPage(browser, LOGGED_IN);
   try {
     await openAtRest(page, url);
     await page.getByRole('tab', { name: '订单' }).tap();
     await page.getByText('开发票', { exact: true }).tap();
+    await page.getByText('申请发票', { exact: true }).tap();
     await page
       .locator('.invoice-order')
       .nth(orders.length - 1)
@@ -905,7 +920,8 @@ async function lists(browser) {
         const result = await orderListOnce(browser, url, orders);
         if (run >= 0) results.push(result);
         console.log(
-          `  ${run < 0 ? 'warm-up' : `run ${run + 1}`}: shown ${Math.round(result.shown.ms)} ms, scroll p95 ` +
+          `  ${run < 0 ? 'warm-up' : `run ${run + 1}`}: shown ${Math.round(result.shown.ms)} ms ` +
+            `(answered at ${Math.round(result.shown.answered)} ms), scroll p95 ` +
             `${Math.round(result.scroll.p95)} ms (${result.scroll.longTasks} long tasks, ${Math.round(result.scroll.longSum)} ms), ` +
             `detail ${Math.round(result.detail.ms)} ms (longest task ${Math.round(result.detail.longest)} ms), back: long tasks ${Math.round(result.back.longSum)} ms`,
         );
@@ -945,7 +961,7 @@ async function lists(browser) {
       );
     }
 
-    const invoiceable = await standInData('/app/v1/order/invoice');
+    const invoiceable = (await standInData('/app/v1/order/invoice')).order;
     const tickBy = new Map();
     for (const count of INVOICE_COUNTS) {
       const orders = copies(invoiceable, count, (o, i) => ({ ...o, order_num: fakeNumber(i) }));

@@ -1,16 +1,22 @@
 import { SpinLoading } from 'antd-mobile';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
 import { LoadFailed } from '../../components/LoadFailed';
 import { PullToRefreshList } from '../../components/RefreshHeader';
+import { useRowWindow } from '../../components/row-window';
 import { TapArea } from '../../components/TapArea';
 import { useLoggedIn } from '../../core/session';
 import { useAppState } from '../../models/state';
 import { open } from '../../navigation';
+import { dp } from '../../util/design';
 import { startSoon } from '../../util/soon';
 import { fetchAllOrders, reloadOrderList } from './api';
 import { OrderCard } from './OrderCard';
 import './orders.css';
+
+/** A card and the gap under it, and the list's padding, in design px (orders.css). */
+const CARD_ROW = 185;
+const LIST_PAD = 12.5;
 
 function EmptyView({ text, children }: { text: string; children?: React.ReactNode }) {
   // the login prompt's text is grey, the no-orders text a lighter grey
@@ -31,6 +37,13 @@ export function OrderListTab() {
   const loggedIn = useLoggedIn();
   const orders = useAppState((s) => s.orders);
   const load = useAppState((s) => s.ordersLoad);
+  const scroller = useRef<HTMLDivElement>(null);
+  // A long list draws the cards near the view; the space of the others is kept as padding.
+  const { start, end } = useRowWindow(scroller, orders.length, CARD_ROW, { top: LIST_PAD });
+  const cut =
+    start > 0 || end < orders.length
+      ? { paddingTop: dp(LIST_PAD + start * CARD_ROW), paddingBottom: dp(LIST_PAD + (orders.length - end) * CARD_ROW) }
+      : undefined;
 
   useEffect(() => {
     if (loggedIn) return startSoon(() => void fetchAllOrders());
@@ -48,9 +61,9 @@ export function OrderListTab() {
   } else if (orders.length > 0) {
     body = (
       <PullToRefreshList onRefresh={reloadOrderList}>
-        <ul className="orders-list">
-          {orders.map((order, index) => (
-            <OrderCard key={order.order_num ?? `#${index}`} order={order} />
+        <ul className="orders-list" style={cut}>
+          {orders.slice(start, end).map((order, index) => (
+            <OrderCard key={order.order_num ?? `#${start + index}`} order={order} />
           ))}
         </ul>
       </PullToRefreshList>
@@ -79,7 +92,9 @@ export function OrderListTab() {
           开发票
         </TapArea>
       </div>
-      <div className="orders-scroll">{body}</div>
+      <div ref={scroller} className="orders-scroll">
+        {body}
+      </div>
     </div>
   );
 }

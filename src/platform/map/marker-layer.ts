@@ -34,30 +34,32 @@ function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {
   return box;
 }
 
-type FlatIcon = HTMLElement & { flatAt?: L.Point };
+type FlatIcon = HTMLElement & { flatAt?: L.Point; glide?: Animation };
 type PlacedMarker = L.Marker & { _icon?: FlatIcon | null; _map?: (L.Map & { _animatingZoom?: boolean }) | null };
 const placeMarker = (L.Marker.prototype as unknown as { _setPos(this: L.Marker, pos: L.Point): void })._setPos;
+/** Leaflet's zoom animation: its length and curve. */
+const ZOOM_GLIDE: KeyframeAnimationOptions = { duration: 250, easing: 'cubic-bezier(0,0,0.25,1)' };
 
 /**
- * A marker placed by left/top instead of Leaflet's translate3d. Every transform gives the browser a
- * layer (or a property node) per marker to sort on each frame of a drag, which with thousands of
- * markers costs more than the drawing; placed flat, all markers paint as one piece of their pane,
- * which moves whole. Only while a zoom animates does each glide by a transform from where it stands.
+ * A marker placed with a 2D translate instead of Leaflet's translate3d, which makes every marker a
+ * composited layer of its own (thousands of layers for the browser to sort on every frame of a drag).
+ * During a zoom it glides by an animation of its own rather than Leaflet's CSS transition, whose three
+ * transition events per marker and zoom would each reach the page's listeners.
  */
 const FlatMarker = L.Marker.extend({
   _setPos(this: PlacedMarker, pos: L.Point) {
     placeMarker.call(this, pos);
     const icon = this._icon;
     if (!icon) return;
-    const at = icon.flatAt;
-    if (this._map?._animatingZoom && at) {
-      icon.style.transform = `translate(${pos.x - at.x}px,${pos.y - at.y}px)`;
-      return;
-    }
+    const from = icon.flatAt;
+    const to = `translate(${pos.x}px,${pos.y}px)`;
     icon.flatAt = pos;
-    icon.style.transform = '';
-    icon.style.left = `${pos.x}px`;
-    icon.style.top = `${pos.y}px`;
+    icon.style.transform = to;
+    icon.glide?.cancel();
+    icon.glide = undefined;
+    if (this._map?._animatingZoom && from && typeof icon.animate === 'function') {
+      icon.glide = icon.animate([{ transform: `translate(${from.x}px,${from.y}px)` }, { transform: to }], ZOOM_GLIDE);
+    }
   },
 }) as unknown as new (
   latLng: L.LatLngExpression,
