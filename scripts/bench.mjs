@@ -911,22 +911,26 @@ async function lists(browser) {
     // the first card opens an ordinary waiting order
     const opener = realOrders.find((o) => o.status === 0 && o.overdue !== true) ?? realOrders[0];
     const base = [opener, ...realOrders.filter((o) => o !== opener)];
-    const byCount = new Map();
-    for (const count of ORDER_COUNTS) {
-      const orders = copies(base, count, (o, i) => ({ ...o, order_num: fakeNumber(i), id: 10000 + i }));
-      console.log(`\norder list with ${count} orders: ${LIST_RUNS} runs`);
-      const results = [];
-      for (let run = -1; run < LIST_RUNS; run++) {
-        const result = await orderListOnce(browser, url, orders);
-        if (run >= 0) results.push(result);
+    const byCount = new Map(ORDER_COUNTS.map((count) => [count, []]));
+    const listOf = new Map(
+      ORDER_COUNTS.map((count) => [
+        count,
+        copies(base, count, (o, i) => ({ ...o, order_num: fakeNumber(i), id: 10000 + i })),
+      ]),
+    );
+    console.log(`\norder list with ${ORDER_COUNTS.join(' / ')} orders: ${LIST_RUNS} runs, the sizes taken in turn`);
+    for (let run = -1; run < LIST_RUNS; run++) {
+      // Alternate the sizes so drift in the machine's load hits them alike.
+      for (const count of ORDER_COUNTS) {
+        const result = await orderListOnce(browser, url, listOf.get(count));
+        if (run >= 0) byCount.get(count).push(result);
         console.log(
-          `  ${run < 0 ? 'warm-up' : `run ${run + 1}`}: shown ${Math.round(result.shown.ms)} ms ` +
+          `  ${run < 0 ? 'warm-up' : `run ${run + 1}`}, ${count} orders: shown ${Math.round(result.shown.ms)} ms ` +
             `(answered at ${Math.round(result.shown.answered)} ms), scroll p95 ` +
             `${Math.round(result.scroll.p95)} ms (${result.scroll.longTasks} long tasks, ${Math.round(result.scroll.longSum)} ms), ` +
             `detail ${Math.round(result.detail.ms)} ms (longest task ${Math.round(result.detail.longest)} ms), back: long tasks ${Math.round(result.back.longSum)} ms`,
         );
       }
-      byCount.set(count, results);
     }
     const med = (list, pick) => median(list.map(pick));
     const few = byCount.get(ORDER_COUNTS[0]);
@@ -962,16 +966,21 @@ async function lists(browser) {
     }
 
     const invoiceable = (await standInData('/app/v1/order/invoice')).order;
-    const tickBy = new Map();
-    for (const count of INVOICE_COUNTS) {
-      const orders = copies(invoiceable, count, (o, i) => ({ ...o, order_num: fakeNumber(i) }));
-      const results = [];
-      for (let run = -1; run < LIST_RUNS; run++) {
+    const tickBy = new Map(INVOICE_COUNTS.map((count) => [count, []]));
+    for (let run = -1; run < LIST_RUNS; run++) {
+      for (const count of INVOICE_COUNTS) {
+        const orders = copies(invoiceable, count, (o, i) => ({ ...o, order_num: fakeNumber(i) }));
         const ticks = await invoiceTickOnce(browser, url, orders);
-        if (run >= 0) results.push(...ticks);
+        if (run >= 0) tickBy.get(count).push(...ticks);
       }
-      tickBy.set(count, results);
-      notes.push(`invoice tick, ${count} orders: ${results.map((r) => Math.round(r.ms)).join(', ')} ms`);
+    }
+    for (const count of INVOICE_COUNTS) {
+      notes.push(
+        `invoice tick, ${count} orders: ${tickBy
+          .get(count)
+          .map((r) => Math.round(r.ms))
+          .join(', ')} ms`,
+      );
     }
     for (const count of INVOICE_COUNTS) {
       rows.push({

@@ -1,10 +1,12 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Glyph } from '../../components/Glyph';
 import { showInfoToast } from '../../components/overlay';
 import { PageFrame } from '../../components/PageFrame';
+import { useRowWindow } from '../../components/row-window';
 import { TapArea } from '../../components/TapArea';
 import type { InvoiceableOrder } from '../../models/invoice';
 import { open } from '../../navigation';
+import { dp } from '../../util/design';
 import { moneyText } from '../../util/money';
 import { fetchInvoiceableOrders } from './api';
 import {
@@ -20,6 +22,9 @@ import {
 import { InvoiceEmpty, InvoiceLoading, useList } from './parts';
 import './invoice.css';
 
+/** A row and the gap under it, and the list's padding, in design px (invoice.css). */
+const ROW = 90;
+const LIST_PAD = 12.5;
 const RED = '#FF1C3A';
 const GREY = '#CCCCCC';
 
@@ -49,6 +54,9 @@ export function ChooseInvoiceOrdersPage() {
   const loaded = useList(fetchInvoiceableOrders);
   const orders = loaded === 'loading' ? [] : loaded;
   const [ticks, setTicks] = useState<Ticks>(() => new Set());
+  const scroller = useRef<HTMLDivElement>(null);
+  // A long list draws the rows near the view; the space of the others is kept as padding.
+  const { start, end } = useRowWindow(scroller, orders.length, ROW, { top: LIST_PAD });
   const tick = useCallback((order: InvoiceableOrder) => setTicks((held) => tickOrder(held, order)), []);
   const all = allTicked(orders, ticks);
   const totalFen = selectedInvoiceTotalFen(orders, ticks);
@@ -78,16 +86,22 @@ export function ChooseInvoiceOrdersPage() {
 
   return (
     <PageFrame title="发票申请" right={selectAll} className="invoice-choose">
-      <div className="invoice-scroll">
+      <div ref={scroller} className="invoice-scroll">
         {loaded === 'loading' ? (
           <InvoiceLoading />
         ) : orders.length === 0 ? (
           <InvoiceEmpty text="暂无可开发票的订单" />
         ) : (
-          <div className="invoice-list">
-            {orders.map((o, i) => (
+          <div
+            className="invoice-list"
+            style={{
+              paddingTop: dp(LIST_PAD + start * ROW),
+              paddingBottom: dp(LIST_PAD + (orders.length - end) * ROW),
+            }}
+          >
+            {orders.slice(start, end).map((o, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the list never changes order, and numbers may repeat.
-              <OrderCard key={i} order={o} ticked={isTicked(ticks, o)} onTick={tick} />
+              <OrderCard key={start + i} order={o} ticked={isTicked(ticks, o)} onTick={tick} />
             ))}
           </div>
         )}
