@@ -836,9 +836,10 @@ async function invoiceTickOnce(browser, url, orders) {
     await page.getByRole('tab', { name: '订单' }).tap();
     await page.getByText('开发票', { exact: true }).tap();
     await page.getByText('申请发票', { exact: true }).tap();
+    // every row drawn, or (for a long list) those near the view
     await page
       .locator('.invoice-order')
-      .nth(orders.length - 1)
+      .nth(Math.min(orders.length, 40) - 1)
       .waitFor({ state: 'attached' });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);
