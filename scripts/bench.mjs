@@ -715,42 +715,46 @@ async function jsBefore(browser, url, stored, selector, outDir) {
   }
 }
 
-async function startJs(browser) {
+/** Serves the app's build on its port while `run(url)` runs. */
+async function withApp(run) {
   const server = await serve(targets[0].outDir, PORT_BASE + 2);
-  const url = `http://127.0.0.1:${PORT_BASE + 2}/`;
-  const rows = [];
   try {
-    const cases = [
-      {
-        metric: 'JS before the home content shows (returning user), gzip',
-        stored: { agree: '1' },
-        selector: HOME_CONTENT,
-        goal: 112_000,
-      },
-      {
-        metric: "JS before the first start's consent dialog, gzip",
-        stored: {},
-        selector: '.startup-consent',
-        goal: 130_000,
-      },
-    ];
-    for (const c of cases) {
-      const results = [];
-      for (let run = 0; run < 3; run++) {
-        await control('reset');
-        results.push(await jsBefore(browser, url, c.stored, c.selector, targets[0].outDir));
-      }
-      // the most any load took: what idle-time warming let in varies from load to load
-      const worst = results.reduce((a, b) => (b.bytes > a.bytes ? b : a));
-      rows.push({
-        metric: `${c.metric} (${worst.files} files, most of 3)`,
-        value: worst.bytes,
-        goal: c.goal,
-        format: kB,
-      });
-    }
+    return await run(`http://127.0.0.1:${PORT_BASE + 2}/`);
   } finally {
     server.close();
+  }
+}
+
+async function startJs(browser, url) {
+  const rows = [];
+  const cases = [
+    {
+      metric: 'JS before the home content shows (returning user), gzip',
+      stored: { agree: '1' },
+      selector: HOME_CONTENT,
+      goal: 112_000,
+    },
+    {
+      metric: "JS before the first start's consent dialog, gzip",
+      stored: {},
+      selector: '.startup-consent',
+      goal: 130_000,
+    },
+  ];
+  for (const c of cases) {
+    const results = [];
+    for (let run = 0; run < 3; run++) {
+      await control('reset');
+      results.push(await jsBefore(browser, url, c.stored, c.selector, targets[0].outDir));
+    }
+    // the most any load took: what idle-time warming let in varies from load to load
+    const worst = results.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+    rows.push({
+      metric: `${c.metric} (${worst.files} files, most of 3)`,
+      value: worst.bytes,
+      goal: c.goal,
+      format: kB,
+    });
   }
   return rows;
 }
@@ -902,125 +906,117 @@ async function notesFeedOnce(browser, url, notes) {
   }
 }
 
-async function lists(browser) {
-  const server = await serve(targets[0].outDir, PORT_BASE + 2);
-  const url = `http://127.0.0.1:${PORT_BASE + 2}/`;
+async function lists(browser, url) {
   const rows = [];
   const notes = [];
-  try {
-    const realOrders = (await standInData('/app/v1/order/all')).order;
-    // the first card opens an ordinary waiting order
-    const opener = realOrders.find((o) => o.status === 0 && o.overdue !== true) ?? realOrders[0];
-    const base = [opener, ...realOrders.filter((o) => o !== opener)];
-    const byCount = new Map(ORDER_COUNTS.map((count) => [count, []]));
-    const listOf = new Map(
-      ORDER_COUNTS.map((count) => [
-        count,
-        copies(base, count, (o, i) => ({ ...o, order_num: fakeNumber(i), id: 10000 + i })),
-      ]),
-    );
-    console.log(`\norder list with ${ORDER_COUNTS.join(' / ')} orders: ${LIST_RUNS} runs, the sizes taken in turn`);
-    for (let run = -1; run < LIST_RUNS; run++) {
-      // Alternate the sizes so drift in the machine's load hits them alike.
-      for (const count of ORDER_COUNTS) {
-        const result = await orderListOnce(browser, url, listOf.get(count));
-        if (run >= 0) byCount.get(count).push(result);
-        console.log(
-          `  ${run < 0 ? 'warm-up' : `run ${run + 1}`}, ${count} orders: shown ${Math.round(result.shown.ms)} ms ` +
-            `(answered at ${Math.round(result.shown.answered)} ms), scroll p95 ` +
-            `${Math.round(result.scroll.p95)} ms (${result.scroll.longTasks} long tasks, ${Math.round(result.scroll.longSum)} ms), ` +
-            `detail ${Math.round(result.detail.ms)} ms (longest task ${Math.round(result.detail.longest)} ms), back: long tasks ${Math.round(result.back.longSum)} ms`,
-        );
-      }
-    }
-    const med = (list, pick) => median(list.map(pick));
-    const few = byCount.get(ORDER_COUNTS[0]);
+  const realOrders = (await standInData('/app/v1/order/all')).order;
+  // the first card opens an ordinary waiting order
+  const opener = realOrders.find((o) => o.status === 0 && o.overdue !== true) ?? realOrders[0];
+  const base = [opener, ...realOrders.filter((o) => o !== opener)];
+  const byCount = new Map(ORDER_COUNTS.map((count) => [count, []]));
+  const listOf = new Map(
+    ORDER_COUNTS.map((count) => [
+      count,
+      copies(base, count, (o, i) => ({ ...o, order_num: fakeNumber(i), id: 10000 + i })),
+    ]),
+  );
+  console.log(`\norder list with ${ORDER_COUNTS.join(' / ')} orders: ${LIST_RUNS} runs, the sizes taken in turn`);
+  for (let run = -1; run < LIST_RUNS; run++) {
+    // Alternate the sizes so drift in the machine's load hits them alike.
     for (const count of ORDER_COUNTS) {
-      const list = byCount.get(count);
-      rows.push(
-        {
-          metric: `order list tap → painted, ${count} orders`,
-          value: med(list, (r) => r.shown.ms),
-          base: med(few, (r) => r.shown.ms),
-          format: ms,
-        },
-        { metric: `order list scroll frame p95, ${count} orders`, value: med(list, (r) => r.scroll.p95), format: ms },
-        {
-          metric: `  long tasks in the scroll (count / ms)`,
-          value: med(list, (r) => r.scroll.longTasks),
-          text: `${med(list, (r) => r.scroll.longTasks)} / ${Math.round(med(list, (r) => r.scroll.longSum))} ms`,
-        },
-        {
-          metric: `order detail open (tap → drawn), ${count} orders behind`,
-          value: med(list, (r) => r.detail.ms),
-          base: med(few, (r) => r.detail.ms),
-          format: ms,
-        },
-        { metric: `  longest task in the open and its slide`, value: med(list, (r) => r.detail.longest), format: ms },
-        {
-          metric: `the way back: long-task time until the reload drew, ${count} orders`,
-          value: med(list, (r) => r.back.longSum),
-          base: med(few, (r) => r.back.longSum),
-          format: ms,
-        },
+      const result = await orderListOnce(browser, url, listOf.get(count));
+      if (run >= 0) byCount.get(count).push(result);
+      console.log(
+        `  ${run < 0 ? 'warm-up' : `run ${run + 1}`}, ${count} orders: shown ${Math.round(result.shown.ms)} ms ` +
+          `(answered at ${Math.round(result.shown.answered)} ms), scroll p95 ` +
+          `${Math.round(result.scroll.p95)} ms (${result.scroll.longTasks} long tasks, ${Math.round(result.scroll.longSum)} ms), ` +
+          `detail ${Math.round(result.detail.ms)} ms (longest task ${Math.round(result.detail.longest)} ms), back: long tasks ${Math.round(result.back.longSum)} ms`,
       );
     }
-
-    const invoiceable = (await standInData('/app/v1/order/invoice')).order;
-    const tickBy = new Map(INVOICE_COUNTS.map((count) => [count, []]));
-    for (let run = -1; run < LIST_RUNS; run++) {
-      for (const count of INVOICE_COUNTS) {
-        const orders = copies(invoiceable, count, (o, i) => ({ ...o, order_num: fakeNumber(i) }));
-        const ticks = await invoiceTickOnce(browser, url, orders);
-        if (run >= 0) tickBy.get(count).push(...ticks);
-      }
-    }
-    for (const count of INVOICE_COUNTS) {
-      notes.push(
-        `invoice tick, ${count} orders: ${tickBy
-          .get(count)
-          .map((r) => Math.round(r.ms))
-          .join(', ')} ms`,
-      );
-    }
-    for (const count of INVOICE_COUNTS) {
-      rows.push({
-        metric: `invoice choice: one tick → painted, ${count} orders`,
-        value: med(tickBy.get(count), (r) => r.ms),
-        base: med(tickBy.get(INVOICE_COUNTS[0]), (r) => r.ms),
+  }
+  const med = (list, pick) => median(list.map(pick));
+  const few = byCount.get(ORDER_COUNTS[0]);
+  for (const count of ORDER_COUNTS) {
+    const list = byCount.get(count);
+    rows.push(
+      {
+        metric: `order list tap → painted, ${count} orders`,
+        value: med(list, (r) => r.shown.ms),
+        base: med(few, (r) => r.shown.ms),
         format: ms,
-      });
-    }
+      },
+      { metric: `order list scroll frame p95, ${count} orders`, value: med(list, (r) => r.scroll.p95), format: ms },
+      {
+        metric: `  long tasks in the scroll (count / ms)`,
+        value: med(list, (r) => r.scroll.longTasks),
+        text: `${med(list, (r) => r.scroll.longTasks)} / ${Math.round(med(list, (r) => r.scroll.longSum))} ms`,
+      },
+      {
+        metric: `order detail open (tap → drawn), ${count} orders behind`,
+        value: med(list, (r) => r.detail.ms),
+        base: med(few, (r) => r.detail.ms),
+        format: ms,
+      },
+      { metric: `  longest task in the open and its slide`, value: med(list, (r) => r.detail.longest), format: ms },
+      {
+        metric: `the way back: long-task time until the reload drew, ${count} orders`,
+        value: med(list, (r) => r.back.longSum),
+        base: med(few, (r) => r.back.longSum),
+        format: ms,
+      },
+    );
+  }
 
-    const feed = (
-      await standInData(
-        `/app/v2/notes?${new URLSearchParams({ page: '1', pageSize: '20', city: '上海', keyword: '' })}`,
-      )
-    ).list;
-    const manyNotes = copies(feed, NOTE_PAGES * NOTE_PAGE_SIZE, (n, i) => ({
-      ...n,
-      id: 100000 + i,
-      title: `${n.title ?? ''} ${i}`,
-    }));
-    const runs = [];
-    for (let run = -1; run < LIST_RUNS; run++) {
-      const pages = await notesFeedOnce(browser, url, manyNotes);
-      if (run >= 0) runs.push(pages);
+  const invoiceable = (await standInData('/app/v1/order/invoice')).order;
+  const tickBy = new Map(INVOICE_COUNTS.map((count) => [count, []]));
+  for (let run = -1; run < LIST_RUNS; run++) {
+    for (const count of INVOICE_COUNTS) {
+      const orders = copies(invoiceable, count, (o, i) => ({ ...o, order_num: fakeNumber(i) }));
+      const ticks = await invoiceTickOnce(browser, url, orders);
+      if (run >= 0) tickBy.get(count).push(...ticks);
     }
-    const pageCost = (i) => median(runs.map((pages) => pages[i].ms));
-    const last = NOTE_PAGES - 2;
+  }
+  for (const count of INVOICE_COUNTS) {
+    notes.push(
+      `invoice tick, ${count} orders: ${tickBy
+        .get(count)
+        .map((r) => Math.round(r.ms))
+        .join(', ')} ms`,
+    );
+  }
+  for (const count of INVOICE_COUNTS) {
     rows.push({
-      metric: `notes feed: page answer → painted, cards 11–20 (base) against ${NOTE_PAGES * NOTE_PAGE_SIZE - 9}–${NOTE_PAGES * NOTE_PAGE_SIZE}`,
-      value: pageCost(last),
-      base: pageCost(0),
+      metric: `invoice choice: one tick → painted, ${count} orders`,
+      value: med(tickBy.get(count), (r) => r.ms),
+      base: med(tickBy.get(INVOICE_COUNTS[0]), (r) => r.ms),
       format: ms,
     });
-    notes.push(
-      `notes feed pages 2–${NOTE_PAGES}, median ms: ${Array.from({ length: NOTE_PAGES - 1 }, (_, i) => Math.round(pageCost(i))).join(', ')}`,
-    );
-  } finally {
-    server.close();
   }
+
+  const feed = (
+    await standInData(`/app/v2/notes?${new URLSearchParams({ page: '1', pageSize: '20', city: '上海', keyword: '' })}`)
+  ).list;
+  const manyNotes = copies(feed, NOTE_PAGES * NOTE_PAGE_SIZE, (n, i) => ({
+    ...n,
+    id: 100000 + i,
+    title: `${n.title ?? ''} ${i}`,
+  }));
+  const runs = [];
+  for (let run = -1; run < LIST_RUNS; run++) {
+    const pages = await notesFeedOnce(browser, url, manyNotes);
+    if (run >= 0) runs.push(pages);
+  }
+  const pageCost = (i) => median(runs.map((pages) => pages[i].ms));
+  const last = NOTE_PAGES - 2;
+  rows.push({
+    metric: `notes feed: page answer → painted, cards 11–20 (base) against ${NOTE_PAGES * NOTE_PAGE_SIZE - 9}–${NOTE_PAGES * NOTE_PAGE_SIZE}`,
+    value: pageCost(last),
+    base: pageCost(0),
+    format: ms,
+  });
+  notes.push(
+    `notes feed pages 2–${NOTE_PAGES}, median ms: ${Array.from({ length: NOTE_PAGES - 1 }, (_, i) => Math.round(pageCost(i))).join(', ')}`,
+  );
   return { rows, notes };
 }
 
@@ -1062,9 +1058,9 @@ async function main() {
       const stop = await startStandIn(1);
       try {
         if (runs('first-screen')) await firstScreen(browser);
-        if (runs('start')) appRows.push(...(await startJs(browser)));
+        if (runs('start')) appRows.push(...(await withApp((url) => startJs(browser, url))));
         if (runs('lists')) {
-          const found = await lists(browser);
+          const found = await withApp((url) => lists(browser, url));
           appRows.push(...found.rows);
           appNotes.push(...found.notes);
         }
