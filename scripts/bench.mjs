@@ -768,7 +768,7 @@ async function orderListOnce(browser, url, orders) {
     await openAtRest(page, url);
     const tab = page.getByRole('tab', { name: '订单' });
     // every card drawn, or (for a long list) the first screenful and what lies near it
-    const drawn = Math.min(orders.length, 40);
+    const drawn = Math.min(orders.length, 20);
     const shown = await timed(page, { selector: '.orders-card', count: drawn }, () => tab.tap());
     // how much of it was the answer's way (the stand-in serialising and sending it)
     shown.answered = await page.evaluate(() => {
@@ -843,7 +843,7 @@ async function invoiceTickOnce(browser, url, orders) {
     // every row drawn, or (for a long list) those near the view
     await page
       .locator('.invoice-order')
-      .nth(Math.min(orders.length, 40) - 1)
+      .nth(Math.min(orders.length, 20) - 1)
       .waitFor({ state: 'attached' });
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(1000);

@@ -18,6 +18,15 @@ describe('keepUnchanged', () => {
     expect(kept[3]).toBe(next[3]);
   });
 
+  it.each([
+    ['a changed nested value', { no: '1', nested: { a: [1, 3] } }],
+    ['a key more', { no: '1', nested: { a: [1, 2] }, extra: null }],
+    ['a key less', { no: '1' }],
+  ])('takes the new record for %s', (_name, changed) => {
+    const held = { no: '1', nested: { a: [1, 2] } };
+    expect(keepUnchanged([held], [changed], key)[0]).toBe(changed);
+  });
+
   it('always gives a new list, even when every record is kept', () => {
     const list = [{ no: '1', nested: { a: [1, 2] } }];
     const kept = keepUnchanged(list, [{ no: '1', nested: { a: [1, 2] } }], key);

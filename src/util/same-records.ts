@@ -1,13 +1,16 @@
-// The text of a record already compared, so a reload compares each old record's text once.
-const texts = new WeakMap<object, string>();
-
-function textOf(record: object): string {
-  let text = texts.get(record);
-  if (text === undefined) {
-    text = JSON.stringify(record);
-    texts.set(record, text);
+/** Whether two records read from JSON hold the same values (nested values compared as JSON). */
+function sameRecord(a: object, b: object): boolean {
+  const keysA = Object.keys(a);
+  if (keysA.length !== Object.keys(b).length) return false;
+  for (const key of keysA) {
+    if (!Object.hasOwn(b, key)) return false;
+    const x = (a as Record<string, unknown>)[key];
+    const y = (b as Record<string, unknown>)[key];
+    if (Object.is(x, y)) continue;
+    if (typeof x !== 'object' || typeof y !== 'object' || x === null || y === null) return false;
+    if (JSON.stringify(x) !== JSON.stringify(y)) return false;
   }
-  return text;
+  return true;
 }
 
 /**
@@ -27,6 +30,6 @@ export function keepUnchanged<T extends object>(
   return next.map((record) => {
     const k = key(record);
     const held = k === undefined ? undefined : old.get(k);
-    return held !== undefined && textOf(held) === JSON.stringify(record) ? held : record;
+    return held !== undefined && sameRecord(held, record) ? held : record;
   });
 }

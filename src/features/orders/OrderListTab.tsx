@@ -39,7 +39,7 @@ export function OrderListTab() {
   const load = useAppState((s) => s.ordersLoad);
   const scroller = useRef<HTMLDivElement>(null);
   // A long list draws the cards near the view; the space of the others is kept as padding.
-  const { start, end } = useRowWindow(scroller, orders.length, CARD_ROW, { top: LIST_PAD });
+  const { start, end } = useRowWindow(scroller, orders.length, CARD_ROW, { top: LIST_PAD, overscan: 30 });
   const cut =
     start > 0 || end < orders.length
       ? { paddingTop: dp(LIST_PAD + start * CARD_ROW), paddingBottom: dp(LIST_PAD + (orders.length - end) * CARD_ROW) }
