@@ -304,5 +304,13 @@ test.describe('the order list', () => {
     await expect(card(page, order(count - 1).order_num)).toBeInViewport();
     await expect(card(page, order(0).order_num)).toHaveCount(0);
     expect(await page.locator('.orders-card').count()).toBeLessThan(100);
+
+    // another tab and back: the cards where the list now stands are drawn
+    await tab(page, '首页').click();
+    await tab(page, '订单').click();
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    // a card and the gap under it are 185 px at this width
+    const shownRow = Math.min(count - 1, Math.floor(top / 185));
+    await expect(card(page, order(shownRow).order_num)).toBeInViewport();
   });
 });

@@ -11,7 +11,7 @@ export interface RowWindow {
 /**
  * Rows of one height (in design px, with `top` design px above the first) in a scroller: the range
  * worth drawing, the rows in view and `overscan` rows on either side. Followed in the scroller's scroll
- * events (a frame at most), never read in a render.
+ * and resize events (a frame at most), never read in a render.
  */
 export function useRowWindow(
   scroller: RefObject<HTMLElement | null>,
@@ -35,8 +35,12 @@ export function useRowWindow(
       if (frame === 0) frame = requestAnimationFrame(read);
     };
     el.addEventListener('scroll', onScroll, { passive: true });
+    // Shown again after being hidden (its scroll position lost) or resized: read it afresh.
+    const resize = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(onScroll);
+    resize?.observe(el);
     return () => {
       el.removeEventListener('scroll', onScroll);
+      resize?.disconnect();
       cancelAnimationFrame(frame);
     };
   }, [scroller, rowHeight, top]);
