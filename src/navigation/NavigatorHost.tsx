@@ -39,7 +39,7 @@ function PageLayer({ entry, z }: LayerProps) {
 }
 
 // Sheets and dialogs draw with antd's Popup and Dialog (and their animation libraries): each kind's
-// code loads on its first use, or earlier by `preloadLayers` once the first screen is up.
+// code loads on its first use, or earlier by `preloadLayers` once the home tab is filled.
 type LayerKind = (props: LayerProps) => ReactNode;
 // Marked fulfilled once in (the fields React's `use` reads), so a layer drawn after that never suspends.
 type Loading = Promise<LayerKind | undefined> & { status?: 'fulfilled'; value?: LayerKind };
