@@ -163,4 +163,32 @@ test.describe('finding storage points on the map', () => {
     expect(await readSim<number>(page, 'permissions', 'settingsOpened')).toBe(1);
     expect(await standIn.requests('/app/v1/regeo')).toEqual([]);
   });
+
+  test('a point page over the map: the map under it stops painting, and is back as it was on the way back', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp();
+    await page.getByText('查找寄存点').click();
+    await page.locator('[data-marker-id][data-title="SH0004"]').dispatchEvent('click');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(map(page)).toHaveAttribute('data-camera', 'idle');
+    const camera = async () => ({
+      center: await map(page).getAttribute('data-center'),
+      zoom: await map(page).getAttribute('data-zoom'),
+    });
+    const before = await camera();
+
+    await cards(page).click();
+    await atRest(page.locator('.point-alias'));
+    // the covered map is kept but not drawn
+    await expect(map(page)).not.toBeVisible();
+    await expect(map(page)).toHaveCount(1);
+
+    await page.getByRole('button', { name: '返回' }).last().click();
+    await expect(page.locator('.point-alias')).toHaveCount(0);
+    await expect(map(page)).toBeVisible();
+    await expect(selectedMarkers(page)).toHaveAttribute('data-title', 'SH0004');
+    expect(await camera()).toEqual(before);
+  });
 });

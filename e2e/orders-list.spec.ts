@@ -278,4 +278,47 @@ test.describe('the order list', () => {
     await card(page, '202612310805120065').locator('.orders-point').click();
     await expect(page.locator('.point-alias')).toBeVisible();
   });
+
+  test('a long list draws the cards near the view; scrolled to its end it shows the last order', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const order = (i: number) => ({
+      id: 5000 + i,
+      order_num: `9${String(i).padStart(17, '0')}`,
+      alias: `寄存点 ${i}`,
+      merchant_id: 'SH0001',
+      status: 2,
+      order_date: '2026.12.01 10:00',
+      start_date: '2026.12.01',
+      end_date: '2026.12.02',
+      is_evaluate: 1,
+    });
+    const count = 400;
+    await standIn.script({ path: ORDERS, data: { order: Array.from({ length: count }, (_, i) => order(i)) } });
+    await openOrderList(page, openApp);
+    await expect(card(page, order(0).order_num)).toBeVisible();
+    // far fewer cards than orders, and none from the far end
+    expect(await page.locator('.orders-card').count()).toBeLessThan(100);
+    await expect(card(page, order(count - 1).order_num)).toHaveCount(0);
+
+    const scroller = page.locator('.orders-scroll');
+    // the list keeps the height of every order
+    expect(await scroller.evaluate((el) => el.scrollHeight)).toBeGreaterThan(count * 150);
+    await scroller.evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+    });
+    await expect(card(page, order(count - 1).order_num)).toBeInViewport();
+    await expect(card(page, order(0).order_num)).toHaveCount(0);
+    expect(await page.locator('.orders-card').count()).toBeLessThan(100);
+
+    // another tab and back: the cards where the list now stands are drawn
+    await tab(page, '首页').click();
+    await tab(page, '订单').click();
+    const top = await scroller.evaluate((el) => el.scrollTop);
+    // a card and the gap under it are 185 px at this width
+    const shownRow = Math.min(count - 1, Math.floor(top / 185));
+    await expect(card(page, order(shownRow).order_num)).toBeInViewport();
+  });
 });

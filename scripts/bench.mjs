@@ -1,9 +1,12 @@
-// npm run bench: first-screen JS size and time to first render of the app against a bare React page,
-// then the map's markers at 1×, 10× and 100× the demo points against a bare Leaflet page.
+// npm run bench: first-screen JS size, first render and first contentful paint of the app against a
+// bare React page; the JS the app loads before its home content and before the first start's consent;
+// the order list, the invoice choice and the notes feed with few and many records; then the map's
+// markers at 1×, 10× and 100× the demo points against a bare Leaflet page, and a point page opened over it.
 // Ports: BENCH_PORT_BASE=N (default 8880) puts the stand-in on N+1, the app on N+2, the baselines on N+3.
 import { spawn, spawnSync } from 'node:child_process';
 import { createReadStream, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
+import os from 'node:os';
 import { dirname, extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -11,7 +14,6 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, findChromium, PHONE } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const outRoot = join(root, 'bench-results');
 const RUNS = Number(process.env.BENCH_RUNS) > 0 ? Number(process.env.BENCH_RUNS) : 7;
 const CPU_SLOWDOWN = 4;
 const RENDER_TIMEOUT_MS = 30_000;
@@ -37,6 +39,8 @@ function portBase() {
   return base;
 }
 const PORT_BASE = portBase();
+// Each port base builds into its own folder, so two benches side by side never share a build.
+const outRoot = join(root, 'bench-results', String(PORT_BASE));
 const STAND_IN_PORT = PORT_BASE + 1;
 const STAND_IN = `http://127.0.0.1:${STAND_IN_PORT}`;
 
@@ -161,14 +165,18 @@ async function loadOnce(browser, url, marker) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'commit', timeout: RENDER_TIMEOUT_MS });
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: RENDER_TIMEOUT_MS });
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, null, {
+      timeout: RENDER_TIMEOUT_MS,
+    });
     return await page.evaluate(() => {
       const ready = window.__benchReady;
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0].startTime;
       // Script files the page had asked for by the time of the first render.
       const scripts = performance
         .getEntriesByType('resource')
         .filter((entry) => entry.startTime <= ready && new URL(entry.name).pathname.endsWith('.js'))
         .map((entry) => new URL(entry.name).pathname);
-      return { ready, scripts };
+      return { ready, fcp, scripts };
     });
   } finally {
     await context.close();
@@ -231,24 +239,10 @@ async function startStandIn(scale) {
   throw new Error('the stand-in did not start');
 }
 
-/** In the page before it loads: long tasks, frames, and when each marker element joined the DOM. */
+/** In the page before it loads (after `instrumentPage`): when each marker element joined the DOM. */
 function instrumentMap() {
-  const bench = { longTasks: [], frames: [], added: new Map(), tapAt: undefined };
-  window.__bench = bench;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
-  }).observe({ type: 'longtask', buffered: true });
-  const frame = (t) => {
-    bench.frames.push(t);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
-    const tapped = () => {
-      if (bench.tapAt === undefined && bench.armed) bench.tapAt = performance.now();
-    };
-    window.addEventListener(type, tapped, { capture: true });
-  }
+  const bench = window.__bench;
+  bench.added = new Map();
   const seen = (node) => {
     if (node.nodeType !== 1) return;
     const title = node.dataset?.title;
@@ -317,6 +311,7 @@ async function mapOnce(browser, target, points, label) {
   const context = await browser.newContext(PHONE);
   try {
     await context.addInitScript(() => localStorage.setItem('CapacitorStorage.agree', '1'));
+    await context.addInitScript(instrumentPage);
     await context.addInitScript(instrumentMap);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -381,16 +376,43 @@ async function mapOnce(browser, target, points, label) {
       }, expected);
       return { box, expected, shown };
     });
-    return await trace('pan', async () => {
+    const panned = await trace('pan', async () => {
       const start = await page.evaluate(() => window.__bench.frames.length);
       await panAndZoom(page, box);
       const frames = await page.evaluate((from) => window.__bench.frames.slice(from), start);
       const intervals = frames.slice(1).map((t, i) => t - frames[i]);
       return { ...shown, inView: expected.length, p95: percentile(intervals, 0.95) };
     });
+    if (target.name !== 'app') return panned;
+    const detail = await trace('detail', () => pointOverMap(page));
+    return { ...panned, detail };
   } finally {
     await context.close();
   }
+}
+
+/** A marker in the middle of the map tapped, then its card: tap → the point's page drawn over the map. */
+async function pointOverMap(page) {
+  const spot = await page.evaluate(() => {
+    const map = document.querySelector('[data-point-map]').getBoundingClientRect();
+    const midX = (map.left + map.right) / 2;
+    const midY = (map.top + map.bottom) / 2;
+    let best;
+    for (const el of document.querySelectorAll('.leaflet-marker-icon[data-marker-id]')) {
+      const r = el.getBoundingClientRect();
+      const d = Math.hypot((r.left + r.right) / 2 - midX, (r.top + r.bottom) / 2 - midY);
+      if (!best || d < best.d) best = { d, x: (r.left + r.right) / 2, y: r.top + r.height * 0.4 };
+    }
+    return best;
+  });
+  // a finger's tap (after a drag, Leaflet takes a click only from a new press)
+  await page.touchscreen.tap(spot.x, spot.y);
+  const card = page.locator('.map-cards [data-point-card]').first();
+  await card.waitFor({ timeout: RENDER_TIMEOUT_MS });
+  await page.locator('[data-point-map][data-camera="idle"]').waitFor({ timeout: RENDER_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+  return timed(page, { selector: '.point-alias' }, () => card.tap(), 400);
 }
 
 async function firstScreen(browser) {
@@ -401,6 +423,7 @@ async function firstScreen(browser) {
       servers.push(server);
       target.url = `http://127.0.0.1:${server.address().port}/`;
       target.times = [];
+      target.fcps = [];
     }
     console.log(`loading each page ${RUNS} times (plus one warm-up), fresh context, CPU slowed ${CPU_SLOWDOWN}×`);
     for (let run = -1; run < RUNS; run++) {
@@ -408,7 +431,10 @@ async function firstScreen(browser) {
       for (const target of targets) {
         const result = await loadOnce(browser, target.url, target.marker);
         if (run < 0) target.fetched = result.scripts;
-        else target.times.push(result.ready);
+        else {
+          target.times.push(result.ready);
+          target.fcps.push(result.fcp);
+        }
       }
     }
   } finally {
@@ -428,11 +454,20 @@ async function firstScreen(browser) {
         base: median(base.times),
         format: ms,
       },
+      {
+        metric: `first contentful paint, median of ${RUNS}`,
+        app: median(app.fcps),
+        base: median(base.fcps),
+        format: ms,
+      },
     ],
   );
   console.log('');
   for (const target of targets) {
-    console.log(`${target.name} runs: ${target.times.map((value) => Math.round(value)).join(', ')} ms`);
+    console.log(
+      `${target.name} runs: first render ${target.times.map((value) => Math.round(value)).join(', ')} ms; ` +
+        `first contentful paint ${target.fcps.map((value) => Math.round(value)).join(', ')} ms`,
+    );
   }
 }
 
@@ -444,6 +479,7 @@ async function markers(browser) {
   ];
   const rows = [];
   const notes = [];
+  const details = [];
   try {
     for (const scale of SCALES) {
       const stop = await startStandIn(scale);
@@ -474,6 +510,14 @@ async function markers(browser) {
         const [app, base] = results;
         const med = (list, key) => median(list.map((r) => r[key]));
         const label = `${points.length} points`;
+        details.push({
+          label,
+          ms: median(app.map((r) => r.detail.ms)),
+          longest: median(app.map((r) => r.detail.longest)),
+        });
+        notes.push(
+          `${label}, app: point page over the map ${app.map((r) => Math.round(r.detail.ms)).join(', ')} ms, longest task ${app.map((r) => Math.round(r.detail.longest)).join(', ')} ms`,
+        );
         rows.push(
           { metric: `tap → markers in view shown, ${label}`, app: med(app, 'ms'), base: med(base, 'ms'), format: ms },
           {
@@ -509,24 +553,537 @@ async function markers(browser) {
   printTable(['metric', 'app', 'bare Leaflet', 'ratio'], rows);
   console.log('');
   for (const line of notes) console.log(line);
+  const [few] = details;
+  return details.flatMap((d) => [
+    { metric: `point page over the map: tap → drawn, ${d.label}`, value: d.ms, base: few.ms, format: ms },
+    { metric: `  longest task in the open and its slide`, value: d.longest, base: few.longest, format: ms },
+  ]);
 }
 
+// ---- the app alone: start-up JS, long lists, a page over them ----
+
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS) > 0 ? Number(process.env.BENCH_LIST_RUNS) : 3;
+const ORDER_COUNTS = (process.env.BENCH_ORDERS ?? '20,200,1000').split(',').map(Number);
+const INVOICE_COUNTS = [50, 2000];
+const NOTE_PAGES = 20;
+const NOTE_PAGE_SIZE = 10;
+const USER = '10001';
+const LOGGED_IN = {
+  agree: '1',
+  token: USER,
+  user: JSON.stringify({ userId: USER, nickName: '旅行者', gender: 1, avatarUrl: null, phone: '13812345678' }),
+  phone: '13812345678',
+};
+
+/** In the page before it loads: long tasks, frames, the last tap, and `__benchWhen` (see `timed`). */
+function instrumentPage() {
+  const bench = { longTasks: [], frames: [], tapAt: undefined, armed: false };
+  window.__bench = bench;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) bench.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const frame = (t) => {
+    bench.frames.push(t);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+  for (const type of ['pointerdown', 'touchstart', 'mousedown']) {
+    window.addEventListener(
+      type,
+      () => {
+        if (bench.tapAt === undefined && bench.armed) bench.tapAt = performance.now();
+      },
+      { capture: true },
+    );
+  }
+  // The frame that paints the first DOM state in which `selector` matches at least `count` elements
+  // (or none, with `gone`).
+  window.__benchWhen = ({ selector, count = 1, gone = false }) =>
+    new Promise((resolve) => {
+      const met = () => {
+        const n = document.querySelectorAll(selector).length;
+        return gone ? n === 0 : n >= count;
+      };
+      const check = () => {
+        if (!met()) return false;
+        observer.disconnect();
+        const at = performance.now();
+        requestAnimationFrame((t) => resolve(Math.max(t, at)));
+        return true;
+      };
+      const observer = new MutationObserver(check);
+      if (!check()) observer.observe(document, { childList: true, subtree: true, attributes: true });
+    });
+}
+
+async function appPage(browser, stored) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, stored);
+  await context.addInitScript(instrumentPage);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const HOME_CONTENT = '.home-notes .notes-card, .home-notes-none[data-state="failed"]';
+
+/** The app at rest on its first screen: the home content shown, its requests answered, a quiet second. */
+async function openAtRest(page, url) {
+  await page.goto(url, { timeout: RENDER_TIMEOUT_MS });
+  await page.locator(HOME_CONTENT).first().waitFor({ timeout: RENDER_TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * Runs `act` (a tap) and waits for the frame that paints `until`; gives the time from the tap to that
+ * frame and the long tasks in it (and in `settleMs` after it).
+ */
+async function timed(page, until, act, settleMs = 0) {
+  await page.evaluate((condition) => {
+    window.__bench.tapAt = undefined;
+    window.__bench.armed = true;
+    window.__bench.pending = window.__benchWhen(condition);
+  }, until);
+  await act();
+  const painted = await page.evaluate(() => window.__bench.pending);
+  if (settleMs > 0) await page.waitForTimeout(settleMs);
+  return page.evaluate(
+    ([at, settle]) => {
+      const b = window.__bench;
+      b.armed = false;
+      const from = b.tapAt ?? at;
+      const during = b.longTasks.filter(([start, duration]) => start + duration >= from && start <= at + settle);
+      return {
+        ms: at - from,
+        longest: Math.max(0, ...during.map(([, d]) => d)),
+        longSum: during.reduce((sum, [, d]) => sum + d, 0),
+      };
+    },
+    [painted, settleMs],
+  );
+}
+
+async function control(path, body) {
+  const answer = await fetch(`${STAND_IN}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!answer.ok) throw new Error(`stand-in control ${path}: HTTP ${answer.status}`);
+}
+
+async function standInData(path) {
+  const answer = await (await fetch(`${STAND_IN}${path}`, { headers: { 'x-access-token': USER } })).json();
+  if (answer.code !== 200) throw new Error(`${path}: ${answer.msg}`);
+  return answer.data;
+}
+
+/** `count` records: the real ones first, then copies of them under new numbers. */
+function copies(list, count, renumber) {
+  return Array.from({ length: count }, (_, i) => (i < list.length ? list[i] : renumber(list[i % list.length], i)));
+}
+
+const fakeNumber = (i) => `9${String(i).padStart(17, '0')}`;
+
+/** The JS files (gzip) the page asked for before the frame that painted `selector`. */
+async function jsBefore(browser, url, stored, selector, outDir) {
+  const { context, page } = await appPage(browser, stored);
+  try {
+    await context.addInitScript((sel) => {
+      window.__benchWhen({ selector: sel }).then((at) => {
+        window.__benchShown = at;
+      });
+    }, selector);
+    await page.goto(url, { timeout: RENDER_TIMEOUT_MS });
+    await page.waitForFunction(() => window.__benchShown !== undefined, null, { timeout: RENDER_TIMEOUT_MS });
+    const at = await page.evaluate(() => window.__benchShown);
+    const files = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      at,
+    );
+    return { bytes: gzipSum(outDir, [...new Set(files)]), files: files.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Serves the app's build on its port while `run(url)` runs. */
+async function withApp(run) {
+  const server = await serve(targets[0].outDir, PORT_BASE + 2);
+  try {
+    return await run(`http://127.0.0.1:${PORT_BASE + 2}/`);
+  } finally {
+    server.close();
+  }
+}
+
+async function startJs(browser, url) {
+  const rows = [];
+  const cases = [
+    {
+      metric: 'JS before the home content shows (returning user), gzip',
+      stored: { agree: '1' },
+      selector: HOME_CONTENT,
+      goal: 112_000,
+    },
+    {
+      metric: "JS before the first start's consent dialog, gzip",
+      stored: {},
+      selector: '.startup-consent',
+      goal: 130_000,
+    },
+  ];
+  for (const c of cases) {
+    const results = [];
+    for (let run = 0; run < 3; run++) {
+      await control('reset');
+      results.push(await jsBefore(browser, url, c.stored, c.selector, targets[0].outDir));
+    }
+    // the most any load took: what idle-time warming let in varies from load to load
+    const worst = results.reduce((a, b) => (b.bytes > a.bytes ? b : a));
+    rows.push({
+      metric: `${c.metric} (${worst.files} files, most of 3)`,
+      value: worst.bytes,
+      goal: c.goal,
+      format: kB,
+    });
+  }
+  return rows;
+}
+
+/** The order list with `count` orders: the tab's first paint, a scroll, a detail open and the way back. */
+async function orderListOnce(browser, url, orders) {
+  await control('reset');
+  await control('script', { path: '/app/v1/order/all', data: { order: orders }, times: 1000 });
+  const { context, page, cdp } = await appPage(browser, LOGGED_IN);
+  try {
+    await openAtRest(page, url);
+    const tab = page.getByRole('tab', { name: '订单' });
+    // every card drawn, or (for a long list) the first screenful and what lies near it
+    const drawn = Math.min(orders.length, 20);
+    const shown = await timed(page, { selector: '.orders-card', count: drawn }, () => tab.tap());
+    // how much of it was the answer's way (the stand-in serialising and sending it)
+    shown.answered = await page.evaluate(() => {
+      const asked = performance.getEntriesByType('resource').filter((e) => e.name.includes('/app/v1/order/all'));
+      const last = asked.at(-1);
+      return last ? last.responseEnd - window.__bench.tapAt : 0;
+    });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+
+    // a finger scrolls the list down in strokes
+    const box = await page.locator('.orders-scroll').boundingBox();
+    const before = await page.evaluate(() => ({ frames: window.__bench.frames.length, at: performance.now() }));
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.8),
+      yDistance: -Math.round(box.height * 0.6),
+      speed: 1200,
+      repeatCount: 8,
+      repeatDelayMs: 50,
+      gestureSourceType: 'touch',
+    });
+    const scroll = await page.evaluate(({ frames, at }) => {
+      const b = window.__bench;
+      const list = b.frames.slice(frames);
+      const intervals = list.slice(1).map((t, i) => t - list[i]);
+      const sorted = intervals.sort((x, y) => x - y);
+      const tasks = b.longTasks.filter(([start]) => start >= at);
+      return {
+        p95: sorted.length === 0 ? 0 : sorted[Math.min(sorted.length - 1, Math.floor(0.95 * sorted.length))],
+        longTasks: tasks.length,
+        longSum: tasks.reduce((sum, [, d]) => sum + d, 0),
+      };
+    }, before);
+    await page.locator('.orders-scroll').evaluate((el) => {
+      el.scrollTop = 0;
+    });
+    await page.waitForTimeout(1000);
+
+    // the first order's detail, and back
+    const first = orders[0].order_num;
+    const detail = await timed(
+      page,
+      { selector: `[data-order-detail="${first}"] .detail-scroll > :not(.detail-waiting)` },
+      () => page.locator(`.orders-card[data-order-no="${first}"]`).getByText('查看详情').tap(),
+      400,
+    );
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    const back = await timed(
+      page,
+      { selector: '[data-order-detail]', gone: true },
+      () => page.locator(`[data-order-detail="${first}"]`).getByRole('button', { name: '返回' }).tap(),
+      1500,
+    );
+    return { shown, scroll, detail, back };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The invoice choice with `count` orders: one tick (tap → the row painted ticked), median of three. */
+async function invoiceTickOnce(browser, url, orders) {
+  await control('reset');
+  await control('script', { path: '/app/v1/order/invoice', data: { order: orders }, times: 10 });
+  const { context, page } = await appPage(browser, LOGGED_IN);
+  try {
+    await openAtRest(page, url);
+    await page.getByRole('tab', { name: '订单' }).tap();
+    await page.getByText('开发票', { exact: true }).tap();
+    await page.getByText('申请发票', { exact: true }).tap();
+    // every row drawn, or (for a long list) those near the view
+    await page
+      .locator('.invoice-order')
+      .nth(Math.min(orders.length, 20) - 1)
+      .waitFor({ state: 'attached' });
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1000);
+    const ticks = [];
+    for (let i = 0; i < 3; i++) {
+      ticks.push(
+        await timed(page, { selector: '.invoice-order[aria-checked="true"]', count: i + 1 }, () =>
+          page.locator('.invoice-order').nth(i).tap(),
+        ),
+      );
+      await page.waitForTimeout(300);
+    }
+    return ticks;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The notes feed page by page to NOTE_PAGES × NOTE_PAGE_SIZE cards: each page's answer → painted. */
+async function notesFeedOnce(browser, url, notes) {
+  await control('reset');
+  const { context, page } = await appPage(browser, { agree: '1' });
+  try {
+    await openAtRest(page, url);
+    const total = NOTE_PAGES * NOTE_PAGE_SIZE;
+    for (let p = 0; p < NOTE_PAGES; p++) {
+      const list = notes.slice(p * NOTE_PAGE_SIZE, (p + 1) * NOTE_PAGE_SIZE);
+      await control('script', { path: '/app/v2/notes', data: { list, total } });
+    }
+    await page.locator('.home-notes').getByText('更多', { exact: true }).tap();
+    const cards = '.notes-list-page .notes-card';
+    await page
+      .locator(cards)
+      .nth(NOTE_PAGE_SIZE - 1)
+      .waitFor();
+    await page.waitForTimeout(1000);
+    const pages = [];
+    for (let p = 2; p <= NOTE_PAGES; p++) {
+      const condition = { selector: cards, count: p * NOTE_PAGE_SIZE };
+      await page.evaluate((c) => {
+        window.__bench.pending = window.__benchWhen(c);
+      }, condition);
+      // scroll to the end: the feed asks for the next page
+      await page.locator('.notes-list-body').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      const painted = await page.evaluate(() => window.__bench.pending);
+      const cost = await page.evaluate((at) => {
+        const asked = performance.getEntriesByType('resource').filter((e) => e.name.includes('/app/v2/notes'));
+        const answered = asked.at(-1)?.responseEnd ?? at;
+        const tasks = window.__bench.longTasks.filter(([s, d]) => s + d >= answered && s <= at);
+        return { ms: at - answered, longest: Math.max(0, ...tasks.map(([, d]) => d)) };
+      }, painted);
+      pages.push(cost);
+      await page.waitForTimeout(300);
+    }
+    return pages;
+  } finally {
+    await context.close();
+  }
+}
+
+async function lists(browser, url) {
+  const rows = [];
+  const notes = [];
+  const realOrders = (await standInData('/app/v1/order/all')).order;
+  // the first card opens an ordinary waiting order
+  const opener = realOrders.find((o) => o.status === 0 && o.overdue !== true) ?? realOrders[0];
+  const base = [opener, ...realOrders.filter((o) => o !== opener)];
+  const byCount = new Map(ORDER_COUNTS.map((count) => [count, []]));
+  const listOf = new Map(
+    ORDER_COUNTS.map((count) => [
+      count,
+      copies(base, count, (o, i) => ({ ...o, order_num: fakeNumber(i), id: 10000 + i })),
+    ]),
+  );
+  console.log(`\norder list with ${ORDER_COUNTS.join(' / ')} orders: ${LIST_RUNS} runs, the sizes taken in turn`);
+  for (let run = -1; run < LIST_RUNS; run++) {
+    // Alternate the sizes so drift in the machine's load hits them alike.
+    for (const count of ORDER_COUNTS) {
+      const result = await orderListOnce(browser, url, listOf.get(count));
+      if (run >= 0) byCount.get(count).push(result);
+      console.log(
+        `  ${run < 0 ? 'warm-up' : `run ${run + 1}`}, ${count} orders: shown ${Math.round(result.shown.ms)} ms ` +
+          `(answered at ${Math.round(result.shown.answered)} ms), scroll p95 ` +
+          `${Math.round(result.scroll.p95)} ms (${result.scroll.longTasks} long tasks, ${Math.round(result.scroll.longSum)} ms), ` +
+          `detail ${Math.round(result.detail.ms)} ms (longest task ${Math.round(result.detail.longest)} ms), back: long tasks ${Math.round(result.back.longSum)} ms`,
+      );
+    }
+  }
+  const med = (list, pick) => median(list.map(pick));
+  const few = byCount.get(ORDER_COUNTS[0]);
+  for (const count of ORDER_COUNTS) {
+    const list = byCount.get(count);
+    rows.push(
+      {
+        metric: `order list tap → painted, ${count} orders`,
+        value: med(list, (r) => r.shown.ms),
+        base: med(few, (r) => r.shown.ms),
+        format: ms,
+      },
+      { metric: `order list scroll frame p95, ${count} orders`, value: med(list, (r) => r.scroll.p95), format: ms },
+      {
+        metric: `  long tasks in the scroll (count / ms)`,
+        value: med(list, (r) => r.scroll.longTasks),
+        text: `${med(list, (r) => r.scroll.longTasks)} / ${Math.round(med(list, (r) => r.scroll.longSum))} ms`,
+      },
+      {
+        metric: `order detail open (tap → drawn), ${count} orders behind`,
+        value: med(list, (r) => r.detail.ms),
+        base: med(few, (r) => r.detail.ms),
+        format: ms,
+      },
+      { metric: `  longest task in the open and its slide`, value: med(list, (r) => r.detail.longest), format: ms },
+      {
+        metric: `the way back: long-task time until the reload drew, ${count} orders`,
+        value: med(list, (r) => r.back.longSum),
+        base: med(few, (r) => r.back.longSum),
+        format: ms,
+      },
+    );
+  }
+
+  const invoiceable = (await standInData('/app/v1/order/invoice')).order;
+  const tickBy = new Map(INVOICE_COUNTS.map((count) => [count, []]));
+  for (let run = -1; run < LIST_RUNS; run++) {
+    for (const count of INVOICE_COUNTS) {
+      const orders = copies(invoiceable, count, (o, i) => ({ ...o, order_num: fakeNumber(i) }));
+      const ticks = await invoiceTickOnce(browser, url, orders);
+      if (run >= 0) tickBy.get(count).push(...ticks);
+    }
+  }
+  for (const count of INVOICE_COUNTS) {
+    notes.push(
+      `invoice tick, ${count} orders: ${tickBy
+        .get(count)
+        .map((r) => Math.round(r.ms))
+        .join(', ')} ms`,
+    );
+  }
+  for (const count of INVOICE_COUNTS) {
+    rows.push({
+      metric: `invoice choice: one tick → painted, ${count} orders`,
+      value: med(tickBy.get(count), (r) => r.ms),
+      base: med(tickBy.get(INVOICE_COUNTS[0]), (r) => r.ms),
+      format: ms,
+    });
+  }
+
+  const feed = (
+    await standInData(`/app/v2/notes?${new URLSearchParams({ page: '1', pageSize: '20', city: '上海', keyword: '' })}`)
+  ).list;
+  const manyNotes = copies(feed, NOTE_PAGES * NOTE_PAGE_SIZE, (n, i) => ({
+    ...n,
+    id: 100000 + i,
+    title: `${n.title ?? ''} ${i}`,
+  }));
+  const runs = [];
+  for (let run = -1; run < LIST_RUNS; run++) {
+    const pages = await notesFeedOnce(browser, url, manyNotes);
+    if (run >= 0) runs.push(pages);
+  }
+  const pageCost = (i) => median(runs.map((pages) => pages[i].ms));
+  const last = NOTE_PAGES - 2;
+  rows.push({
+    metric: `notes feed: page answer → painted, cards 11–20 (base) against ${NOTE_PAGES * NOTE_PAGE_SIZE - 9}–${NOTE_PAGES * NOTE_PAGE_SIZE}`,
+    value: pageCost(last),
+    base: pageCost(0),
+    format: ms,
+  });
+  notes.push(
+    `notes feed pages 2–${NOTE_PAGES}, median ms: ${Array.from({ length: NOTE_PAGES - 1 }, (_, i) => Math.round(pageCost(i))).join(', ')}`,
+  );
+  return { rows, notes };
+}
+
+function printAppTable(rows) {
+  const cells = [
+    ['metric', 'measured', 'against', 'ratio'],
+    ...rows.map((row) => [
+      row.metric,
+      row.text ?? row.format(row.value),
+      row.base !== undefined ? row.format(row.base) : row.goal !== undefined ? `goal ${row.format(row.goal)}` : '',
+      row.base > 0 ? `${(row.value / row.base).toFixed(2)}×` : '',
+    ]),
+  ];
+  const widths = cells[0].map((_, i) => Math.max(...cells.map((line) => line[i].length)));
+  const line = (values) => values.map((value, i) => (i === 0 ? value.padEnd(widths[i]) : value.padStart(widths[i])));
+  console.log('');
+  console.log(line(cells[0]).join('  '));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const values of cells.slice(1)) console.log(line(values).join('  '));
+}
+
+// BENCH_ONLY=first-screen, start, lists or map (or several, comma-separated) runs only those parts.
+const ONLY = process.env.BENCH_ONLY ? new Set(process.env.BENCH_ONLY.split(',')) : undefined;
+const runs = (part) => !ONLY || ONLY.has(part);
+
 async function main() {
+  console.log(
+    `machine: ${os.cpus().length} cores, load average ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
   for (const target of targets) build(target);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const appRows = [];
+  const appNotes = [];
   try {
-    if (process.env.BENCH_ONLY !== 'map') {
+    if (runs('first-screen') || runs('start') || runs('lists')) {
       const stop = await startStandIn(1);
       try {
-        await firstScreen(browser);
+        if (runs('first-screen')) await firstScreen(browser);
+        if (runs('start')) appRows.push(...(await withApp((url) => startJs(browser, url))));
+        if (runs('lists')) {
+          const found = await withApp((url) => lists(browser, url));
+          appRows.push(...found.rows);
+          appNotes.push(...found.notes);
+        }
       } finally {
         await stop();
       }
     }
-    if (process.env.BENCH_ONLY !== 'first-screen') await markers(browser);
+    if (runs('map')) appRows.push(...(await markers(browser)));
   } finally {
     await browser.close();
   }
+  if (appRows.length > 0) {
+    console.log('\nthe app alone: many records against few, and the start-up JS against its goal');
+    printAppTable(appRows);
+    console.log('');
+    for (const line of appNotes) console.log(line);
+  }
+  console.log(
+    `\nload average at the end ${os
+      .loadavg()
+      .map((l) => l.toFixed(1))
+      .join(' ')}`,
+  );
 }
 
 main().catch((error) => {

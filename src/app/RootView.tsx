@@ -3,11 +3,12 @@ import enUS from 'antd-mobile/es/locales/en-US';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { useEffect } from 'react';
 import { preloadOverlay } from '../components/operations/overlay';
-import { startApp } from '../features/startup';
-import { handleBackPress, NavigatorHost } from '../navigation';
+import { homeFilled, startApp } from '../features/startup';
+import { handleBackPress, NavigatorHost, preloadPage } from '../navigation';
 import { preloadLayers } from '../navigation/NavigatorHost';
 import { PageErrorBoundary } from '../navigation/PageErrorBoundary';
 import { onBackButton } from '../platform/app';
+import { whenIdle } from '../util/soon';
 import { TabFrame } from './TabFrame';
 import './theme.css';
 
@@ -32,12 +33,16 @@ export function RootView() {
     }
     // After the home tab's first frame: the consent or the start-up steps, then the page view (once per app).
     startApp();
-    // The overlay layer (toasts, sheets, dialogs) loads in idle time so its first use does not wait.
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => {
-      void preloadOverlay();
-      void preloadLayers();
-    });
+    // The overlay layer (toasts, sheets, dialogs) loads in idle time once the home tab is filled, so
+    // its first use does not wait and the home's own requests go first.
+    void homeFilled.then(() =>
+      whenIdle(() => {
+        void preloadOverlay();
+        void preloadLayers();
+        // the home's main road: the map page and its map code, so opening it costs the map's set-up only
+        preloadPage('mapHome');
+      }),
+    );
   }, []);
   const languages = typeof navigator === 'undefined' ? [] : navigator.languages;
   return (

@@ -2,8 +2,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { showToast } from '../components/operations/overlay';
 import { Glyph } from '../components/views/Glyph';
 import { HomeTab } from '../features/home';
+import { homeFilled } from '../features/startup';
 import { setRootBackHandler, switchTab, tabState, useTabs } from '../navigation';
 import { lazyPage } from '../navigation/LazyPage';
+import { whenIdle } from '../util/soon';
 import { createBackPressGate } from './back-press';
 import './tab-frame.css';
 
@@ -28,12 +30,13 @@ export function TabFrame() {
   const gates = useMemo(() => TABS.map(() => createBackPressGate()), []);
 
   useEffect(() => {
-    // Once the first screen is up, fetch the other tabs' code so they open at once (and offline).
-    const idle = window.requestIdleCallback ?? ((run: () => void) => window.setTimeout(run, 200));
-    idle(() => {
-      OrderListTab.preload();
-      UserCentreTab.preload();
-    });
+    // Once the home tab is filled, fetch the other tabs' code so they open at once (and offline).
+    void homeFilled.then(() =>
+      whenIdle(() => {
+        OrderListTab.preload();
+        UserCentreTab.preload();
+      }),
+    );
   }, []);
 
   useEffect(() => {

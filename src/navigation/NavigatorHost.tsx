@@ -8,6 +8,7 @@ import {
   watchSystemLayers,
 } from '../util/layer-mark';
 import { EntryContext } from './context';
+import { coveringIndex, forgetSettled, markSettled, settledPages } from './covered';
 import { enterLayer, openerNow, returnFocus, trapTab } from './layer-focus';
 import { handleBackPress } from './navigator';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -27,17 +28,21 @@ export interface LayerProps {
 function PageLayer({ entry, z }: LayerProps) {
   const animated = entry.transition !== 'none';
   const state = entry.closing ? 'out' : 'in';
+  useEffect(() => () => forgetSettled(entry.id), [entry.id]);
   return (
     <div
       className={`nav-page nav-${entry.transition} nav-${state}`}
       style={{ zIndex: z }}
       data-nav-page={entry.id}
       onAnimationEnd={(event) => {
-        if (event.target === event.currentTarget && entry.closing) navigationStack.remove(entry.id);
+        if (event.target !== event.currentTarget) return;
+        if (entry.closing) navigationStack.remove(entry.id);
+        else markSettled(entry.id);
       }}
       ref={(el) => {
         // Without an animation there is no animationend to wait for.
         if (el && entry.closing && !animated) navigationStack.remove(entry.id);
+        if (el && !entry.closing && !animated) markSettled(entry.id);
       }}
     >
       <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
@@ -45,23 +50,35 @@ function PageLayer({ entry, z }: LayerProps) {
   );
 }
 
-// Sheets and dialogs draw with antd's Popup and Dialog (and their animation libraries): loaded on
-// first use, or earlier by `preloadLayers` once the first screen is up.
-type Layers = typeof import('./overlay-layers');
+// Sheets and dialogs draw with antd's Popup and Dialog (and their animation libraries): each kind's
+// code loads on its first use, or earlier by `preloadLayers` once the home tab is filled.
+type LayerKind = (props: LayerProps) => ReactNode;
 // Marked fulfilled once in (the fields React's `use` reads), so a layer drawn after that never suspends.
-let layersLoading: (Promise<Layers | undefined> & { status?: 'fulfilled'; value?: Layers }) | undefined;
+type Loading = Promise<LayerKind | undefined> & { status?: 'fulfilled'; value?: LayerKind };
 
-/** Fetches the sheet and dialog layers' code ahead of their first use; yields undefined when it fails. */
-export function preloadLayers(): Promise<Layers | undefined> {
-  const settle = (value: Layers | undefined) => {
-    if (layersLoading) Object.assign(layersLoading, { status: 'fulfilled', value });
-    return value;
+function layerCode(load: () => Promise<LayerKind>): () => Promise<LayerKind | undefined> {
+  let loading: Loading | undefined;
+  return () => {
+    const settle = (value: LayerKind | undefined) => {
+      if (loading) Object.assign(loading, { status: 'fulfilled', value });
+      return value;
+    };
+    loading ??= load().then(settle, (error: unknown) => {
+      print('layers not loaded:', error);
+      return settle(undefined);
+    });
+    return loading;
   };
-  layersLoading ??= import('./overlay-layers').then(settle, (error: unknown) => {
-    print('layers not loaded:', error);
-    return settle(undefined);
-  });
-  return layersLoading;
+}
+
+const LAYER_CODE = {
+  SheetLayer: layerCode(async () => (await import('./overlay-layers')).SheetLayer),
+  DialogLayer: layerCode(async () => (await import('./dialog-layer')).DialogLayer),
+};
+
+/** Fetches the sheet and dialog layers' code ahead of their first use; a failure is told on first use. */
+export async function preloadLayers(): Promise<void> {
+  await Promise.all([LAYER_CODE.SheetLayer(), LAYER_CODE.DialogLayer()]);
 }
 
 /** A layer whose code did not load takes its entry off the stack instead of failing the app. */
@@ -71,9 +88,8 @@ function Unloadable({ entry }: LayerProps) {
 }
 
 /** Draws at once when the code is in, otherwise suspends until it is. */
-function LazyLayer({ kind, ...props }: LayerProps & { kind: 'SheetLayer' | 'DialogLayer' }) {
-  const loaded = use(preloadLayers());
-  const Kind = loaded ? loaded[kind] : Unloadable;
+function LazyLayer({ kind, ...props }: LayerProps & { kind: keyof typeof LAYER_CODE }) {
+  const Kind = use(LAYER_CODE[kind]()) ?? Unloadable;
   return <Kind {...props} />;
 }
 
@@ -173,7 +189,7 @@ function useFocusReturn(entries: readonly Entry[]): void {
  * A sheet or dialog is marked as a layer, which takes no tap that began before it finished opening;
  * then it becomes a modal dialog and takes focus, if it is still on top.
  */
-function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean }) {
+function Layer({ entry, z, active, covered }: { entry: Entry; z: number; active: boolean; covered: boolean }) {
   const Kind = LAYERS[entry.kind];
   const ref = useRef<HTMLDivElement>(null);
   const layer = entry.kind !== 'page';
@@ -191,6 +207,7 @@ function Layer({ entry, z, active }: { entry: Entry; z: number; active: boolean 
       ref={ref}
       className="nav-layer"
       data-nav-entry={entry.id}
+      data-nav-covered={covered || undefined}
       data-nav-layer={entry.kind}
       data-nav-state={entry.closing ? 'leaving' : 'open'}
       inert={!active}
@@ -211,13 +228,26 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   const topId = entries.findLast((e) => !e.closing)?.id;
   const covered = topId !== undefined;
   useFocusReturn(entries);
+  // Under a page that has slid in, nothing is painted.
+  const cover = coveringIndex(entries, useSyncExternalStore(settledPages.subscribe, settledPages.snapshot));
   return (
     <>
-      <div className="nav-root" inert={covered} aria-hidden={covered ? true : undefined}>
+      <div
+        className="nav-root"
+        inert={covered}
+        aria-hidden={covered ? true : undefined}
+        data-nav-covered={cover >= 0 || undefined}
+      >
         <EntryContext.Provider value={0}>{root}</EntryContext.Provider>
       </div>
       {entries.map((entry, index) => (
-        <Layer key={entry.id} entry={entry} z={BASE_Z + index * 2} active={entry.id === topId} />
+        <Layer
+          key={entry.id}
+          entry={entry}
+          z={BASE_Z + index * 2}
+          active={entry.id === topId}
+          covered={index < cover}
+        />
       ))}
     </>
   );

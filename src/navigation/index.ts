@@ -11,6 +11,7 @@ export {
   type PageTable,
   type PlaceSearchResult,
   type PointPageMode,
+  preloadPage,
   registerPages,
 } from './pages';
 export { resetTabs, switchTab, type TabPageController, tabState, useTabs } from './tabs';

@@ -1,19 +1,9 @@
-import { Dialog, Popup } from 'antd-mobile';
-import { type CSSProperties, useLayoutEffect, useState } from 'react';
-import { dp } from '../util/design';
+import { Popup } from 'antd-mobile';
+import type { CSSProperties } from 'react';
+import { useShown } from './layer-shown';
 import type { LayerProps } from './NavigatorHost';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { type Entry, navigationStack } from './store';
-
-/**
- * Whether the layer is to be shown: false on its first render, so antd draws its opening (the sheet
- * rises, the dialog grows) and reports its end; false again once the entry is closing.
- */
-function useShown(entry: Entry): boolean {
-  const [mounted, setMounted] = useState(false);
-  useLayoutEffect(() => setMounted(true), []);
-  return mounted && !entry.closing;
-}
+import { navigationStack } from './store';
 
 export function SheetLayer({ entry, z, onOpen }: LayerProps) {
   const radius = entry.sheet?.radius ?? 12;
@@ -42,30 +32,5 @@ export function SheetLayer({ entry, z, onOpen }: LayerProps) {
     >
       <PageErrorBoundary onBack={() => navigationStack.close(entry.id)}>{entry.node}</PageErrorBoundary>
     </Popup>
-  );
-}
-
-export function DialogLayer({ entry, z, onOpen }: LayerProps) {
-  const { dismissible = true, width, radius, bare } = entry.dialog ?? {};
-  const vars: Record<string, string> = { '--z-index': String(z) };
-  if (width !== undefined) {
-    vars['--min-width'] = dp(width);
-    vars['--max-width'] = dp(width);
-  }
-  if (radius !== undefined) vars['--border-radius'] = dp(radius);
-  const shown = useShown(entry);
-  return (
-    <Dialog
-      visible={shown}
-      getContainer={null}
-      className={bare ? 'nav-dialog-bare' : undefined}
-      style={vars as CSSProperties}
-      content={<PageErrorBoundary>{entry.node}</PageErrorBoundary>}
-      closeOnMaskClick={dismissible}
-      onClose={() => navigationStack.close(entry.id)}
-      afterShow={onOpen}
-      afterClose={() => navigationStack.remove(entry.id)}
-      destroyOnClose
-    />
   );
 }

@@ -135,6 +135,15 @@ function loaderOf(name: PageName, spec: PageSpec<PageName>): PageLoader<object> 
   return loader;
 }
 
+/** Fetches a page's code ahead of its first opening (a failure is left for the opening to tell). */
+export function preloadPage(name: PageName): void {
+  const spec = registry?.pages[name];
+  if (spec)
+    void loaderOf(name, spec as PageSpec<PageName>)
+      .get()
+      .catch(() => {});
+}
+
 type PropsArgs<N extends PageName> = NoProps extends PageProps[N] ? [props?: PageProps[N]] : [props: PageProps[N]];
 
 const LOGIN = Symbol('login');

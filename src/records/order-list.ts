@@ -1,5 +1,6 @@
 import type { OrderSummary } from '../models/order-summary';
 import { readOrderListData } from '../models/order-summary';
+import { keepUnchanged } from '../util/same-records';
 import { type RecordLoad, type UseRecordOptions, useRecord, userList } from './record-source';
 
 /**
@@ -10,7 +11,12 @@ const orderList = userList(
   'order list',
   '/app/v1/order/all',
   (data, lacks) => readOrderListData(data)?.order ?? lacks('"data.order"'),
-  { failureStaysWhileAsking: true, joinOnOpen: true },
+  {
+    failureStaysWhileAsking: true,
+    joinOnOpen: true,
+    // A reload keeps the records of unchanged orders, so only the changed cards draw again.
+    merge: (held, next) => keepUnchanged(held ?? [], next, (o) => o.order_num),
+  },
 );
 
 export const orderListRecords = orderList.records;

@@ -39,6 +39,8 @@ export interface RecordSourceOptions<R> {
   failureStaysWhileAsking?: boolean;
   /** A view's first load joins one of its key on its way for the same user; a retry never does. */
   joinOnOpen?: boolean;
+  /** What lands of a new answer, given the record held: parts of it kept unchanged, say. */
+  merge?: (held: R | undefined, next: R) => R;
 }
 
 export interface RecordSource<R> {
@@ -96,9 +98,16 @@ export function recordSource<R>(options: RecordSourceOptions<R>): RecordSource<R
       return failed(new Error(`${what}: the user changed meanwhile`));
     }
     if (!current()) print(`${what} dropped: a newer load was asked for`);
-    else if (loaded.ok) records.land(key, loaded.value);
-    else records.setFailure(key, loadFailure(loaded));
-    return loaded.ok ? { ok: true, value: loaded.value.record } : loaded;
+    if (!loaded.ok) {
+      if (current()) records.setFailure(key, loadFailure(loaded));
+      return loaded;
+    }
+    const { merge } = options;
+    const landed = merge
+      ? { ...loaded.value, record: merge(records.held(key)?.record, loaded.value.record) }
+      : loaded.value;
+    if (current()) records.land(key, landed);
+    return { ok: true, value: landed.record };
   }
 
   function fetch(key: string, { join = false } = {}): Promise<Result<R>> {
@@ -122,7 +131,7 @@ export function userList<T>(
   what: string,
   path: string,
   pick: (data: unknown, lacks: (what: string) => never) => T[],
-  more: Pick<RecordSourceOptions<T[]>, 'failureStaysWhileAsking' | 'joinOnOpen'> = {},
+  more: Pick<RecordSourceOptions<T[]>, 'failureStaysWhileAsking' | 'joinOnOpen' | 'merge'> = {},
 ): RecordSource<T[]> {
   return recordSource({ what, load: getRecord(path, pick), refusal: 'plain', ownedByUser: true, ...more });
 }

@@ -14,3 +14,9 @@ export function startSoon(start: () => (() => void) | undefined): () => void {
     stop?.();
   };
 }
+
+/** Runs `run` when the browser is next idle (a short time-out where it cannot tell). */
+export function whenIdle(run: () => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => run());
+  else window.setTimeout(run, 200);
+}

@@ -1,6 +1,14 @@
-import { Button, ErrorBlock } from 'antd-mobile';
+import { Button, createErrorBlock } from 'antd-mobile';
+import disconnectedImage from '../../assets/images/load-disconnected.svg';
+import failedImage from '../../assets/images/load-failed.svg';
 import { NO_NETWORK } from '../../core/net';
 import './load-failed.css';
+
+// Only the two pictures this view shows (antd's own block carries four, inlined in its code).
+const ErrorBlock = createErrorBlock({
+  default: <img src={failedImage} alt="" />,
+  disconnected: <img src={disconnectedImage} alt="" />,
+});
 
 export interface LoadFailedProps {
   /** The refusal's msg; without one the load failed on its way. */

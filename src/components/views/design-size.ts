@@ -1,5 +1,5 @@
-import { type RefObject, useLayoutEffect, useState } from 'react';
-import { designPx } from '../../util/design';
+import { type RefObject, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { designPx, onScreenWidth, screenWidth } from '../../util/design';
 
 export interface DesignSize {
   w: number;
@@ -22,4 +22,9 @@ export function useDesignSize(ref: RefObject<HTMLElement | null>, enabled = true
     return () => observer.disconnect();
   }, [ref, enabled]);
   return size;
+}
+
+/** The screen width in px, followed through resizes and turns of the screen. */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(onScreenWidth, screenWidth, screenWidth);
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import avatar from '../../assets/images/avatar.png';
 import { hideKeyboard } from '../../components/operations/overlay';
 import { Glyph } from '../../components/views/Glyph';
@@ -5,7 +6,9 @@ import { NetImage } from '../../components/views/NetImage';
 import { TapArea } from '../../components/views/TapArea';
 import { coverHeight, type NoteSummary } from '../../models/note';
 import { open, openWhenReady, useMounted } from '../../navigation';
+import { screenWidth } from '../../util/design';
 import { fetchNoteDetail } from './api';
+import { CARD_TEXT_HEIGHT } from './waterfall';
 import './notes.css';
 
 export interface NoteCardProps {
@@ -34,7 +37,7 @@ async function openNoteDetail(id: number | undefined, heroTag: string, stillShow
       () => fetchNoteDetail(id),
       (note) => {
         if (!note || !stillShown()) return;
-        const imageHeight = coverHeight(window.innerWidth, note.cover_width, note.cover_height);
+        const imageHeight = coverHeight(screenWidth(), note.cover_width, note.cover_height);
         void open('noteDetail', { note, imageHeight, heroTag });
       },
     );
@@ -43,21 +46,26 @@ async function openNoteDetail(id: number | undefined, heroTag: string, stillShow
   }
 }
 
-/** A note in a list: cover, title of at most two lines, author and likes; a tap opens the note. */
-export function NoteCard({ note, width, heroTag }: NoteCardProps) {
+/**
+ * A note in a list: cover, title of at most two lines, author and likes; a tap opens the note. A new
+ * page of notes draws only its own cards (the notes already held keep their records).
+ */
+export const NoteCard = memo(function NoteCard({ note, width, heroTag }: NoteCardProps) {
   const liked = note.is_like === true;
   const mounted = useMounted();
+  const cover = coverHeight(width, note.cover_width, note.cover_height);
   return (
     <TapArea
       className="notes-card"
-      style={{ width }}
+      // the size an off-screen card keeps while it is not laid out
+      style={{ width, containIntrinsicSize: `auto ${width}px auto ${cover + CARD_TEXT_HEIGHT}px` }}
       data-hero={heroTag}
       onTap={() => void openNoteDetail(note.id, heroTag, () => mounted.current)}
     >
       <NetImage
         src={note.cover}
         width={`${width}px`}
-        height={`${coverHeight(width, note.cover_width, note.cover_height)}px`}
+        height={`${cover}px`}
         placeholder={NO_PLACEHOLDER}
         className="notes-card-cover"
       />
@@ -74,4 +82,4 @@ export function NoteCard({ note, width, heroTag }: NoteCardProps) {
       </div>
     </TapArea>
   );
-}
+});

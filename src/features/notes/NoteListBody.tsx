@@ -1,3 +1,4 @@
+import { useScreenWidth } from '../../components/views/design-size';
 import { LoadMoreFooter } from '../../components/views/RefreshFooter';
 import { PullToRefreshList } from '../../components/views/RefreshHeader';
 import type { NoteSummary } from '../../models/note';
@@ -15,7 +16,7 @@ export interface NoteListBodyProps {
 /** A paged note list: pull down to reload, more at the end, the empty state when there is nothing. */
 export function NoteListBody({ notes, heroPrefix, emptyText, paging }: NoteListBodyProps) {
   // Two cards and three gaps of 5 px fill the width.
-  const cardWidth = (window.innerWidth - 15) / 2;
+  const cardWidth = (useScreenWidth() - 15) / 2;
   return (
     <PullToRefreshList onRefresh={paging.refresh}>
       {notes.length === 0 ? (

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import placeholder from '../../assets/images/image-placeholder.png';
 import { Glyph } from '../../components/views/Glyph';
 import { NetImage } from '../../components/views/NetImage';
@@ -24,8 +25,11 @@ function tap(item: Exclude<CardItem, 'refundNote'>, order: OrderSummary & { orde
   else void detailTapped(order);
 }
 
-/** One order of the list: point, state, cover, number and dates, and what can be done with it. */
-export function OrderCard({ order }: { order: OrderSummary }) {
+/**
+ * One order of the list: point, state, cover, number and dates, and what can be done with it. Drawn
+ * again only when its record changed (a reload keeps the records of unchanged orders).
+ */
+export const OrderCard = memo(function OrderCard({ order }: { order: OrderSummary }) {
   const { order_num: orderNo, merchant_id: mid, status } = order;
   // Every action sends or opens the order by its number: a card without one offers none.
   const items = orderNo === undefined ? [] : cardItems(order);
@@ -89,4 +93,4 @@ export function OrderCard({ order }: { order: OrderSummary }) {
       </div>
     </li>
   );
-}
+});

@@ -1,12 +1,19 @@
+import { useRef } from 'react';
 import emptyIcon from '../../assets/images/empty-icon.png';
 import { PullToRefreshList } from '../../components/views/RefreshHeader';
+import { useRowWindow } from '../../components/views/row-window';
 import { TapArea } from '../../components/views/TapArea';
 import { useLoggedIn } from '../../core/session';
 import { open } from '../../navigation';
 import { reloadOrderList, useOrderList } from '../../records/order-list';
 import { RecordView } from '../../records/RecordView';
+import { dp } from '../../util/design';
 import { OrderCard } from './OrderCard';
 import './orders.css';
+
+/** A card and the gap under it, and the list's padding, in design px (orders.css). */
+const CARD_ROW = 185;
+const LIST_PAD = 12.5;
 
 function EmptyView({ text, children }: { text: string; children?: React.ReactNode }) {
   // the login prompt's text is grey, the no-orders text a lighter grey
@@ -26,6 +33,14 @@ function EmptyView({ text, children }: { text: string; children?: React.ReactNod
 export function OrderListTab() {
   const loggedIn = useLoggedIn();
   const orders = useOrderList({ fetch: loggedIn ? 'always' : 'never' });
+  const count = orders.record?.length ?? 0;
+  const scroller = useRef<HTMLDivElement>(null);
+  // A long list draws the cards near the view; the space of the others is kept as padding.
+  const { start, end } = useRowWindow(scroller, count, CARD_ROW, { top: LIST_PAD, overscan: 30 });
+  const cut =
+    start > 0 || end < count
+      ? { paddingTop: dp(LIST_PAD + start * CARD_ROW), paddingBottom: dp(LIST_PAD + (count - end) * CARD_ROW) }
+      : undefined;
 
   let body: React.ReactNode;
   if (!loggedIn) {
@@ -46,9 +61,9 @@ export function OrderListTab() {
       >
         {(list) => (
           <PullToRefreshList onRefresh={reloadOrderList}>
-            <ul className="orders-list">
-              {list.map((order, index) => (
-                <OrderCard key={order.order_num ?? `#${index}`} order={order} />
+            <ul className="orders-list" style={cut}>
+              {list.slice(start, end).map((order, index) => (
+                <OrderCard key={order.order_num ?? `#${start + index}`} order={order} />
               ))}
             </ul>
           </PullToRefreshList>
@@ -65,7 +80,9 @@ export function OrderListTab() {
           开发票
         </TapArea>
       </div>
-      <div className="orders-scroll">{body}</div>
+      <div ref={scroller} className="orders-scroll">
+        {body}
+      </div>
     </div>
   );
 }

@@ -1,1 +1,1 @@
-export { startApp } from './start-after-consent';
+export { homeFilled, startApp } from './start-after-consent';

@@ -10,6 +10,15 @@ import { loadFirstNotesPage } from '../notes';
 import { checkUpdateAtStart } from '../update';
 import { showConsentDialog } from './ConsentDialog';
 
+let markHomeFilled = () => {};
+/**
+ * Settles once the start-up steps that fill the home tab (city, hot places, the first notes page)
+ * have ended, however they ended: code for later (other tabs, layers) is warmed only after it.
+ */
+export const homeFilled = new Promise<void>((resolve) => {
+  markHomeFilled = resolve;
+});
+
 /** The home view state's start-up flags; each dialog is opened at most once while its flag is set. */
 export const startupFlags = { consentDialogShown: false, updateDialogShown: false };
 
@@ -42,11 +51,12 @@ export async function startAfterConsent(): Promise<void> {
     showConsentDialog(() => void startAfterConsent());
     return;
   }
-  void checkUpdateAtStart(startupFlags);
+  // The update check (and its code) waits for the home's own data.
+  void homeFilled.then(() => checkUpdateAtStart(startupFlags));
   await step('current city', restoreCurrentCity);
   await step('cities', loadCities);
   await step('hot places', loadHotPlaces);
-  void step('notes', loadFirstNotesPage);
+  void step('notes', loadFirstNotesPage).then(markHomeFilled);
   void step('stored login', loadStoredLogin);
   void step('wechat', registerWechat);
   updateLocationPrivacy();

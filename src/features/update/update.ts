@@ -5,8 +5,6 @@ import { attempt, resultValue } from '../../core/net';
 import { getStoredPhone } from '../../core/store/prefs';
 import { print } from '../../log';
 import { installedBuild } from '../../platform/updater';
-import { downloadUpdate } from './download';
-import { showUpdateDialog } from './UpdateDialog';
 import { type UpdateVerdict, updateVerdict } from './update-rules';
 import { type AppVersion, type VersionConfig, versionConfigFromJson } from './version-config';
 
@@ -37,7 +35,14 @@ export async function checkUpdateAtStart(flags: UpdateFlags): Promise<void> {
   const found = await checkVersion();
   if (found?.verdict !== 'offer' || !found.release || flags.updateDialogShown) return;
   flags.updateDialogShown = true;
-  showUpdateDialog(found.release, 'android', flags);
+  // The dialog and the download (and the animation code they draw with) load only for an offer.
+  try {
+    const { showUpdateDialog } = await import('./UpdateDialog');
+    showUpdateDialog(found.release, 'android', flags);
+  } catch (error) {
+    flags.updateDialogShown = false;
+    print('update dialog not loaded:', error);
+  }
 }
 
 /** The settings page's check: says when up to date, otherwise downloads at once. */
@@ -46,6 +51,14 @@ export async function checkAppUpdate(isShown: () => boolean = () => true): Promi
   if (!found || !isShown()) return;
   if (found.verdict === 'current') void showToast('当前APP是最新版本');
   else if (found.verdict === 'offer' && found.release) {
+    let downloadUpdate: typeof import('./download').downloadUpdate;
+    try {
+      ({ downloadUpdate } = await import('./download'));
+    } catch (error) {
+      print('update download not loaded:', error);
+      void showToast('下载失败');
+      return;
+    }
     void downloadUpdate(found.release.address, found.release.version, (e) => print(`${e.status}========${e.value}`));
   }
 }

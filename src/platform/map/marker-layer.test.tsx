@@ -44,6 +44,16 @@ function setUp(zoom = 16) {
 }
 
 describe('the marker layer', () => {
+  it('places markers with a flat translate, never a 3D one (a composited layer per marker)', () => {
+    const t = setUp();
+    t.layer.update([marker('a'), marker('b', 31.231)]);
+    const moved = () => [...t.el.querySelectorAll<HTMLElement>('[data-marker-id]')].map((m) => m.style.transform);
+    const flat = /^translate\(-?[\d.]+px, ?-?[\d.]+px\)$/;
+    for (const transform of moved()) expect(transform).toMatch(flat);
+    t.map.setView([CENTRE.latitude + 0.001, CENTRE.longitude], 17, { animate: false });
+    for (const transform of moved()) expect(transform).toMatch(flat);
+  });
+
   it('draws each marker with its data- attributes and an icon sized to the screen, and rewrites nothing unchanged', () => {
     const t = setUp();
     t.layer.update([marker('a'), marker('b', 31.231)]);

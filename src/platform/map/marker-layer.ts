@@ -38,6 +38,37 @@ function infoContent(info: NonNullable<MapMarker['infoWindow']>): HTMLElement {
 const pressable = (spec: MapMarker) =>
   spec.onTap !== undefined || (spec.infoWindowEnabled === true && !!spec.infoWindow);
 const labelOf = (spec: MapMarker) => spec.label ?? spec.infoWindow?.title ?? '';
+type FlatIcon = HTMLElement & { flatAt?: L.Point; glide?: Animation };
+type PlacedMarker = L.Marker & { _icon?: FlatIcon | null; _map?: (L.Map & { _animatingZoom?: boolean }) | null };
+const placeMarker = (L.Marker.prototype as unknown as { _setPos(this: L.Marker, pos: L.Point): void })._setPos;
+/** Leaflet's zoom animation: its length and curve. */
+const ZOOM_GLIDE: KeyframeAnimationOptions = { duration: 250, easing: 'cubic-bezier(0,0,0.25,1)' };
+
+/**
+ * A marker placed with a 2D translate instead of Leaflet's translate3d, which makes every marker a
+ * composited layer of its own (thousands of layers for the browser to sort on every frame of a drag).
+ * During a zoom it glides by an animation of its own rather than Leaflet's CSS transition, whose three
+ * transition events per marker and zoom would each reach the page's listeners.
+ */
+const FlatMarker = L.Marker.extend({
+  _setPos(this: PlacedMarker, pos: L.Point) {
+    placeMarker.call(this, pos);
+    const icon = this._icon;
+    if (!icon) return;
+    const from = icon.flatAt;
+    const to = `translate(${pos.x}px,${pos.y}px)`;
+    icon.flatAt = pos;
+    icon.style.transform = to;
+    icon.glide?.cancel();
+    icon.glide = undefined;
+    if (this._map?._animatingZoom && from && typeof icon.animate === 'function') {
+      icon.glide = icon.animate([{ transform: `translate(${from.x}px,${from.y}px)` }, { transform: to }], ZOOM_GLIDE);
+    }
+  },
+}) as unknown as new (
+  latLng: L.LatLngExpression,
+  options?: L.MarkerOptions,
+) => L.Marker;
 
 interface Entry {
   spec: MapMarker;
@@ -138,7 +169,7 @@ export class MarkerLayer {
   private create(spec: MapMarker): void {
     const latLng = toLeaflet(spec.position);
     // Focus and the name are ours (describe), so they follow the spec across updates.
-    const marker = L.marker(latLng, {
+    const marker = new FlatMarker(latLng, {
       icon: this.iconOf(spec),
       zIndexOffset: stackOffset(spec),
       keyboard: false,

@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { dismissOverlay, preloadOverlay, showErrorToast, showSuccessToast } from './operations/overlay';
+import { dismissOverlay, preloadOverlay, showErrorToast, showSuccessToast } from './overlay';
 
 // A file of its own: the regions are looked at from the first load on, with real timers.
 describe('the overlay slot and screen readers', () => {
