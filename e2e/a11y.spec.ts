@@ -70,6 +70,7 @@ const NAMED_COLOURS: readonly (readonly [string, string, string, string])[] = [
   ['.invite-claim', '#ffffff', '#dbdbdb', 'a claim button in 0xFFDBDBDB'],
   ['.account-settings-value', '#8a8a8a', '#ffffff', 'the version in grey 0xFF8A8A8A'],
   ['.account-logout', '#e7341c', '#f7f8fa', '"退出登录": 0xFFE7341C on 0xFFF7F8FA'],
+  ['.account-logoff-warn', '#f44336', '#ffffff', 'the log-off warning in red 0xFFF44336'],
   ['.startup-link', '#4f7bfe', '#ffffff', 'the links in blue, RGB 4F7BFE'],
   ['.startup-consent-agree', '#ffffff', '#4f7bfe', '"同意并继续": white on blue (RGB 4F7BFE)'],
   ['.startup-consent-refuse', '#8c8c8c', '#ffffff', '"不同意" in 45 % black'],
@@ -102,6 +103,10 @@ function alike(a: string | undefined, b: string): boolean {
  * allowed ones are taken out; `used` gathers the allowances that took one.
  */
 async function violationsOf(page: Page, screen: string, used: Set<Allowed>): Promise<string[]> {
+  // Under a page that has come to rest nothing is painted: wait for that, so axe sees the page's own grounds.
+  if ((await page.locator('[data-nav-layer="page"][data-nav-state="open"]').count()) > 0) {
+    await expect(page.locator('.nav-root')).toHaveAttribute('data-nav-covered', 'true');
+  }
   const result = await new AxeBuilder({ page })
     .options({
       runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
