@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { atRest, callSim, DEMO_NOW, expect, LOGGED_IN, logIn, openDetail, tab, test } from './fixtures';
+import { atRest, callSim, DEMO_NOW, expect, LOGGED_IN, logIn, openDetail, tab, test, topLayer } from './fixtures';
 
 // ---- What the axe walk allows, each with its reason: the one place exceptions are listed.
 
@@ -155,7 +155,7 @@ const N = {
 const NEAR_FOCUS = { latitude: 31.232279, longitude: 121.469182 };
 
 /** The page, sheet or dialog that takes input now. */
-const top = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert])').last();
+const top = (page: Page) => topLayer(page).last();
 const layerBox = (page: Page) => top(page).locator('.nav-page, .adm-popup-body, .adm-center-popup-body').first();
 const cards = (page: Page) => page.locator('[data-point-card]');
 const dateSheet = (page: Page) => page.locator('.date-sheet');

@@ -330,6 +330,17 @@ export async function openDetail(page: Page, orderNo: string): Promise<void> {
   await atRest(detailPage(page, orderNo));
 }
 
+/** Taps a row of the order's action card ("订单续存", "取消订单" …) once it is in view and at rest. */
+export async function tapOrderAction(page: Page, orderNo: string, label: string): Promise<void> {
+  const row = detailPage(page, orderNo).locator('[data-order-actions]').getByRole('button', { name: label });
+  await row.scrollIntoViewIfNeeded();
+  await atRest(row);
+  await row.click();
+}
+
+/** The page, sheet or dialog on top: the one that takes taps. */
+export const topLayer = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert])');
+
 /** Opens the app logged in as the demo user, on the order list with its cards shown. */
 export async function openOrderList(page: Page, openApp: AppFixtures['openApp']): Promise<void> {
   await openApp(LOGGED_IN);

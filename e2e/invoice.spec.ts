@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { atRest, DEMO_NOW, expect, holdAnswers, logIn, tab, test, touchLine, touchPath } from './fixtures';
+import { atRest, DEMO_NOW, expect, holdAnswers, logIn, tab, test, topLayer, touchLine, touchPath } from './fixtures';
 
 // The demo orders' days as the texts here name them: the stand-in dates them from its clock's day.
 test.beforeEach(async ({ standIn }) => {
@@ -21,34 +21,32 @@ const FIFTEEN_HALF = '202612211830155120';
 const APPLY = '/app/v2/invoice/apply';
 const TITLES = '/app/v2/invoice/title';
 
-/** The page, sheet or dialog on top: the one that takes taps. */
-const top = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert])');
-const titleBar = (page: Page, title: string) => top(page).locator('.adm-nav-bar-title', { hasText: title });
+const titleBar = (page: Page, title: string) => topLayer(page).locator('.adm-nav-bar-title', { hasText: title });
 
 async function openHubFromUserCentre(page: Page) {
   await tab(page, '我的').click();
   await page.getByText('发票申请', { exact: true }).click();
-  await expect(top(page).getByRole('button', { name: '申请发票' })).toBeVisible();
+  await expect(topLayer(page).getByRole('button', { name: '申请发票' })).toBeVisible();
 }
 
 async function chooseOrders(page: Page) {
   await openHubFromUserCentre(page);
-  await top(page).getByRole('button', { name: '申请发票' }).click();
-  await expect(top(page).getByRole('checkbox', { name: new RegExp(TEN) })).toBeVisible();
+  await topLayer(page).getByRole('button', { name: '申请发票' }).click();
+  await expect(topLayer(page).getByRole('checkbox', { name: new RegExp(TEN) })).toBeVisible();
 }
 
-const orderRow = (page: Page, orderNo: string) => top(page).getByRole('checkbox', { name: new RegExp(orderNo) });
-const nextButton = (page: Page) => top(page).getByRole('button', { name: /^下一步/ });
+const orderRow = (page: Page, orderNo: string) => topLayer(page).getByRole('checkbox', { name: new RegExp(orderNo) });
+const nextButton = (page: Page) => topLayer(page).getByRole('button', { name: /^下一步/ });
 
 async function openForm(page: Page) {
   await chooseOrders(page);
   await orderRow(page, TEN).click();
   await orderRow(page, FIFTEEN_HALF).click();
   await nextButton(page).click();
-  await expect(top(page).getByText('发票金额')).toBeVisible();
+  await expect(topLayer(page).getByText('发票金额')).toBeVisible();
 }
 
-const field = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
+const field = (page: Page, hint: string) => topLayer(page).getByPlaceholder(hint);
 
 /** Swipes a saved title to the left until its "删除" is shown at rest. */
 async function swipeOpen(page: Page, title: Locator): Promise<Locator> {
@@ -72,17 +70,17 @@ test.describe('the invoice hub', () => {
     await expect(page.getByText('手机号登录')).toBeVisible();
     await logIn(page);
     // the tap is not resumed after the login
-    await expect(top(page)).toHaveCount(0);
+    await expect(topLayer(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: '开发票' }).click();
     await expect(titleBar(page, '发票申请')).toBeVisible();
     await expect(page.locator('[data-nav-layer]')).toHaveCount(1);
-    await expect(top(page).getByRole('button', { name: '申请发票' })).toBeVisible();
-    await expect(top(page).getByRole('button', { name: '发票记录' })).toBeVisible();
-    await expect(top(page).getByText('温馨提示')).toBeVisible();
-    await top(page).getByRole('button', { name: '开票说明' }).click();
+    await expect(topLayer(page).getByRole('button', { name: '申请发票' })).toBeVisible();
+    await expect(topLayer(page).getByRole('button', { name: '发票记录' })).toBeVisible();
+    await expect(topLayer(page).getByText('温馨提示')).toBeVisible();
+    await topLayer(page).getByRole('button', { name: '开票说明' }).click();
     await expect(titleBar(page, '开票说明')).toBeVisible();
-    await expect(top(page).locator('iframe')).toHaveAttribute('src', /\/invoice_notice\.html$/);
+    await expect(topLayer(page).locator('iframe')).toHaveAttribute('src', /\/invoice_notice\.html$/);
   });
 
   test('the user centre opens the hub only after a login', async ({ page, openApp }) => {
@@ -100,13 +98,13 @@ test.describe('the invoice hub', () => {
     await tab(page, '我的').click();
     for (const [row, shows] of [
       ['设置', titleBar(page, '设置')],
-      ['我要合作', top(page).getByText('免费入驻舟禾行')],
+      ['我要合作', topLayer(page).getByText('免费入驻舟禾行')],
       ['常见问题', titleBar(page, '常见问题')],
-      ['使用指南', top(page).getByText('寄存指南')],
+      ['使用指南', topLayer(page).getByText('寄存指南')],
     ] as const) {
       await page.locator('.account-menu-row', { hasText: row }).click();
       await expect(shows).toBeVisible();
-      await top(page).locator('.adm-nav-bar-back, [aria-label="返回"]').first().click();
+      await topLayer(page).locator('.adm-nav-bar-back, [aria-label="返回"]').first().click();
       await expect(shows).toHaveCount(0);
     }
   });
@@ -122,17 +120,17 @@ test.describe('choosing orders', () => {
     await orderRow(page, FIFTEEN_HALF).click();
     await expect(nextButton(page)).toHaveText('下一步（￥25.5）');
 
-    const selectAll = top(page).getByRole('checkbox', { name: '全选' });
+    const selectAll = topLayer(page).getByRole('checkbox', { name: '全选' });
     await selectAll.click();
     await expect(selectAll).toBeChecked();
     await expect(orderRow(page, '202612251018560099')).toBeChecked();
     await selectAll.click();
     await expect(selectAll).not.toBeChecked();
-    await expect(top(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
+    await expect(topLayer(page).getByRole('checkbox', { checked: true })).toHaveCount(0);
     await expect(nextButton(page)).toHaveText('下一步');
     await nextButton(page).click();
     await expect(page.getByText('请勾选需要开具发票的订单（可多选）')).toBeVisible();
-    await expect(top(page).getByText('发票金额')).toHaveCount(0);
+    await expect(topLayer(page).getByText('发票金额')).toHaveCount(0);
   });
 
   // rows of the server's own data whose sum is no amount to invoice: refused as a total of 0 is
@@ -154,7 +152,7 @@ test.describe('choosing orders', () => {
       await orderRow(page, FIFTEEN_HALF).click();
       await nextButton(page).click();
       await expect(page.getByText('请勾选需要开具发票的订单（可多选）')).toBeVisible();
-      await expect(top(page).getByText('发票金额')).toHaveCount(0);
+      await expect(topLayer(page).getByText('发票金额')).toHaveCount(0);
       expect(await standIn.requests(APPLY)).toEqual([]);
     });
   }
@@ -162,12 +160,12 @@ test.describe('choosing orders', () => {
   test('the empty views of a user with nothing to invoice', async ({ page, openApp }) => {
     await openApp(NOTHING_YET);
     await openHubFromUserCentre(page);
-    await top(page).getByRole('button', { name: '申请发票' }).click();
-    await expect(top(page).getByText('暂无可开发票的订单')).toBeVisible();
+    await topLayer(page).getByRole('button', { name: '申请发票' }).click();
+    await expect(topLayer(page).getByText('暂无可开发票的订单')).toBeVisible();
     await nextButton(page).click();
-    await top(page).locator('.adm-nav-bar-back').click();
-    await top(page).getByRole('button', { name: '发票记录' }).click();
-    await expect(top(page).getByText('暂无开票记录')).toBeVisible();
+    await topLayer(page).locator('.adm-nav-bar-back').click();
+    await topLayer(page).getByRole('button', { name: '发票记录' }).click();
+    await expect(topLayer(page).getByText('暂无开票记录')).toBeVisible();
   });
 });
 
@@ -175,23 +173,23 @@ test.describe('the application form', () => {
   test('refuses in order, sends nothing', async ({ page, openApp, standIn }) => {
     await openApp(FIRST_USER);
     await openForm(page);
-    await expect(top(page).getByText('25.50')).toBeVisible();
+    await expect(topLayer(page).getByText('25.50')).toBeVisible();
     for (const link of ['说明', '《发票说明》']) {
-      await top(page).getByText(link, { exact: true }).click();
+      await topLayer(page).getByText(link, { exact: true }).click();
       await expect(titleBar(page, '发票说明')).toBeVisible();
-      await expect(top(page).locator('iframe')).toHaveAttribute('src', /\/invoice_notice\.html$/);
-      await top(page).locator('.adm-nav-bar-back').click();
+      await expect(topLayer(page).locator('iframe')).toHaveAttribute('src', /\/invoice_notice\.html$/);
+      await topLayer(page).locator('.adm-nav-bar-back').click();
       await expect(titleBar(page, '发票申请')).toBeVisible();
     }
-    const submit = top(page).getByRole('button', { name: '提 交' });
+    const submit = topLayer(page).getByRole('button', { name: '提 交' });
     const refusal = async (text: string) => {
       await submit.click();
       await expect(page.getByText(text)).toBeVisible();
     };
     await refusal('请阅读并同意《开票说明》');
-    await top(page).getByRole('checkbox', { name: '同意发票说明' }).click();
+    await topLayer(page).getByRole('checkbox', { name: '同意发票说明' }).click();
     await refusal('发票抬头必填');
-    await top(page).getByRole('radio', { name: '企业' }).click();
+    await topLayer(page).getByRole('radio', { name: '企业' }).click();
     await field(page, '请输入发票抬头（必填）').fill('  杭州行旅科技有限公司 ');
     await refusal('纳税人识别号必填');
     await field(page, '请输入纳税人识别号（必填）').fill('91330100MA2H1234XY');
@@ -212,15 +210,15 @@ test.describe('the application form', () => {
   }) => {
     await openApp(FIRST_USER);
     await openForm(page);
-    const listIcon = top(page).getByRole('button', { name: '选择发票抬头' });
+    const listIcon = topLayer(page).getByRole('button', { name: '选择发票抬头' });
     await listIcon.click();
-    const sheet = top(page);
+    const sheet = topLayer(page);
     const enterprise = sheet.getByRole('button', { name: /上海舟禾商务服务有限公司/ });
     await expect(enterprise).toContainText('税号：91310101MA1FL2XK3Q');
     await expect(sheet.getByRole('button', { name: /zhangwei@example\.com/ })).toContainText('邮箱：');
     await atRest(enterprise);
     await enterprise.click();
-    await expect(top(page).getByRole('radio', { name: '企业' })).toBeChecked();
+    await expect(topLayer(page).getByRole('radio', { name: '企业' })).toBeChecked();
     await expect(field(page, '请输入发票抬头（必填）')).toHaveValue('上海舟禾商务服务有限公司');
     await expect(field(page, '请输入纳税人识别号（必填）')).toHaveValue('91310101MA1FL2XK3Q');
     await expect(field(page, '请输入收票人姓名（必填）')).toHaveValue('张伟');
@@ -229,17 +227,17 @@ test.describe('the application form', () => {
     await field(page, '请输入备注').fill('出差');
 
     await listIcon.click();
-    const rows = top(page).locator('.invoice-title-swipe');
+    const rows = topLayer(page).locator('.invoice-title-swipe');
     await expect(rows).toHaveCount(2);
     await (await swipeOpen(page, rows.first())).click();
     await expect(rows).toHaveCount(1);
     await (await swipeOpen(page, rows.first())).click();
-    await expect(top(page).getByText('暂无可用发票抬头')).toBeVisible();
+    await expect(topLayer(page).getByText('暂无可用发票抬头')).toBeVisible();
     // asked when the sheet opened (twice) and after each removal
     expect((await standIn.requests(TITLES)).length).toBe(4);
     expect((await standIn.requests('/app/v2/invoice/title/remove')).map((r) => r.query.id)).toEqual(['11', '12']);
-    await top(page).getByRole('button', { name: '返回' }).click();
-    await expect(top(page).getByText('暂无可用发票抬头')).toHaveCount(0);
+    await topLayer(page).getByRole('button', { name: '返回' }).click();
+    await expect(topLayer(page).getByText('暂无可用发票抬头')).toHaveCount(0);
     await expect(field(page, '请输入发票抬头（必填）')).toHaveValue('上海舟禾商务服务有限公司');
     await expect(field(page, '请输入备注')).toHaveValue('出差');
   });
@@ -250,29 +248,29 @@ test.describe('the application form', () => {
   }) => {
     await openApp(FIRST_USER);
     await openForm(page);
-    await top(page).getByRole('button', { name: '选择发票抬头' }).click();
-    const rows = top(page).locator('.invoice-title-swipe');
+    await topLayer(page).getByRole('button', { name: '选择发票抬头' }).click();
+    const rows = topLayer(page).locator('.invoice-title-swipe');
     await expect(rows).toHaveCount(2);
     const held = await holdAnswers(page, TITLES);
     await (await swipeOpen(page, rows.first())).click();
     await expect.poll(held.arrived).toBe(1);
-    await expect(top(page).locator('.invoice-loading')).toBeVisible();
+    await expect(topLayer(page).locator('.invoice-loading')).toBeVisible();
     await expect(rows).toHaveCount(0);
     held.release();
     await expect(rows).toHaveCount(1);
     await expect(rows.first()).toContainText('邮箱：zhangwei@example.com');
-    await expect(top(page).locator('.invoice-loading')).toHaveCount(0);
+    await expect(topLayer(page).locator('.invoice-loading')).toHaveCount(0);
   });
 
   test('"提 交" sends one application, then the app returns to the tab frame', async ({ page, openApp, standIn }) => {
     await openApp(FIRST_USER);
     await openForm(page);
-    await top(page).getByRole('checkbox', { name: '同意发票说明' }).click();
+    await topLayer(page).getByRole('checkbox', { name: '同意发票说明' }).click();
     await field(page, '请输入发票抬头（必填）').fill('张伟');
     await field(page, '请输入收票人姓名（必填）').fill('张伟');
     await field(page, '请输入收票人手机号（必填）').fill('13812345678');
     await field(page, '请输入收票人邮箱（必填）').fill(' zhangwei@example.com ');
-    const submit = top(page).getByRole('button', { name: '提 交' });
+    const submit = topLayer(page).getByRole('button', { name: '提 交' });
     const held = await holdAnswers(page, APPLY);
     await submit.click();
     await expect.poll(held.arrived).toBe(1);
@@ -301,17 +299,17 @@ test.describe('the application form', () => {
 
     // the new record comes first, waiting to be issued
     await openHubFromUserCentre(page);
-    await top(page).getByRole('button', { name: '发票记录' }).click();
-    await expect(top(page).locator('.invoice-record').first()).toContainText('待开票');
-    await expect(top(page).locator('.invoice-record')).toHaveCount(3);
+    await topLayer(page).getByRole('button', { name: '发票记录' }).click();
+    await expect(topLayer(page).locator('.invoice-record').first()).toContainText('待开票');
+    await expect(topLayer(page).locator('.invoice-record')).toHaveCount(3);
   });
 });
 
 test('the records and a record’s detail', async ({ page, openApp }) => {
   await openApp(FIRST_USER);
   await openHubFromUserCentre(page);
-  await top(page).getByRole('button', { name: '发票记录' }).click();
-  const records = top(page).locator('.invoice-record');
+  await topLayer(page).getByRole('button', { name: '发票记录' }).click();
+  const records = topLayer(page).locator('.invoice-record');
   await expect(records).toHaveCount(2);
   await expect(records.nth(0)).toContainText('待开票');
   await expect(records.nth(0)).toContainText('55.50');
@@ -319,7 +317,7 @@ test('the records and a record’s detail', async ({ page, openApp }) => {
   await expect(records.nth(1)).toContainText('2026-11-22 09:12:45');
 
   await records.nth(0).getByRole('button', { name: '查看详情' }).click();
-  const detail = top(page).locator('.invoice-detail-body');
+  const detail = topLayer(page).locator('.invoice-detail-body');
   await expect(detail.getByRole('heading', { name: '待开票' })).toBeVisible();
   const row = (label: string) => detail.locator('.invoice-detail-row', { hasText: label });
   await expect(row('主体类型')).toContainText('企业');
@@ -327,7 +325,7 @@ test('the records and a record’s detail', async ({ page, openApp }) => {
   await expect(row('发票金额')).toContainText('￥55.50');
   await expect(row('订单编号')).toHaveText(['订单编号202612101015330888', '订单编号202612051652084096']);
   await expect(row('电子邮箱')).toContainText('finance@zhouhe-travel.cn');
-  await top(page).locator('.adm-nav-bar-back').click();
+  await topLayer(page).locator('.adm-nav-bar-back').click();
 
   await records.nth(1).getByRole('button', { name: '查看详情' }).click();
   await expect(detail.getByRole('heading', { name: '已开票' })).toBeVisible();

@@ -11,6 +11,7 @@ import {
   type StandInControls,
   stopClock,
   tab,
+  tapOrderAction,
   test,
   toast,
 } from './fixtures';
@@ -184,10 +185,7 @@ test('the renewal coupon row is in the renewal red: the count pill and the chose
   await standIn.setClock(DEMO_NOW);
   await openOrderList(page, openApp);
   await openDetail(page, orderNo);
-  const renew = detailPage(page, orderNo).locator('[data-order-actions]').getByRole('button', { name: '订单续存' });
-  await renew.scrollIntoViewIfNeeded();
-  await atRest(renew);
-  await renew.click();
+  await tapOrderAction(page, orderNo, '订单续存');
   const row = page.locator('.renewal-page .booking-coupon-row');
   await expect(row.locator('.booking-coupon-count')).toHaveText('5张可用');
   await expect(row.locator('.booking-coupon-count')).toHaveCSS('background-color', RED);

@@ -13,6 +13,7 @@ import {
   readSim,
   type StandInControls,
   tapAt,
+  tapOrderAction,
   test,
   toast,
 } from './fixtures';
@@ -45,10 +46,7 @@ async function renewFromDetail(page: Page, orderNo: string) {
   if ((await detailPage(page, orderNo).count()) === 0) {
     await card(page, orderNo).locator('.orders-button', { hasText: '查看详情' }).click();
   }
-  const renew = detailPage(page, orderNo).locator('[data-order-actions]').getByRole('button', { name: '订单续存' });
-  await renew.scrollIntoViewIfNeeded();
-  await atRest(renew);
-  await renew.click();
+  await tapOrderAction(page, orderNo, '订单续存');
   await atRest(page.locator('.renewal-page'));
 }
 

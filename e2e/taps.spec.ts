@@ -14,8 +14,10 @@ import {
   type StandInControls,
   stopClock,
   tab,
+  tapOrderAction,
   test,
   toast,
+  topLayer,
 } from './fixtures';
 
 /**
@@ -174,7 +176,6 @@ const RUNNING = '202612301105301234';
 /** Waiting at 人民广场, not yet changed: it can be cancelled, refunded in full or moved. */
 const BOOKED_AT_36 = '202612300912050036';
 const WAITING = '202612310805120065';
-const top = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert])');
 const sent = (path: string) => async (_page: Page, standIn: StandInControls) => (await standIn.requests(path)).length;
 /** A row of the detail's action card. */
 const orderAction = (page: Page, orderNo: string, label: string) =>
@@ -239,10 +240,10 @@ const ASKS: AskRow[] = [
       await openApp({ token: '10001' });
       await openDetail(page, BOOKED_AT_36);
       await orderAction(page, BOOKED_AT_36, '取消订单').click();
-      await top(page).getByText('仍要取消').click();
-      await top(page).getByRole('radio', { name: '行程有变' }).click();
+      await topLayer(page).getByText('仍要取消').click();
+      await topLayer(page).getByRole('radio', { name: '行程有变' }).click();
     },
-    button: (page) => top(page).getByRole('button', { name: '提交' }),
+    button: (page) => topLayer(page).getByRole('button', { name: '提交' }),
     dialog: confirmDialog('您确定要取消订单吗？'),
     dismiss: '取消',
     decide: '确定',
@@ -288,7 +289,7 @@ const ASKS: AskRow[] = [
       await page.getByText('注销账号').click();
       await expect(page.getByText('将138****5678所注册的账号注销：')).toBeVisible();
     },
-    button: (page) => top(page).getByText('下一步'),
+    button: (page) => topLayer(page).getByText('下一步'),
     dialog: confirmDialog('注销账号会清空所有信息和数据，您是否确认注销？'),
     dismiss: '取消',
     decide: '确认',
@@ -374,10 +375,7 @@ const PAYS: PayRow[] = [
       await standIn.setClock(RENEWAL_NOW);
       await openOrderList(page, openApp);
       await openDetail(page, RUNNING);
-      const renew = detailPage(page, RUNNING).locator('[data-order-actions]').getByRole('button', { name: '订单续存' });
-      await renew.scrollIntoViewIfNeeded();
-      await atRest(renew);
-      await renew.click();
+      await tapOrderAction(page, RUNNING, '订单续存');
       await atRest(page.locator('.renewal-page'));
     },
     button: (page) => page.locator('.renewal-page .booking-bar').getByRole('button', { name: '确认支付' }),
@@ -465,21 +463,21 @@ const SENDS: SendRow[] = [
       await openApp(LOGGED_IN);
       await tab(page, '我的').click();
       await page.getByText('发票申请', { exact: true }).click();
-      await top(page).getByRole('button', { name: '申请发票' }).click();
+      await topLayer(page).getByRole('button', { name: '申请发票' }).click();
       for (const orderNo of ['202612220900002048', '202612211830155120'])
-        await top(page)
+        await topLayer(page)
           .getByRole('checkbox', { name: new RegExp(orderNo) })
           .click();
-      await top(page)
+      await topLayer(page)
         .getByRole('button', { name: /^下一步/ })
         .click();
-      await top(page).getByRole('checkbox', { name: '同意发票说明' }).click();
-      await top(page).getByPlaceholder('请输入发票抬头（必填）').fill('张伟');
-      await top(page).getByPlaceholder('请输入收票人姓名（必填）').fill('张伟');
-      await top(page).getByPlaceholder('请输入收票人手机号（必填）').fill('13812345678');
-      await top(page).getByPlaceholder('请输入收票人邮箱（必填）').fill('zhangwei@example.com');
+      await topLayer(page).getByRole('checkbox', { name: '同意发票说明' }).click();
+      await topLayer(page).getByPlaceholder('请输入发票抬头（必填）').fill('张伟');
+      await topLayer(page).getByPlaceholder('请输入收票人姓名（必填）').fill('张伟');
+      await topLayer(page).getByPlaceholder('请输入收票人手机号（必填）').fill('13812345678');
+      await topLayer(page).getByPlaceholder('请输入收票人邮箱（必填）').fill('zhangwei@example.com');
     },
-    button: (page) => top(page).getByRole('button', { name: '提 交' }),
+    button: (page) => topLayer(page).getByRole('button', { name: '提 交' }),
     path: APPLY,
     done: (page) =>
       expect(page.getByText('申请成功！电子发票将在3个工作日内发送至预留邮箱，请注意查收！')).toBeVisible(),
@@ -493,8 +491,8 @@ const SENDS: SendRow[] = [
       await callSim(page, 'permissions', 'answer', 'storage', 'granted');
       await openDetail(page, BOOKED_AT_36);
       await orderAction(page, BOOKED_AT_36, '商家责任请求全额退款').click();
-      await top(page).getByRole('button', { name: '提交申请' }).click();
-      const form = top(page);
+      await topLayer(page).getByRole('button', { name: '提交申请' }).click();
+      const form = topLayer(page);
       await expect(form.locator('[data-full-amount]')).toBeVisible();
       await form.locator('[data-reason-row]').click();
       await page.getByRole('radio', { name: '商家电话停机/空号' }).click();
@@ -503,7 +501,7 @@ const SENDS: SendRow[] = [
       await page.locator('[data-voucher-sheet]').getByText('从手机相册选择').click();
       await expect(form.locator('[data-voucher]')).toHaveCount(1);
     },
-    button: (page) => top(page).getByRole('button', { name: '提交申请' }),
+    button: (page) => topLayer(page).getByRole('button', { name: '提交申请' }),
     path: '/app/v2/order/refund/full',
     done: (page) => expect(toast(page, '退款申请成功')).toBeVisible(),
   },

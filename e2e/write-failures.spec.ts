@@ -17,6 +17,7 @@ import {
   tab,
   test,
   toast,
+  topLayer,
 } from './fixtures';
 
 // A write the user asked for that fails on its way: what the user is told, what stays entered, and the
@@ -38,9 +39,7 @@ const FINISHED = '202612251018560099';
 const INVOICE_TEN = '202612220900002048';
 const INVOICE_FIFTEEN_HALF = '202612211830155120';
 
-/** The page, sheet or dialog on top: the one that takes taps. */
-const top = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert])');
-const title = (page: Page) => top(page).locator('.adm-nav-bar-title');
+const title = (page: Page) => topLayer(page).locator('.adm-nav-bar-title');
 const navPages = (page: Page) => page.locator('[data-nav-page]');
 const loadingOverlay = (page: Page) => page.locator('.adm-toast-loading');
 
@@ -61,14 +60,14 @@ const localTiles = (page: Page) => page.locator('[data-local-photo]');
 const handInButton = (page: Page) => detailPage(page, HAND_IN).locator('.detail-main-button');
 const detailBadge = (page: Page, orderNo: string) => detailPage(page, orderNo).locator('.detail-badge');
 const pickUpButton = (page: Page) => detailPage(page, RUNNING).locator('.detail-main-button', { hasText: '结束寄存' });
-const reasonSubmit = (page: Page) => top(page).getByRole('button', { name: '提交' });
-const fullRefundSubmit = (page: Page) => top(page).getByRole('button', { name: '提交申请' });
-const describeBox = (page: Page) => top(page).getByRole('textbox');
+const reasonSubmit = (page: Page) => topLayer(page).getByRole('button', { name: '提交' });
+const fullRefundSubmit = (page: Page) => topLayer(page).getByRole('button', { name: '提交申请' });
+const describeBox = (page: Page) => topLayer(page).getByRole('textbox');
 const evaluateSubmit = (page: Page) => page.locator('.evaluate-submit');
 const evaluationText = (page: Page) => page.getByRole('textbox', { name: '评价内容' });
 const starsShown = async (page: Page) =>
   (await page.locator('.evaluate-rate [role="radio"][aria-checked="true"]').count()) / 2;
-const invoiceField = (page: Page, hint: string) => top(page).getByPlaceholder(hint);
+const invoiceField = (page: Page, hint: string) => topLayer(page).getByPlaceholder(hint);
 
 const DESCRIPTION = '商家拒绝接单，电话也无人接听';
 const EVALUATION_TEXT = '寄存点不好找';
@@ -163,9 +162,9 @@ const WRITES: readonly Write[] = [
       await openApp({ token: '10001' });
       await openDetail(page, CANCELLABLE);
       await detailPage(page, CANCELLABLE).getByRole('button', { name: '取消订单', exact: true }).click();
-      await top(page).getByText('仍要取消').click();
+      await topLayer(page).getByText('仍要取消').click();
       await expect(title(page)).toHaveText('取消原因');
-      await top(page).getByRole('radio', { name: '行程有变' }).click();
+      await topLayer(page).getByRole('radio', { name: '行程有变' }).click();
     },
     async send(page) {
       await reasonSubmit(page).click();
@@ -173,7 +172,7 @@ const WRITES: readonly Write[] = [
     },
     async kept(page) {
       await expect(title(page)).toHaveText('取消原因');
-      await expect(top(page).getByRole('radio', { name: '行程有变' })).toHaveAttribute('aria-checked', 'true');
+      await expect(topLayer(page).getByRole('radio', { name: '行程有变' })).toHaveAttribute('aria-checked', 'true');
     },
     undone: usableAgain(reasonSubmit),
     done: refunded(CANCELLABLE),
@@ -190,7 +189,7 @@ const WRITES: readonly Write[] = [
       await row.click();
       await fullRefundSubmit(page).click();
       await expect(title(page)).toHaveText('退款申请');
-      await top(page).locator('[data-reason-row]').click();
+      await topLayer(page).locator('[data-reason-row]').click();
       const reason = page.getByRole('radio', { name: '订单没问题，商家拒接' });
       await atRest(reason);
       await reason.click();
@@ -199,7 +198,7 @@ const WRITES: readonly Write[] = [
     send: (page) => fullRefundSubmit(page).click(),
     async kept(page) {
       await expect(title(page)).toHaveText('退款申请');
-      await expect(top(page).locator('[data-reason-row]')).toContainText('订单没问题，商家拒接');
+      await expect(topLayer(page).locator('[data-reason-row]')).toContainText('订单没问题，商家拒接');
       await expect(describeBox(page)).toHaveValue(DESCRIPTION);
     },
     undone: usableAgain(fullRefundSubmit),
@@ -246,27 +245,30 @@ const WRITES: readonly Write[] = [
       await openApp(LOGGED_IN);
       await tab(page, '我的').click();
       await page.getByText('发票申请', { exact: true }).click();
-      await top(page).getByRole('button', { name: '申请发票' }).click();
+      await topLayer(page).getByRole('button', { name: '申请发票' }).click();
       for (const orderNo of [INVOICE_TEN, INVOICE_FIFTEEN_HALF])
-        await top(page)
+        await topLayer(page)
           .getByRole('checkbox', { name: new RegExp(orderNo) })
           .click();
-      await top(page)
+      await topLayer(page)
         .getByRole('button', { name: /^下一步/ })
         .click();
-      await expect(top(page).getByText('发票金额')).toBeVisible();
-      await top(page).getByRole('checkbox', { name: '同意发票说明' }).click();
+      await expect(topLayer(page).getByText('发票金额')).toBeVisible();
+      await topLayer(page).getByRole('checkbox', { name: '同意发票说明' }).click();
       for (const [hint, text] of INVOICE_FIELDS) await invoiceField(page, hint).fill(text);
     },
-    send: (page) => top(page).getByRole('button', { name: '提 交' }).click(),
+    send: (page) => topLayer(page).getByRole('button', { name: '提 交' }).click(),
     async kept(page) {
       await expect(title(page)).toHaveText('发票申请');
       for (const [hint, text] of INVOICE_FIELDS) await expect(invoiceField(page, hint)).toHaveValue(text);
-      await expect(top(page).getByRole('checkbox', { name: '同意发票说明' })).toHaveAttribute('aria-checked', 'true');
+      await expect(topLayer(page).getByRole('checkbox', { name: '同意发票说明' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
     },
     async undone(page) {
       // the next tap sends it as entered, and it is taken
-      await top(page).getByRole('button', { name: '提 交' }).click();
+      await topLayer(page).getByRole('button', { name: '提 交' }).click();
       await expect(page.getByText(APPLIED)).toBeVisible();
     },
     async done(page) {
