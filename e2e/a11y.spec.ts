@@ -566,6 +566,8 @@ const ORDERS: Stop[] = [
       await back(page, page.locator('.orders-card').first());
       await page.locator(`[data-order-no="${N.finished}"] .orders-button`, { hasText: '评价有礼' }).click();
       await expect(page.locator('.evaluate-card-name')).toBeVisible();
+      // the order in, its five stars are set: the page as the user sees it
+      await expect(page.locator('.evaluate-score-rated')).toBeVisible();
       await layerAtRest(page);
     },
   },
