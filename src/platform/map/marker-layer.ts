@@ -168,7 +168,7 @@ export class MarkerLayer {
 
   private create(spec: MapMarker): void {
     const latLng = toLeaflet(spec.position);
-    // Focus and the name are ours (describe), so they follow the spec across updates.
+    // Focus and the name are ours (describe), so they follow the marker across updates.
     const marker = new FlatMarker(latLng, {
       icon: this.iconOf(spec),
       zIndexOffset: stackOffset(spec),
