@@ -341,6 +341,22 @@ export async function tapOrderAction(page: Page, orderNo: string, label: string)
 /** The page, sheet or dialog on top: the one that takes taps. */
 export const topLayer = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert])');
 
+/** From the user centre: the invoice form for `orderNos`, the notice agreed to. */
+export async function openInvoiceForm(page: Page, orderNos: readonly string[]): Promise<void> {
+  await tab(page, '我的').click();
+  await page.getByText('发票申请', { exact: true }).click();
+  await topLayer(page).getByRole('button', { name: '申请发票' }).click();
+  for (const orderNo of orderNos)
+    await topLayer(page)
+      .getByRole('checkbox', { name: new RegExp(orderNo) })
+      .click();
+  await topLayer(page)
+    .getByRole('button', { name: /^下一步/ })
+    .click();
+  await expect(topLayer(page).getByText('发票金额')).toBeVisible();
+  await topLayer(page).getByRole('checkbox', { name: '同意发票说明' }).click();
+}
+
 /** Opens the app logged in as the demo user, on the order list with its cards shown. */
 export async function openOrderList(page: Page, openApp: AppFixtures['openApp']): Promise<void> {
   await openApp(LOGGED_IN);

@@ -8,6 +8,7 @@ import {
   LOGGED_IN,
   openBookingForOne,
   openDetail,
+  openInvoiceForm,
   openOrderList,
   orderCard,
   readSim,
@@ -461,17 +462,7 @@ const SENDS: SendRow[] = [
     name: 'the invoice application\'s "提 交"',
     reach: async ({ page, openApp }) => {
       await openApp(LOGGED_IN);
-      await tab(page, '我的').click();
-      await page.getByText('发票申请', { exact: true }).click();
-      await topLayer(page).getByRole('button', { name: '申请发票' }).click();
-      for (const orderNo of ['202612220900002048', '202612211830155120'])
-        await topLayer(page)
-          .getByRole('checkbox', { name: new RegExp(orderNo) })
-          .click();
-      await topLayer(page)
-        .getByRole('button', { name: /^下一步/ })
-        .click();
-      await topLayer(page).getByRole('checkbox', { name: '同意发票说明' }).click();
+      await openInvoiceForm(page, ['202612220900002048', '202612211830155120']);
       await topLayer(page).getByPlaceholder('请输入发票抬头（必填）').fill('张伟');
       await topLayer(page).getByPlaceholder('请输入收票人姓名（必填）').fill('张伟');
       await topLayer(page).getByPlaceholder('请输入收票人手机号（必填）').fill('13812345678');

@@ -10,6 +10,7 @@ import {
   LOGGED_IN,
   loseNextAnswer,
   openDetail,
+  openInvoiceForm,
   orderCard,
   runClockUntilVisible,
   type StandInControls,
@@ -243,18 +244,7 @@ const WRITES: readonly Write[] = [
     recheck: INVOICEABLE,
     async prepare(page, openApp) {
       await openApp(LOGGED_IN);
-      await tab(page, '我的').click();
-      await page.getByText('发票申请', { exact: true }).click();
-      await topLayer(page).getByRole('button', { name: '申请发票' }).click();
-      for (const orderNo of [INVOICE_TEN, INVOICE_FIFTEEN_HALF])
-        await topLayer(page)
-          .getByRole('checkbox', { name: new RegExp(orderNo) })
-          .click();
-      await topLayer(page)
-        .getByRole('button', { name: /^下一步/ })
-        .click();
-      await expect(topLayer(page).getByText('发票金额')).toBeVisible();
-      await topLayer(page).getByRole('checkbox', { name: '同意发票说明' }).click();
+      await openInvoiceForm(page, [INVOICE_TEN, INVOICE_FIFTEEN_HALF]);
       for (const [hint, text] of INVOICE_FIELDS) await invoiceField(page, hint).fill(text);
     },
     send: (page) => topLayer(page).getByRole('button', { name: '提 交' }).click(),
