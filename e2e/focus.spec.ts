@@ -167,7 +167,7 @@ test.describe('a popped page gives focus back to what opened it', () => {
     await tapAt(page, settingsRow);
     const about = page.locator('.account-settings').getByRole('button', { name: '关于我们' });
     await tapAt(page, about);
-    const back = page.locator('[data-nav-state="open"]:not([inert]) .adm-nav-bar-back');
+    const back = page.locator('[data-nav-state="open"]:not([inert], [data-nav-passed]) .adm-nav-bar-back');
     await tapAt(page, back);
     await expect(page.locator('.adm-nav-bar-back')).toHaveCount(1);
     await expect(about).toBeFocused();

@@ -114,6 +114,12 @@ function boxOf(id: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-nav-entry="${id}"] :is(${LAYER_BOX})`);
 }
 
+/** The page on top of the stack while it is still on its way in. */
+function arrivingPage(): Entry | undefined {
+  const top = navigationStack.top();
+  return top?.kind === 'page' && !settledPages.snapshot().has(top.id) ? top : undefined;
+}
+
 /** The sheet or dialog on top of the stack, if the top is one. */
 function topLayerEntry(): Entry | undefined {
   const top = navigationStack.top();
@@ -136,6 +142,14 @@ function onLayerKey(event: KeyboardEvent): void {
   if (event.key !== 'Escape' && event.key !== 'Tab') return;
   const system = topSystemLayer();
   const top = topLayerEntry();
+  const arriving = arrivingPage();
+  // The layer a page slides over is not inert yet: Tab stays in the page.
+  if (!system && arriving && event.key === 'Tab') {
+    const box = document.querySelector<HTMLElement>(`[data-nav-page="${arriving.id}"]`);
+    if (box) trapTab(event, box);
+    else event.preventDefault();
+    return;
+  }
   if (!system && !top) return;
   if (event.key === 'Escape') {
     event.preventDefault();
@@ -189,7 +203,19 @@ function useFocusReturn(entries: readonly Entry[]): void {
  * A sheet or dialog is marked as a layer, which takes no tap that began before it finished opening;
  * then it becomes a modal dialog and takes focus, if it is still on top.
  */
-function Layer({ entry, z, active, covered }: { entry: Entry; z: number; active: boolean; covered: boolean }) {
+function Layer({
+  entry,
+  z,
+  active,
+  passed,
+  covered,
+}: {
+  entry: Entry;
+  z: number;
+  active: boolean;
+  passed: boolean;
+  covered: boolean;
+}) {
   const Kind = LAYERS[entry.kind];
   const ref = useRef<HTMLDivElement>(null);
   const layer = entry.kind !== 'page';
@@ -210,7 +236,8 @@ function Layer({ entry, z, active, covered }: { entry: Entry; z: number; active:
       data-nav-covered={covered || undefined}
       data-nav-layer={entry.kind}
       data-nav-state={entry.closing ? 'leaving' : 'open'}
-      inert={!active}
+      data-nav-passed={passed || undefined}
+      inert={!active && !passed}
       aria-hidden={active ? undefined : true}
     >
       <EntryContext.Provider value={entry.id}>
@@ -225,17 +252,35 @@ function Layer({ entry, z, active, covered }: { entry: Entry; z: number; active:
 /** Draws the tab frame and, above it, every pushed page, sheet and dialog. */
 export function NavigatorHost({ root }: { root: ReactNode }) {
   const entries = useSyncExternalStore(navigationStack.subscribe, navigationStack.snapshot);
-  const topId = entries.findLast((e) => !e.closing)?.id;
-  const covered = topId !== undefined;
+  const settled = useSyncExternalStore(settledPages.subscribe, settledPages.snapshot);
+  const topIndex = entries.findLastIndex((e) => !e.closing);
+  const top = entries[topIndex];
+  const covered = top !== undefined;
   useFocusReturn(entries);
   // Under a page that has slid in, nothing is painted.
-  const cover = coveringIndex(entries, useSyncExternalStore(settledPages.subscribe, settledPages.snapshot));
+  const cover = coveringIndex(entries, settled);
+  // The layer a page is sliding over (-1: the tab frame) turns inert only once the page has settled and
+  // it is no longer painted, since making it inert restyles all of it; meanwhile a guard takes its taps.
+  const passed =
+    top?.kind === 'page' && !settled.has(top.id)
+      ? entries.findLastIndex((e, i) => i < topIndex && !e.closing)
+      : undefined;
+  const rootRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (passed === undefined) return;
+    const layer = passed < 0 ? rootRef.current : document.querySelector(`[data-nav-entry="${entries[passed]?.id}"]`);
+    const focused = document.activeElement;
+    // As inert would: focus does not stay on what is being covered.
+    if (focused instanceof HTMLElement && layer?.contains(focused)) focused.blur();
+  }, [passed, entries]);
   return (
     <>
       <div
+        ref={rootRef}
         className="nav-root"
-        inert={covered}
+        inert={covered && passed !== -1}
         aria-hidden={covered ? true : undefined}
+        data-nav-passed={passed === -1 || undefined}
         data-nav-covered={cover >= 0 || undefined}
       >
         <EntryContext.Provider value={0}>{root}</EntryContext.Provider>
@@ -245,10 +290,12 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
           key={entry.id}
           entry={entry}
           z={BASE_Z + index * 2}
-          active={entry.id === topId}
+          active={index === topIndex}
+          passed={index === passed}
           covered={index < cover}
         />
       ))}
+      {passed !== undefined && <div className="nav-pass-guard" style={{ zIndex: BASE_Z + topIndex * 2 - 1 }} />}
     </>
   );
 }

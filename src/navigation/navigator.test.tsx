@@ -3,6 +3,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { confirm } from '../components/views/ConfirmDialog';
 import { showSystemLayer } from '../util/layer-mark';
 import { useNavigator } from './context';
+import { markSettled } from './covered';
 import { lazyPage } from './LazyPage';
 import { NavigatorHost, preloadLayers } from './NavigatorHost';
 import {
@@ -245,6 +246,30 @@ describe('navigator', () => {
       expect(screen.queryAllByRole('button', { name: '关闭' })).toHaveLength(0);
       expect(root).not.toHaveAttribute('inert');
       expect(root).not.toHaveAttribute('aria-hidden');
+    });
+
+    it('the layer a page slides over turns inert once the page has settled; meanwhile a guard takes its taps', () => {
+      const { container } = host();
+      act(() => void push(<Closable name="below" />, { transition: 'none' }));
+      const below = screen.getByRole('button', { name: '关闭' });
+      below.focus();
+      act(() => void push(<Page name="over" />));
+      const root = container.querySelector('.nav-root');
+      expect(root).toHaveAttribute('inert');
+      expect(layerOf('below')).not.toHaveAttribute('inert');
+      expect(layerOf('below')).toHaveAttribute('data-nav-passed');
+      expect(layerOf('below')).toHaveAttribute('aria-hidden', 'true');
+      expect(container.querySelector('.nav-pass-guard')).not.toBeNull();
+      // focus leaves what is being covered, and Tab stays in the page coming in
+      expect(document.activeElement).not.toBe(below);
+      fireEvent.keyDown(window, { key: 'Tab' });
+      expect(document.activeElement).toBe(screen.getByRole('button', { name: 'over' }));
+
+      // the slide's end
+      act(() => markSettled(Number(layerOf('over')?.getAttribute('data-nav-entry'))));
+      expect(layerOf('below')).toHaveAttribute('inert');
+      expect(layerOf('below')).not.toHaveAttribute('data-nav-passed');
+      expect(container.querySelector('.nav-pass-guard')).toBeNull();
     });
 
     it('back while a lazy page’s code loads closes that page; the code arriving later opens nothing', async () => {
