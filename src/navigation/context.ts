@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { type Navigator, navigator, popEntry, setBackGuard } from './navigator';
+import { navigationStack } from './store';
 
 /** The stack entry a component is rendered in (0 for the tab frame). */
 export const EntryContext = createContext(0);
@@ -42,4 +43,17 @@ export function useMounted(): { readonly current: boolean } {
     };
   }, []);
   return mounted;
+}
+
+/**
+ * Whether a page lies over the entry this component is in: from the moment one is pushed until it
+ * starts to leave (sheets and dialogs leave it in sight).
+ */
+export function useCoveredByPage(): boolean {
+  const id = useContext(EntryContext);
+  return useSyncExternalStore(navigationStack.subscribe, () => {
+    const entries = navigationStack.snapshot();
+    const at = id === 0 ? -1 : entries.findIndex((e) => e.id === id);
+    return entries.some((e, i) => i > at && e.kind === 'page' && !e.closing);
+  });
 }

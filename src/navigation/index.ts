@@ -1,4 +1,4 @@
-export { type PageHandle, useBackGuard, useMounted, useNavigator } from './context';
+export { type PageHandle, useBackGuard, useCoveredByPage, useMounted, useNavigator } from './context';
 export { NavigatorHost } from './NavigatorHost';
 export * from './navigator';
 export {

@@ -14,11 +14,13 @@ export interface ClippedTextProps {
 export function ClippedText({ text, className }: ClippedTextProps) {
   const box = useRef<HTMLSpanElement>(null);
   const [cut, setCut] = useState(false);
-  // A new text, the box changing width or a web font coming in may cut the text, or free it.
+  // A new text, the box changing width or a web font coming in may cut the text, or free it. Only a
+  // new text is measured at once: measuring reads layout, which must not happen on every render.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the text changes what is measured
   useLayoutEffect(() => {
     const el = box.current;
     if (el) setCut(el.scrollWidth > el.clientWidth);
-  });
+  }, [text]);
   useLayoutEffect(() => {
     const el = box.current;
     if (!el) return;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import locationIcon from '../../assets/images/location.png';
 import markerIcon from '../../assets/images/marker.png';
 import markerSelectIcon from '../../assets/images/marker_select.png';
@@ -7,7 +7,7 @@ import { ClippedText } from '../../components/views/ClippedText';
 import { Glyph } from '../../components/views/Glyph';
 import { TapArea } from '../../components/views/TapArea';
 import { currentCity, useCurrentCity } from '../../core/city';
-import { open, useMounted, useNavigator } from '../../navigation';
+import { open, useCoveredByPage, useMounted, useNavigator } from '../../navigation';
 import { createLocationClient, type LocationClient } from '../../platform/location';
 import { type MapMarker, type MarkerIcon, PointMap } from '../../platform/map';
 import { startSoon } from '../../util/soon';
@@ -46,7 +46,7 @@ function markersOf(model: MapHomeModel): MapMarker[] {
 export function MapHomePage() {
   const nav = useNavigator();
   const mounted = useMounted();
-  const [, setVersion] = useState(0);
+  const [version, setVersion] = useState(0);
   const [model] = useState(
     () =>
       new MapHomeModel(
@@ -67,6 +67,10 @@ export function MapHomePage() {
   const client = useRef<LocationClient | null>(null);
   const city = useCurrentCity((s) => s.city);
   const focusName = useCurrentCity((s) => s.focusName);
+  const covered = useCoveredByPage();
+  // A page pushed over the map renders it again: the markers stay the same list then.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the model's markers change with these
+  const markers = useMemo(() => markersOf(model), [model, version, city, focusName]);
 
   useEffect(() => {
     const own = createLocationClient();
@@ -122,7 +126,8 @@ export function MapHomePage() {
       <div className="map-body">
         <PointMap
           initialCamera={initialCamera}
-          markers={markersOf(model)}
+          markers={markers}
+          covered={covered}
           userLocation={model.userLocation}
           onCreated={(controller) => model.mapCreated(controller)}
           onTap={() => model.foldBanner()}

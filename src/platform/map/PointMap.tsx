@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { settings } from '../../settings';
 import { holdMarkerEvents } from './marker-events';
 import { MarkerLayer } from './marker-layer';
@@ -30,6 +30,7 @@ export function PointMap({
   onCreated,
   onTap,
   className,
+  covered = false,
 }: PointMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const mapRef = useRef<L.Map | null>(null);
@@ -114,6 +115,18 @@ export function PointMap({
   useEffect(() => {
     layer.current?.update(markers);
   }, [markers]);
+
+  // Leaflet moves the map with a 3D translate, which gives it a compositing layer of its own: under
+  // a page that layer buys nothing, and sorting thousands of markers into it costs the browser work
+  // on every frame of the page's slide. A 2D translate in the same place, set before that slide's
+  // first frame, ends it; Leaflet's own comes back as the page leaves (or with the next move).
+  useLayoutEffect(() => {
+    const pane = mapRef.current?.getPane('mapPane');
+    if (!pane) return;
+    const at = L.DomUtil.getPosition(pane);
+    if (covered) pane.style.transform = `translate(${at.x}px,${at.y}px)`;
+    else L.DomUtil.setPosition(pane, at);
+  }, [covered]);
 
   useEffect(() => {
     const map = mapRef.current;

@@ -65,4 +65,6 @@ export interface PointMapProps {
   onCreated?: (controller: MapController) => void;
   onTap?: (position: LatLng) => void;
   className?: string;
+  /** A page lies over the map (nothing moves it meanwhile). */
+  covered?: boolean;
 }
