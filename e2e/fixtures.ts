@@ -339,7 +339,8 @@ export async function tapOrderAction(page: Page, orderNo: string, label: string)
 }
 
 /** The page, sheet or dialog on top: the one that takes taps. */
-export const topLayer = (page: Page) => page.locator('[data-nav-layer][data-nav-state="open"]:not([inert], [data-nav-passed])');
+export const topLayer = (page: Page) =>
+  page.locator('[data-nav-layer][data-nav-state="open"]:not([inert], [data-nav-passed])');
 
 /** From the user centre: the invoice form for `orderNos`, the notice agreed to. */
 export async function openInvoiceForm(page: Page, orderNos: readonly string[]): Promise<void> {
