@@ -2,6 +2,7 @@ import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { settings } from '../../settings';
+import { flattenPane } from './flat-pane';
 import { holdMarkerEvents } from './marker-events';
 import { MarkerLayer } from './marker-layer';
 import { normalisePosition } from './position';
@@ -116,16 +117,10 @@ export function PointMap({
     layer.current?.update(markers);
   }, [markers]);
 
-  // Leaflet moves the map with a 3D translate, which gives it a compositing layer of its own: under
-  // a page that layer buys nothing, and sorting thousands of markers into it costs the browser work
-  // on every frame of the page's slide. A 2D translate in the same place, set before that slide's
-  // first frame, ends it; Leaflet's own comes back as the page leaves (or with the next move).
+  // Set before the first frame of the slide of a page coming over the map.
   useLayoutEffect(() => {
     const pane = mapRef.current?.getPane('mapPane');
-    if (!pane) return;
-    const at = L.DomUtil.getPosition(pane);
-    if (covered) pane.style.transform = `translate(${at.x}px,${at.y}px)`;
-    else L.DomUtil.setPosition(pane, at);
+    if (covered && pane) return flattenPane(pane);
   }, [covered]);
 
   useEffect(() => {

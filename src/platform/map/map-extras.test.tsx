@@ -1,5 +1,6 @@
 import L from 'leaflet';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flattenPane } from './flat-pane';
 import { holdMarkerEvents } from './marker-events';
 import { scaleControl } from './scale';
 
@@ -64,5 +65,37 @@ describe('scaleControl', () => {
     expect(observer.takeRecords().length).toBeGreaterThan(0);
     expect(line.textContent).not.toBe(label);
     observer.disconnect();
+  });
+});
+
+describe('flattenPane', () => {
+  const pane = (transform: string) => {
+    const el = document.createElement('div');
+    Object.assign(el, { _leaflet_pos: L.point(-40, 25) });
+    el.style.transform = transform;
+    return el;
+  };
+
+  it('puts a 2D translate where the 3D one was, and gives Leaflet its own back unless it moved', () => {
+    const place = vi.spyOn(L.DomUtil, 'setPosition');
+    cleanup = () => place.mockRestore();
+    const el = pane('translate3d(-40px, 25px, 0px)');
+    const undo = flattenPane(el);
+    expect(el.style.transform.replace(/\s/g, '')).toBe('translate(-40px,25px)');
+    undo();
+    expect(place).toHaveBeenCalledWith(el, L.point(-40, 25));
+
+    place.mockClear();
+    const moved = pane('translate3d(-40px, 25px, 0px)');
+    const undoMoved = flattenPane(moved);
+    moved.style.transform = 'translate3d(0px, 0px, 0px)';
+    undoMoved();
+    expect(place).not.toHaveBeenCalled();
+  });
+
+  it('leaves a pane placed without a transform as it is', () => {
+    const el = pane('');
+    flattenPane(el)();
+    expect(el.style.transform).toBe('');
   });
 });
