@@ -29,6 +29,13 @@ export default defineConfig({
     chunkSizeWarningLimit: 900,
     // Pictures are files: inlined as base64 they would weigh on the first screen's JS.
     assetsInlineLimit: 0,
+    // The first screen's file lists no scripts to fetch beside the pages it opens (their styles still
+    // load with them): every page's list would weigh on the first screen, and its scripts are local
+    // files that come in as the page's code asks for them (or earlier, warmed in idle time).
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostId }) =>
+        /(^|\/)index-[^/]*\.js$/.test(hostId) ? deps.filter((dep) => dep.endsWith('.css')) : deps,
+    },
     rolldownOptions: {
       output: {
         // Everything the first screen loads in one file: one request, and gzip sees it whole

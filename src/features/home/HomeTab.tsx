@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { lazy, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import adImage from '../../assets/images/ad-3.png';
 import banner from '../../assets/images/banner.png';
 import menuCoupon from '../../assets/images/menu-coupon.png';
@@ -7,12 +7,11 @@ import menuOrder from '../../assets/images/menu-order.png';
 import menuService from '../../assets/images/menu-service.png';
 import trustIcon from '../../assets/images/trust-icon.png';
 import { Glyph } from '../../components/views/Glyph';
-import { GuaranteeSheet } from '../../components/views/GuaranteeSheet';
 import { TapArea } from '../../components/views/TapArea';
 import { currentCity, useCurrentCity } from '../../core/city';
+import { print } from '../../log';
 import type { SearchPlace } from '../../models/hot-place';
 import { open, showSheet, switchTab, useTabs } from '../../navigation';
-import { openCustomerServiceChat } from '../../platform/wechat';
 import { mapState, restoreCurrentCity, useMapState, useNearby } from '../map';
 import { feedNotes, loadFirstNotesPage, NoteWaterfall, useFeedNotes } from '../notes';
 import { headerOpacityFor } from './header-opacity';
@@ -43,6 +42,16 @@ function openHotPlace(place: SearchPlace): void {
   void open('mapHome');
 }
 
+// Neither the guarantees nor WeChat are on the first screen: their code loads on first use.
+const GuaranteeSheet = lazy(async () => ({
+  default: (await import('../../components/views/GuaranteeSheet')).GuaranteeSheet,
+}));
+const chatWithService = () =>
+  import('../../platform/wechat').then(
+    (wechat) => wechat.openCustomerServiceChat(),
+    (error: unknown) => print('WeChat not loaded:', error),
+  );
+
 function openGuarantees(): void {
   void showSheet(<GuaranteeSheet />);
 }
@@ -51,7 +60,7 @@ const MENU = [
   { label: '我的订单', image: menuOrder, action: () => switchTab(1) },
   { label: '优惠券', image: menuCoupon, action: () => void open('coupons') },
   { label: '使用指南', image: menuGuide, action: () => void open('storageGuide') },
-  { label: '在线客服', image: menuService, action: () => void openCustomerServiceChat() },
+  { label: '在线客服', image: menuService, action: () => void chatWithService() },
 ] as const;
 
 function CityName({ className }: { className: string }) {

@@ -2,7 +2,6 @@ import { reportEvent } from '../../core/report/report';
 import { readAgreeFlag } from '../../core/store/prefs';
 import { print } from '../../log';
 import { setLocationApiKeys, updateLocationPrivacy } from '../../platform/location-sdk';
-import { registerWechat } from '../../platform/wechat';
 import { loadStoredLogin } from '../account';
 import { loadCities } from '../city';
 import { loadHotPlaces, restoreCurrentCity } from '../map';
@@ -58,7 +57,7 @@ export async function startAfterConsent(): Promise<void> {
   await step('hot places', loadHotPlaces);
   void step('notes', loadFirstNotesPage).then(markHomeFilled);
   void step('stored login', loadStoredLogin);
-  void step('wechat', registerWechat);
+  void step('wechat', async () => (await import('../../platform/wechat')).registerWechat());
   updateLocationPrivacy();
   setLocationApiKeys();
 }
