@@ -71,16 +71,21 @@ export function required<T>(field: Field<T>): Field<T> & { required: true } {
 export function record<F extends Fields>(fields: F, options: RecordOptions = {}): RecordOf<F> {
   const { omitAbsent = false, name = 'the record' } = options;
   const entries = Object.entries(fields);
+  // Read for every record of a long list: plain arrays and index loops, the required keys apart.
+  const keys = entries.map(([key]) => key);
+  const readers = entries.map(([, field]) => field.read);
+  const requiredKeys = entries.filter(([, field]) => field.required).map(([key]) => key);
   return {
-    keys: Object.keys(fields) as (keyof F & string)[],
+    keys: keys as (keyof F & string)[],
     read(o) {
       const out: JsonObject = {};
-      for (const [key, field] of entries) {
-        const value = field.read(o, key);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i] as string;
+        const value = (readers[i] as Field<unknown>['read'])(o, key);
         if (value !== undefined || !omitAbsent) out[key] = value;
       }
-      for (const [key, field] of entries) {
-        if (field.required && out[key] === undefined) throw new TypeError(`${name} has no "${key}"`);
+      for (const key of requiredKeys) {
+        if (out[key] === undefined) throw new TypeError(`${name} has no "${key}"`);
       }
       return out as Shape<F>;
     },
