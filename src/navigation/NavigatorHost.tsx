@@ -114,10 +114,17 @@ function boxOf(id: number): HTMLElement | null {
   return document.querySelector<HTMLElement>(`[data-nav-entry="${id}"] :is(${LAYER_BOX})`);
 }
 
-/** The page on top of the stack while it is still on its way in. */
+/** The index of the page on top of `entries` while it is still on its way in; -1 when none is. */
+function arrivingIndex(entries: readonly Entry[], settled: ReadonlySet<number>): number {
+  const at = entries.findLastIndex((e) => !e.closing);
+  const top = entries[at];
+  return top?.kind === 'page' && !settled.has(top.id) ? at : -1;
+}
+
 function arrivingPage(): Entry | undefined {
-  const top = navigationStack.top();
-  return top?.kind === 'page' && !settledPages.snapshot().has(top.id) ? top : undefined;
+  const entries = navigationStack.snapshot();
+  const at = arrivingIndex(entries, settledPages.snapshot());
+  return at < 0 ? undefined : entries[at];
 }
 
 /** The sheet or dialog on top of the stack, if the top is one. */
@@ -262,7 +269,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   // The layer a page is sliding over (-1: the tab frame) turns inert only once the page has settled and
   // it is no longer painted, since making it inert restyles all of it; meanwhile a guard takes its taps.
   const passed =
-    top?.kind === 'page' && !settled.has(top.id)
+    arrivingIndex(entries, settled) >= 0
       ? entries.findLastIndex((e, i) => i < topIndex && !e.closing)
       : undefined;
   const rootRef = useRef<HTMLDivElement>(null);

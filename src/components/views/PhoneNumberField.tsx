@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Glyph } from './Glyph';
+import { ClearButton } from './ClearButton';
 import './phone-number-field.css';
 
 export type PhoneInputType =
@@ -148,16 +148,7 @@ export function PhoneNumberField({
       />
       <span className="phone-field-suffix">
         {shown !== '' && focused && (
-          <button
-            type="button"
-            className="phone-field-clear"
-            aria-label="清除"
-            onPointerDown={(event) => event.preventDefault()}
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={clear}
-          >
-            <Glyph code={0xe139} size={20} font="Material" color="rgba(0, 0, 0, 0.87)" />
-          </button>
+          <ClearButton className="phone-field-clear" onClear={clear} size={20} color="rgba(0, 0, 0, 0.87)" />
         )}
       </span>
     </div>

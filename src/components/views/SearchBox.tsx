@@ -1,4 +1,5 @@
 import { type ChangeEvent, type CompositionEvent, useState } from 'react';
+import { ClearButton } from './ClearButton';
 import { Glyph } from './Glyph';
 import './search-box.css';
 
@@ -55,17 +56,7 @@ export function SearchBox({
         }}
       />
       {clearable && focused && (
-        <button
-          type="button"
-          className="search-box-clear"
-          aria-label="清除"
-          // Keeps the field focused while the button is pressed.
-          onPointerDown={(event) => event.preventDefault()}
-          onMouseDown={(event) => event.preventDefault()}
-          onClick={onClear}
-        >
-          <Glyph code={0xe139} size={16} font="Material" color={clearColor} />
-        </button>
+        <ClearButton className="search-box-clear" onClear={onClear} size={16} color={clearColor} />
       )}
     </div>
   );
