@@ -269,9 +269,7 @@ export function NavigatorHost({ root }: { root: ReactNode }) {
   // The layer a page is sliding over (-1: the tab frame) turns inert only once the page has settled and
   // it is no longer painted, since making it inert restyles all of it; meanwhile a guard takes its taps.
   const passed =
-    arrivingIndex(entries, settled) >= 0
-      ? entries.findLastIndex((e, i) => i < topIndex && !e.closing)
-      : undefined;
+    arrivingIndex(entries, settled) >= 0 ? entries.findLastIndex((e, i) => i < topIndex && !e.closing) : undefined;
   const rootRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (passed === undefined) return;
